@@ -1,0 +1,19 @@
+// Every test runs in one fixed time zone; workers inherit this process's environment.
+process.env.TZ = 'Europe/Paris';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|@reduxjs|redux-saga|@redux-saga|redux-persist|reselect|apisauce|axios|i18next|react-i18next|dayjs|libphonenumber-js|jwt-decode|openapi-fetch|@tanstack|react-native-.*|qs)',
+  ],
+  testEnvironmentOptions: {
+    customExportConditions: ['react-native', 'node'],
+  },
+};

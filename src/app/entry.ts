@@ -1,0 +1,13 @@
+// The start-up order matters: the configuration check (first run by the translation set-up) must
+// stop the app before a store or a screen exists.
+import { registerRootComponent } from 'expo';
+
+import '@/app/AppConfig';
+import { buildStore } from '@/state';
+
+import { App } from './App';
+import { enableLayoutAnimations } from './layoutAnimations';
+
+enableLayoutAnimations();
+buildStore();
+registerRootComponent(App);

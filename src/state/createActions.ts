@@ -1,0 +1,115 @@
+import { deepMerge } from './merge';
+
+/**
+ * Slice helpers: an action creator is declared by its name and the names of its fields; its type
+ * is the name in upper snake case (`setLoginValue` gives "SET_LOGIN_VALUE").
+ */
+
+/** `setLoginValue` → `SET_LOGIN_VALUE`, at the type level too. */
+export type UpperSnake<
+  S extends string,
+  Done extends string = '',
+> = S extends `${infer H}${infer T}`
+  ? UpperSnake<T, `${Done}${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}`>
+  : Done;
+
+export function toUpperSnake<S extends string>(name: S): UpperSnake<S> {
+  return name.replace(/([A-Z])/g, '_$1').toUpperCase() as UpperSnake<S>;
+}
+
+/**
+ * The declaration of one creator: its field names, and (only for the type checker) the types of
+ * its arguments. `fields<[property: string, value: unknown]>('property', 'value')`.
+ */
+export type FieldsDeclaration<Args extends unknown[], Names extends readonly string[]> = {
+  readonly names: Names;
+  readonly __args?: Args;
+};
+
+export function fields<Args extends unknown[] = []>() {
+  return <const Names extends readonly string[]>(
+    ...names: Names
+  ): FieldsDeclaration<Args, Names> => ({
+    names,
+  });
+}
+
+type AnyDeclaration = FieldsDeclaration<unknown[], readonly string[]>;
+
+type Zip<Names extends readonly string[], Args extends unknown[]> = {
+  [I in keyof Names as I extends `${number}` ? Names[I] & string : never]?: I extends keyof Args
+    ? Args[I]
+    : unknown;
+};
+
+type ArgsOf<D> = D extends FieldsDeclaration<infer A, readonly string[]> ? A : never;
+type NamesOf<D> = D extends FieldsDeclaration<unknown[], infer N> ? N : never;
+
+export type ActionOf<Name extends string, D> = { type: UpperSnake<Name> } & Zip<
+  NamesOf<D>,
+  ArgsOf<D>
+>;
+
+export type Creators<Spec extends Record<string, AnyDeclaration>> = {
+  [K in keyof Spec & string]: (...args: Partial<ArgsOf<Spec[K]>>) => ActionOf<K, Spec[K]>;
+};
+
+export type Types<Spec extends Record<string, AnyDeclaration>> = {
+  readonly [K in keyof Spec & string as UpperSnake<K>]: UpperSnake<K>;
+};
+
+/** Builds the creators and the type table of a slice from its declarations. */
+export function createActions<Spec extends Record<string, AnyDeclaration>>(
+  spec: Spec,
+): { Creators: Creators<Spec>; Types: Types<Spec> } {
+  const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
+  const types: Record<string, string> = {};
+  for (const name of Object.keys(spec)) {
+    const type = toUpperSnake(name);
+    const names = spec[name].names;
+    types[type] = type;
+    creators[name] = (...args: unknown[]) => {
+      const action: Record<string, unknown> = { type };
+      // An argument that is not given leaves its field out of the action.
+      names.forEach((field, index) => {
+        if (index < args.length) action[field] = args[index];
+      });
+      return action;
+    };
+  }
+  return {
+    Creators: Object.freeze(creators) as unknown as Creators<Spec>,
+    Types: Object.freeze(types) as unknown as Types<Spec>,
+  };
+}
+
+export type AnyAction = { type: string; [field: string]: unknown };
+
+export type Handler<S, A = AnyAction> = (state: S, action: A) => S;
+
+/**
+ * A reducer from a table of handlers. An action type the table lacks returns the state itself,
+ * never a copy.
+ */
+export function createReducer<S>(
+  initialState: S,
+  handlers: Partial<Record<string, Handler<S, never>>>,
+): (state: S | undefined, action: AnyAction) => S {
+  return (state = initialState, action) => {
+    const handler = handlers[action.type] as Handler<S> | undefined;
+    return handler ? handler(state, action) : state;
+  };
+}
+
+/**
+ * The "SUCCESS_REQUEST" handler of a slice that takes in the success of the listed requests: by
+ * default the success data is deep-merged into the slice; any other request leaves it alone.
+ */
+export function onRequestSuccess<S>(
+  requestNames: readonly string[],
+  apply: (state: S, data: unknown, action: AnyAction) => S = (state, data) =>
+    deepMerge(state, data),
+): Handler<S> {
+  return (state, action) =>
+    requestNames.includes(action.name as string) ? apply(state, action.data, action) : state;
+}

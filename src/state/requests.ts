@@ -1,0 +1,220 @@
+import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
+
+/** Every named request of the app; each key equals its value, in the order entries are walked. */
+export const RequestsActions = Object.freeze({
+  importBooking: 'importBooking',
+  postMobileAccount: 'postMobileAccount',
+  postCheckVerificationCode: 'postCheckVerificationCode',
+  postCallAttempt: 'postCallAttempt',
+  getMobileAccount: 'getMobileAccount',
+  getAppInformation: 'getAppInformation',
+  resetPassword: 'resetPassword',
+  sendInvoice: 'sendInvoice',
+  postBooking: 'postBooking',
+  putBooking: 'putBooking',
+  rateValet: 'rateValet',
+  sendAnswer: 'sendAnswer',
+  addCreditCardAndPay: 'addCreditCardAndPay',
+  payTips: 'payTips',
+  postCar: 'postCar',
+  postContact: 'postContact',
+  updateClientProfile: 'updateClientProfile',
+  getUtilsValetProcess: 'getUtilsValetProcess',
+  getUtilsValetProcesses: 'getUtilsValetProcesses',
+  postValetProcess: 'postValetProcess',
+  postValetProcessSpot: 'postValetProcessSpot',
+  payBooking: 'payBooking',
+  applyDiscountCode: 'applyDiscountCode',
+  removeDiscountCode: 'removeDiscountCode',
+  cancelBooking: 'cancelBooking',
+  postDeviceInfo: 'postDeviceInfo',
+  authorizeCashback: 'authorizeCashback',
+  removeCashback: 'removeCashback',
+  removePaymentMethod: 'removePaymentMethod',
+  updateContact: 'updateContact',
+  updateCar: 'updateCar',
+  changePassword: 'changePassword',
+  removeContact: 'removeContact',
+  getUtilsLoyaltyOrders: 'getUtilsLoyaltyOrders',
+  changeEmail: 'changeEmail',
+  removeCar: 'removeCar',
+  checkEmail: 'checkEmail',
+  postRegister: 'postRegister',
+  postBusinessClientInfos: 'postBusinessClientInfos',
+  postBusinessBookingInfos: 'postBusinessBookingInfos',
+  addCar: 'addCar',
+  changeCar: 'changeCar',
+  changeBookingContact: 'changeBookingContact',
+  addBookingContact: 'addBookingContact',
+  postBookingModification: 'postBookingModification',
+  postNotifyImpossibleBookingModification: 'postNotifyImpossibleBookingModification',
+  postRewardCard: 'postRewardCard',
+  getIncomingBookings: 'getIncomingBookings',
+  getPastBookings: 'getPastBookings',
+  getBooking: 'getBooking',
+  getReturnBooking: 'getReturnBooking',
+  addPaymentMethod: 'addPaymentMethod',
+  addTotalPaymentMethod: 'addTotalPaymentMethod',
+  payBookingWithTotal: 'payBookingWithTotal',
+  requestBookingPreview: 'requestBookingPreview',
+  getFeedbackAvailable: 'getFeedbackAvailable',
+  putSuggestion: 'putSuggestion',
+  postSuggestion: 'postSuggestion',
+  retrievePaymentIntent: 'retrievePaymentIntent',
+  startupValetProcess: 'startupValetProcess',
+} as const);
+
+export type RequestName = keyof typeof RequestsActions;
+
+export const REQUEST_NAMES = Object.keys(RequestsActions) as RequestName[];
+
+/** Requests that run before the session is known and never carry an Authorization header. */
+export const whitelistAuthRequests: readonly RequestName[] = Object.freeze([
+  'postCheckVerificationCode',
+  'postMobileAccount',
+  'checkEmail',
+  'postRegister',
+]);
+
+/** The error of a failed request: as a rule the back end's body, sometimes more or less. */
+export type RequestError = {
+  code?: string | number;
+  errors?: unknown;
+  hint?: string;
+  message?: string;
+  [field: string]: unknown;
+};
+
+export type SuccessActionsBuilder = (data: unknown) => unknown;
+export type FailureActionsBuilder = (error: unknown, payload: unknown) => unknown;
+
+export type RequestEntry = {
+  fetching: boolean;
+  error: RequestError | null;
+  payload: unknown;
+  successActions: SuccessActionsBuilder;
+  failureActions: FailureActionsBuilder;
+  showErrorAlert: boolean;
+  name: RequestName;
+  type: RequestName;
+};
+
+export type RequestsState = Readonly<Record<RequestName, RequestEntry>>;
+
+const noActions = () => [];
+
+export const INITIAL_STATE: RequestsState = Object.freeze(
+  Object.fromEntries(
+    REQUEST_NAMES.map((name) => [
+      name,
+      Object.freeze({
+        fetching: false,
+        error: null,
+        payload: {},
+        successActions: noActions,
+        failureActions: noActions,
+        showErrorAlert: true,
+        name,
+        type: name,
+      }),
+    ]),
+  ) as unknown as Record<RequestName, RequestEntry>,
+);
+
+const { Creators, Types } = createActions({
+  startRequest: fields<
+    [
+      name: RequestName,
+      payload?: unknown,
+      successActions?: SuccessActionsBuilder | null,
+      failureActions?: FailureActionsBuilder | null,
+      showErrorAlert?: boolean | null,
+      hasCheckedToken?: boolean,
+    ]
+  >()('name', 'payload', 'successActions', 'failureActions', 'showErrorAlert', 'hasCheckedToken'),
+  successRequest: fields<[name: RequestName, data?: unknown, blockRedirection?: boolean]>()(
+    'name',
+    'data',
+    'blockRedirection',
+  ),
+  failureRequest: fields<[name: RequestName, error?: unknown, showErrorAlert?: boolean]>()(
+    'name',
+    'error',
+    'showErrorAlert',
+  ),
+  resetRequestError: fields<[name: RequestName]>()('name'),
+});
+
+export const RequestsStateActions = Creators;
+export const RequestsTypes = Types;
+export default Creators;
+
+export type StartRequestAction = ReturnType<typeof Creators.startRequest>;
+export type SuccessRequestAction = ReturnType<typeof Creators.successRequest>;
+export type FailureRequestAction = ReturnType<typeof Creators.failureRequest>;
+
+function mergeEntry(state: RequestsState, name: RequestName, patch: PlainRecord): RequestsState {
+  return deepMerge(state, { [name]: patch });
+}
+
+const startRequest = (state: RequestsState, action: StartRequestAction) => {
+  const { name, payload, successActions, failureActions, showErrorAlert } = action;
+  const entry: PlainRecord = {
+    fetching: true,
+    name,
+    // Falsy payloads count as none, so that a start without one keeps the earlier payload.
+    payload: payload ? payload : {},
+    successActions: successActions ?? noActions,
+    failureActions: failureActions ?? noActions,
+    error: null,
+    showErrorAlert: 'showErrorAlert' in action ? showErrorAlert : true,
+  };
+  return mergeEntry(state, name as RequestName, entry);
+};
+
+const successRequest = (state: RequestsState, action: SuccessRequestAction) =>
+  mergeEntry(state, action.name as RequestName, {
+    fetching: false,
+    name: action.name,
+    error: null,
+  });
+
+const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
+  const name = action.name as RequestName;
+  return mergeEntry(state, name, {
+    fetching: false,
+    name,
+    error: action.error,
+    // A failure can turn the error display on for itself, never off.
+    showErrorAlert: action.showErrorAlert === true ? true : state[name]?.showErrorAlert,
+  });
+};
+
+const resetRequestError = (state: RequestsState, action: AnyAction) =>
+  mergeEntry(state, action.name as RequestName, { error: null });
+
+export const reducer = createReducer<RequestsState>(INITIAL_STATE, {
+  [Types.START_REQUEST]: startRequest,
+  [Types.SUCCESS_REQUEST]: successRequest,
+  [Types.FAILURE_REQUEST]: failureRequest,
+  [Types.RESET_REQUEST_ERROR]: resetRequestError,
+});
+
+function plainCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(plainCopy) as T;
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainCopy(v)])) as T;
+  }
+  return value;
+}
+
+/** The first error recorded, in table order; the app-information check never counts. */
+export function getRequestError(requests: RequestsState): RequestError | null {
+  for (const name of REQUEST_NAMES) {
+    if (name === 'getAppInformation') continue;
+    const error = requests[name]?.error;
+    if (error !== null && error !== undefined) return plainCopy(error);
+  }
+  return null;
+}

@@ -1,0 +1,20 @@
+import type { UtilsLoyalty } from '@/services/types';
+
+import { createReducer, onRequestSuccess } from './createActions';
+import { RequestsActions, RequestsTypes } from './requests';
+
+export type UtilsLoyaltyOrdersState = {
+  utilsLoyalty: UtilsLoyalty | null;
+  ordersCount: number | null;
+};
+
+export const INITIAL_STATE: UtilsLoyaltyOrdersState = Object.freeze({
+  utilsLoyalty: null,
+  ordersCount: null,
+});
+
+export const requestNames = [RequestsActions.getUtilsLoyaltyOrders] as const;
+
+export const reducer = createReducer<UtilsLoyaltyOrdersState>(INITIAL_STATE, {
+  [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<UtilsLoyaltyOrdersState>(requestNames),
+});

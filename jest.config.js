@@ -7,6 +7,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {
+    // Tests run the web implementation of every platform layer, as the browser build does; a
+    // device implementation is tested by importing its `.native` file by path.
+    '^@/platform/([^/.]+)$': '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,0 +1,199 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { createSelector } from 'reselect';
+
+import type {
+  Booking,
+  BookingPage,
+  Car,
+  ClientProfile,
+  Contact,
+  Pagination,
+  PaymentMethod,
+} from '@/services/types';
+import { PaymentMethodEnum } from '@/utils/paymentMethods';
+
+import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { deepMerge, shallowMerge } from './merge';
+import { RequestsActions, RequestsTypes } from './requests';
+
+export type BookingList = {
+  metadata: Pagination;
+  list: readonly Booking[];
+};
+
+export type MobileAccountState = {
+  id: string | null;
+  incomingBookings: BookingList;
+  pastBookings: BookingList;
+  phone: string | null;
+  authenticationToken: string | null;
+  clientProfile: ClientProfile | null;
+  /** Brought in by a merged account record. */
+  bookings?: Booking[] | null;
+};
+
+export const EMPTY_PAGINATION: Pagination = Object.freeze({
+  page: 1,
+  totalPages: 0,
+  totalResults: 0,
+  perPage: 10,
+});
+
+const emptyList = (): BookingList => Object.freeze({ metadata: EMPTY_PAGINATION, list: [] });
+
+export const INITIAL_STATE: MobileAccountState = Object.freeze({
+  id: null,
+  incomingBookings: emptyList(),
+  pastBookings: emptyList(),
+  phone: null,
+  authenticationToken: null,
+  clientProfile: null,
+});
+
+/** Requests whose answer is a whole account record. */
+export const ACCOUNT_REQUESTS: readonly string[] = [
+  RequestsActions.postCheckVerificationCode,
+  RequestsActions.getMobileAccount,
+  RequestsActions.changeEmail,
+  RequestsActions.postBusinessClientInfos,
+];
+
+export const requestNames = [
+  ...ACCOUNT_REQUESTS,
+  RequestsActions.postContact,
+  RequestsActions.postCar,
+  RequestsActions.removeCar,
+  RequestsActions.removePaymentMethod,
+  RequestsActions.updateClientProfile,
+  RequestsActions.getIncomingBookings,
+  RequestsActions.getPastBookings,
+] as const;
+
+const { Creators, Types } = createActions({
+  refreshBooking: fields<[newBooking: Booking]>()('newBooking'),
+  checkMobileAccount: fields()(),
+});
+
+export const MobileAccountActions = Creators;
+export const MobileAccountTypes = Types;
+export default Creators;
+
+function replaceIn(list: BookingList, booking: Booking): BookingList {
+  const index = list.list.findIndex((item) => item.id === booking.id);
+  if (index < 0) return list;
+  const next = list.list.slice();
+  next[index] = booking;
+  return { ...list, list: next };
+}
+
+/** Page 1 starts the list again; later pages are appended, without looking for duplicates. */
+function mergePage(list: BookingList, page: BookingPage | null | undefined): BookingList {
+  const metadata = page?.metadata ?? EMPTY_PAGINATION;
+  const results = page?.results ?? [];
+  return {
+    metadata,
+    list: metadata.page > 1 ? [...list.list, ...results] : results,
+  };
+}
+
+/** Sets one list of the client profile, creating a profile that holds only it when none exists. */
+function setProfileList<K extends 'contacts' | 'cars' | 'paymentMethods'>(
+  state: MobileAccountState,
+  key: K,
+  list: ClientProfile[K],
+): MobileAccountState {
+  const profile = (state.clientProfile ?? {}) as ClientProfile;
+  return shallowMerge(state, { clientProfile: { ...profile, [key]: list } });
+}
+
+function onSuccess(state: MobileAccountState, action: AnyAction): MobileAccountState {
+  const name = action.name as string;
+  const data = action.data;
+  if (ACCOUNT_REQUESTS.includes(name)) return deepMerge(state, data);
+  switch (name) {
+    case RequestsActions.postContact:
+      return setProfileList(state, 'contacts', [
+        ...(state.clientProfile?.contacts ?? []),
+        data as Contact,
+      ]);
+    case RequestsActions.postCar:
+      return setProfileList(state, 'cars', [...(state.clientProfile?.cars ?? []), data as Car]);
+    case RequestsActions.removeCar:
+      return setProfileList(state, 'cars', (data as Car[]) ?? []);
+    case RequestsActions.removePaymentMethod:
+      return state.clientProfile
+        ? setProfileList(state, 'paymentMethods', (data as PaymentMethod[]) ?? [])
+        : state;
+    case RequestsActions.updateClientProfile:
+      return deepMerge(state, { clientProfile: data });
+    case RequestsActions.getIncomingBookings:
+      return shallowMerge(state, {
+        incomingBookings: mergePage(state.incomingBookings, data as BookingPage),
+      });
+    case RequestsActions.getPastBookings:
+      return shallowMerge(state, {
+        pastBookings: mergePage(state.pastBookings, data as BookingPage),
+      });
+    default:
+      return state;
+  }
+}
+
+export const reducer = createReducer<MobileAccountState>(INITIAL_STATE, {
+  [Types.REFRESH_BOOKING]: (
+    state: MobileAccountState,
+    action: ReturnType<typeof Creators.refreshBooking>,
+  ) => {
+    const booking = action.newBooking as Booking;
+    return shallowMerge(state, {
+      incomingBookings: replaceIn(state.incomingBookings, booking),
+      pastBookings: replaceIn(state.pastBookings, booking),
+    });
+  },
+  [RequestsTypes.SUCCESS_REQUEST]: onSuccess,
+});
+
+/** The booking of that id, looked for in the incoming list first. */
+export function getBookingFromId(
+  mobileAccount: MobileAccountState,
+  id: number | string | null | undefined,
+): Booking | null {
+  const matches = (booking: Booking) => booking.id === id;
+  return (
+    mobileAccount.incomingBookings.list.find(matches) ??
+    mobileAccount.pastBookings.list.find(matches) ??
+    null
+  );
+}
+
+type WithAccount = { mobileAccount: MobileAccountState };
+
+const selectClientProfile = (state: WithAccount) => state.mobileAccount.clientProfile;
+
+const NO_PAYMENT_METHODS: readonly PaymentMethod[] = Object.freeze([]);
+const NO_CONTACTS: readonly Contact[] = Object.freeze([]);
+
+export const selectStripePaymentMethods = createSelector([selectClientProfile], (profile) =>
+  profile
+    ? (profile.paymentMethods ?? []).filter((method) => method.type === PaymentMethodEnum.card)
+    : NO_PAYMENT_METHODS,
+);
+
+export const selectTotalPaymentMethods = createSelector([selectClientProfile], (profile) =>
+  profile
+    ? (profile.paymentMethods ?? []).filter((method) => method.type === PaymentMethodEnum.total)
+    : NO_PAYMENT_METHODS,
+);
+
+/** A number the phone library cannot parse or type counts as a land line. */
+export function isMobileNumber(phone: string | null | undefined): boolean {
+  if (!phone) return false;
+  const type = parsePhoneNumberFromString(phone)?.getType();
+  return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
+}
+
+export const selectLandLineContact = createSelector([selectClientProfile], (profile) =>
+  profile
+    ? (profile.contacts ?? []).filter((contact) => !isMobileNumber(contact.phone))
+    : NO_CONTACTS,
+);

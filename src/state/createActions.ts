@@ -1,4 +1,4 @@
-import { deepMerge } from './merge';
+import { deepMerge, isPlainRecord } from './merge';
 
 /**
  * Slice helpers: an action creator is declared by its name and the names of its fields; its type
@@ -108,7 +108,7 @@ export function createReducer<S>(
 export function onRequestSuccess<S>(
   requestNames: readonly string[],
   apply: (state: S, data: unknown, action: AnyAction) => S = (state, data) =>
-    deepMerge(state, data),
+    isPlainRecord(data) ? deepMerge(state, data) : state,
 ): Handler<S> {
   return (state, action) =>
     requestNames.includes(action.name as string) ? apply(state, action.data, action) : state;

@@ -13,7 +13,7 @@ import type {
 import { PaymentMethodEnum } from '@/utils/paymentMethods';
 
 import { createActions, createReducer, fields, type AnyAction } from './createActions';
-import { deepMerge, shallowMerge } from './merge';
+import { deepMerge, isPlainRecord, shallowMerge } from './merge';
 import { RequestsActions, RequestsTypes } from './requests';
 
 export type BookingList = {
@@ -109,7 +109,7 @@ function setProfileList<K extends 'contacts' | 'cars' | 'paymentMethods'>(
 function onSuccess(state: MobileAccountState, action: AnyAction): MobileAccountState {
   const name = action.name as string;
   const data = action.data;
-  if (ACCOUNT_REQUESTS.includes(name)) return deepMerge(state, data);
+  if (ACCOUNT_REQUESTS.includes(name)) return isPlainRecord(data) ? deepMerge(state, data) : state;
   switch (name) {
     case RequestsActions.postContact:
       return setProfileList(state, 'contacts', [

@@ -42,3 +42,22 @@ describe('the store', () => {
     expect(heard).toEqual(['STARTUP']);
   });
 });
+
+describe('request successes without data', () => {
+  it('leave every slice as it was', () => {
+    const store = createAppStore(rootReducer, function* () {});
+    const before = store.getState();
+    for (const name of [
+      'postBooking',
+      'getMobileAccount',
+      'postRegister',
+      'getAppInformation',
+    ] as const) {
+      store.dispatch(RequestsStateActions.successRequest(name));
+    }
+    const after = store.getState();
+    for (const key of SLICE_KEYS.filter((k) => k !== 'requests')) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+});

@@ -1,6 +1,40 @@
-import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-/** The root worker: binds every request worker to the actions it serves. */
-export function* root() {
-  yield all([]);
+import { closeModalSaga, navigationHandler } from '@/navigation/NavigationService';
+import { stripeApi, totalApi, valmoApi } from '@/services/clients';
+import { NavigationTypes } from '@/state/navigation';
+import { RequestsTypes } from '@/state/requests';
+
+import {
+  failureRequest,
+  sendAnalyticsFailure,
+  sendAnalyticsStart,
+  sendAnalyticsSuccess,
+  startRequest,
+  successRequest,
+} from './requestRoad';
+import { watchStartup } from './startup';
+
+const NAVIGATION_TYPES = ['REPLACE', 'POP', 'POP_TO_TOP', 'RESET', 'PUSH', 'BACK', 'NAVIGATE'];
+
+/** Extra bindings of later areas (background refresh, catalogue, valet process...). */
+export const areaBindings: (() => SagaIterator)[] = [];
+
+/** The root worker: binds every action type to its worker, once, for the life of the app. */
+export function* root(): SagaIterator {
+  const clients = { valmoApi, stripeApi, totalApi };
+  yield all([
+    fork(watchStartup),
+    // The request and outcome workers are bound before the analytics, so they see each action first.
+    takeEvery(RequestsTypes.START_REQUEST, startRequest, clients),
+    takeEvery(RequestsTypes.SUCCESS_REQUEST, successRequest),
+    takeEvery(RequestsTypes.FAILURE_REQUEST, failureRequest),
+    takeLatest(NavigationTypes.CLOSE_MODAL, closeModalSaga),
+    takeEvery(RequestsTypes.START_REQUEST, sendAnalyticsStart),
+    takeEvery(RequestsTypes.SUCCESS_REQUEST, sendAnalyticsSuccess),
+    takeEvery(RequestsTypes.FAILURE_REQUEST, sendAnalyticsFailure),
+    ...NAVIGATION_TYPES.map((type) => takeLatest(type, navigationHandler)),
+    ...areaBindings.map((binding) => fork(binding)),
+  ]);
 }

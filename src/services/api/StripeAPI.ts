@@ -1,0 +1,64 @@
+import { create as createClient } from 'apisauce';
+import qs from 'qs';
+
+import { AppConfig } from '@/app/AppConfig';
+import type {
+  ApiPaymentIntent,
+  ApiStripeErrorAnswer,
+  ApiStripePaymentMethod,
+} from '@/services/apiTypes';
+import type { StripeCard } from '@/services/types';
+
+import { path, withQuery } from './encoding';
+import { send } from './response';
+
+export const STRIPE_API_TIMEOUT_MS = 10000;
+
+/**
+ * The card-payment provider's REST API, called with the app's publishable key. Card data given to
+ * it is encoded into the one request and kept nowhere else.
+ */
+export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
+  const api = createClient({
+    baseURL,
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${AppConfig.stripePublishableKey}`,
+    },
+    timeout: STRIPE_API_TIMEOUT_MS,
+  });
+
+  return {
+    addPaymentMethod: (card: StripeCard) =>
+      send<ApiStripePaymentMethod, ApiStripeErrorAnswer>(api, {
+        method: 'post',
+        url: 'payment_methods',
+        // Rebuilt field by field so the provider always gets the same order, whatever the caller.
+        data: qs.stringify({
+          type: 'card',
+          card: {
+            name: card.name,
+            exp_month: card.exp_month,
+            exp_year: card.exp_year,
+            cvc: card.cvc,
+            number: card.number,
+          },
+        }),
+      }),
+    retrievePaymentIntent: ({
+      paymentIntentId,
+      clientSecret,
+    }: {
+      paymentIntentId: string;
+      clientSecret: string;
+    }) =>
+      send<ApiPaymentIntent, ApiStripeErrorAnswer>(api, {
+        method: 'get',
+        url: withQuery(path`payment_intents/${paymentIntentId}`, { client_secret: clientSecret }),
+      }),
+  };
+};
+
+export type StripeApi = ReturnType<typeof create>;
+
+export const StripeAPI = { create };

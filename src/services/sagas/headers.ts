@@ -1,0 +1,35 @@
+import { AppConstants } from '@/app/AppConstants';
+import { readStoredToken } from './storedToken';
+import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
+import { RequestHeaders } from '@/services/api/RequestHeaders';
+import { TipsAPI } from '@/services/api/TipsAPI';
+
+/**
+ * The headers of one request. A request allowed before sign-in never carries the user's
+ * Authorization; any other request without a token in the store falls back on the stored one.
+ */
+export async function getHeaders(
+  token: string | null | undefined,
+  anonymous = false,
+): Promise<RequestHeaders> {
+  let used = token || '';
+  if (!used && !anonymous) {
+    used = (await readStoredToken()) ?? '';
+  }
+
+  for (const client of [PrePaymentAPI, TipsAPI]) {
+    if (used) client.setToken(used);
+    else client.resetToken();
+  }
+
+  const headers = new RequestHeaders();
+  headers.setWhiteLabelHeader(AppConstants.defaultWhiteLabelPartnerCode);
+  if (used) {
+    headers.setDeviceAuthenticationToken(used);
+    if (anonymous) headers.deleteUserAuthenticationToken();
+    else headers.setUserAuthenticationToken(used);
+  } else if (anonymous) {
+    headers.deleteUserAuthenticationToken();
+  }
+  return headers;
+}

@@ -1,0 +1,389 @@
+import { put } from 'redux-saga/effects';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { analyticsRecorder } from '@/platform/analytics';
+import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
+import { TipsAPI } from '@/services/api/TipsAPI';
+
+import { AppStateActions } from '@/state/appState';
+import { LoginActions } from '@/state/login';
+import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { StartupActions } from '@/state/startup';
+import { createAppStore } from '@/state/store';
+
+import { AUTH_WAIT_MS, transportErrorCode } from './requestRoad';
+import { readStoredToken } from './storedToken';
+import { root } from './root';
+import { registerRequestWorkers, requestWorkers, type WorkerContext } from './workers';
+
+jest.mock('./storedToken', () => ({ readStoredToken: jest.fn(async () => null) }));
+
+const storedToken = readStoredToken as jest.Mock;
+
+function makeStore({ signedIn = true }: { signedIn?: boolean } = {}) {
+  const store = createAppStore<RootState>(rootReducer, root);
+  if (signedIn) {
+    store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
+    store.dispatch(LoginActions.setAuthInitialized(true));
+  }
+  return store;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const seen: { name: string; headers: Record<string, string>; payload: unknown }[] = [];
+
+/** A stand-in worker per name: it records what the road gave it and ends as told. */
+function fakeWorker(name: RequestName, outcome: 'success' | 'failure' | 'throw', value?: unknown) {
+  return function* worker({ headers, action }: WorkerContext) {
+    seen.push({ name, headers: headers.getHeaders(), payload: action.payload });
+    if (outcome === 'throw') throw new Error('bad record');
+    yield put(
+      outcome === 'success'
+        ? Requests.successRequest(name, value)
+        : Requests.failureRequest(name, value),
+    );
+  };
+}
+
+const saved = { ...requestWorkers };
+afterEach(() => {
+  for (const key of Object.keys(requestWorkers)) delete requestWorkers[key as RequestName];
+  Object.assign(requestWorkers, saved);
+  seen.length = 0;
+  storedToken.mockReset();
+  storedToken.mockResolvedValue(null);
+  analyticsRecorder.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the request road', () => {
+  describe('headers', () => {
+    it.each<[string, RequestName, boolean, string | null, Record<string, string>]>([
+      [
+        'signed-in request with the token of the session',
+        'getBooking',
+        true,
+        null,
+        {
+          Authorization: 'Bearer user-token',
+          'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+          'X-VALMO-DEVICE': 'user-token',
+        },
+      ],
+      [
+        'sign-in request with the token known: no Authorization',
+        'checkEmail',
+        true,
+        null,
+        { 'X-VALMO-WHITE-LABEL-PARTNER': 'valmo', 'X-VALMO-DEVICE': 'user-token' },
+      ],
+      [
+        'sign-in request without a token',
+        'checkEmail',
+        false,
+        'stored',
+        { 'X-VALMO-WHITE-LABEL-PARTNER': 'valmo' },
+      ],
+      [
+        'signed-in request falling back on the stored token',
+        'getBooking',
+        false,
+        'stored',
+        {
+          Authorization: 'Bearer stored',
+          'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+          'X-VALMO-DEVICE': 'stored',
+        },
+      ],
+      [
+        'signed-in request with no token anywhere',
+        'getBooking',
+        false,
+        null,
+        { 'X-VALMO-WHITE-LABEL-PARTNER': 'valmo' },
+      ],
+    ])('%s', async (_, name, withToken, stored, expected) => {
+      storedToken.mockResolvedValue(stored);
+      registerRequestWorkers({ [name]: fakeWorker(name, 'success') });
+      const store = makeStore({ signedIn: false });
+      if (withToken) store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
+      store.dispatch(LoginActions.setAuthInitialized(true));
+      store.dispatch(Requests.startRequest(name, { id: 1 }));
+      await flush();
+      expect(seen).toEqual([{ name, headers: expected, payload: { id: 1 } }]);
+    });
+
+    it('hands the token to the payment clients, and takes it back without one', async () => {
+      registerRequestWorkers({ getBooking: fakeWorker('getBooking', 'success') });
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking'));
+      await flush();
+      expect(PrePaymentAPI.hasToken()).toBe(true);
+      expect(TipsAPI.hasToken()).toBe(true);
+      store.dispatch(LoginActions.setLoginValue('token', null));
+      store.dispatch(Requests.startRequest('getBooking'));
+      await flush();
+      expect(PrePaymentAPI.hasToken()).toBe(false);
+      expect(TipsAPI.hasToken()).toBe(false);
+    });
+  });
+
+  describe('before the session is known', () => {
+    it('runs sign-in requests at once and holds the others until it is', async () => {
+      registerRequestWorkers({
+        checkEmail: fakeWorker('checkEmail', 'success'),
+        getMobileAccount: fakeWorker('getMobileAccount', 'success'),
+      });
+      const store = makeStore({ signedIn: false });
+      store.dispatch(Requests.startRequest('checkEmail'));
+      store.dispatch(Requests.startRequest('getMobileAccount'));
+      await flush();
+      expect(seen.map((s) => s.name)).toEqual(['checkEmail']);
+      expect(store.getState().requests.getMobileAccount.fetching).toBe(true);
+
+      store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
+      store.dispatch(LoginActions.setAuthInitialized(true));
+      await flush();
+      expect(seen.map((s) => s.name)).toEqual(['checkEmail', 'getMobileAccount']);
+      expect(store.getState().requests.getMobileAccount.fetching).toBe(false);
+    });
+
+    it('ends a held request quietly when the session never comes', async () => {
+      jest.useFakeTimers();
+      registerRequestWorkers({ getMobileAccount: fakeWorker('getMobileAccount', 'success') });
+      const store = makeStore({ signedIn: false });
+      store.dispatch(Requests.startRequest('getMobileAccount'));
+      jest.advanceTimersByTime(AUTH_WAIT_MS);
+      await Promise.resolve();
+      expect(store.getState().requests.getMobileAccount).toMatchObject({
+        fetching: false,
+        error: undefined,
+      });
+      expect(seen).toEqual([]);
+    });
+  });
+
+  it('ends a request whose worker throws, and keeps serving the next ones', async () => {
+    registerRequestWorkers({
+      getBooking: fakeWorker('getBooking', 'throw'),
+      getPastBookings: fakeWorker('getPastBookings', 'success', {
+        metadata: { page: 1 },
+        results: [],
+      }),
+    });
+    const store = makeStore();
+    store.dispatch(Requests.startRequest('getBooking'));
+    await flush();
+    expect(store.getState().requests.getBooking).toMatchObject({
+      fetching: false,
+      error: { code: 'UnexpectedError', hint: 'bad record' },
+    });
+    store.dispatch(Requests.startRequest('getPastBookings'));
+    await flush();
+    expect(store.getState().requests.getPastBookings.fetching).toBe(false);
+  });
+
+  describe('success', () => {
+    it.each<[string, unknown]>([
+      ['an object that is not a list', { type: 'SET_LOCALE', locale: 'nl' }],
+      ['an empty list', []],
+    ])('dispatches nothing for %s', async (_, result) => {
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', {}, () => result));
+      store.dispatch(Requests.successRequest('getBooking', {}));
+      await flush();
+      expect(store.getState().appState.locale).toBeNull();
+    });
+
+    it('sends navigation to the container and the rest to the store, in order', async () => {
+      const navigation = jest
+        .spyOn(NavigationService, 'dispatch')
+        .mockImplementation(() => undefined);
+      const store = makeStore();
+      const navigate = { type: 'NAVIGATE', payload: { name: 'BookingDetails' } };
+      store.dispatch(
+        Requests.startRequest('getBooking', {}, (data) => [
+          navigate,
+          AppStateActions.setLocale(String(data)),
+        ]),
+      );
+      store.dispatch(Requests.successRequest('getBooking', 'en'));
+      await flush();
+      expect(navigation).toHaveBeenCalledWith(navigate);
+      expect(store.getState().appState.locale).toBe('en');
+
+      navigation.mockClear();
+      store.dispatch(
+        Requests.startRequest('getBooking', {}, () => [navigate, AppStateActions.setLocale('de')]),
+      );
+      store.dispatch(Requests.successRequest('getBooking', null, true));
+      await flush();
+      expect(navigation).not.toHaveBeenCalled();
+      expect(store.getState().appState.locale).toBe('de');
+    });
+  });
+
+  describe('failure', () => {
+    it('signs out on a 401 without showing it, and still runs the follow-up list', async () => {
+      const store = makeStore();
+      store.dispatch(
+        Requests.startRequest(
+          'getBooking',
+          {},
+          null,
+          () => [AppStateActions.setLocale('nl')],
+          true,
+        ),
+      );
+      store.dispatch(Requests.failureRequest('getBooking', { code: 401 }));
+      await flush();
+      const { appState } = store.getState();
+      expect(appState.shouldLogout).toBe(true);
+      expect(appState.errorStack).toEqual([]);
+      expect(appState.locale).toBe('nl');
+    });
+
+    it('turns a time-out into "RequestTimeout" and drops the follow-up list, after building it', async () => {
+      const builder = jest.fn(() => [AppStateActions.setLocale('nl')]);
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', { id: 3 }, null, builder));
+      const error = {
+        code: null,
+        problem: 'TIMEOUT_ERROR',
+        originalError: { code: 'ECONNABORTED' },
+      };
+      store.dispatch(Requests.failureRequest('getBooking', error));
+      await flush();
+      expect(builder).toHaveBeenCalledWith(error, { id: 3 });
+      expect(store.getState().appState.errorStack).toEqual([{ code: 'RequestTimeout' }]);
+      expect(store.getState().appState.locale).toBeNull();
+    });
+
+    it('shows a network failure even when the starter hid errors', async () => {
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', {}, null, null, false));
+      store.dispatch(
+        Requests.failureRequest('getBooking', {
+          problem: 'NETWORK_ERROR',
+          originalError: { code: null },
+        }),
+      );
+      await flush();
+      expect(store.getState().appState.errorStack).toEqual([{ code: 'NetworkError' }]);
+    });
+
+    it('shows the error when asked and sends a go-back to the navigation', async () => {
+      const navigation = jest
+        .spyOn(NavigationService, 'dispatch')
+        .mockImplementation(() => undefined);
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', {}, null, () => [{ type: 'GO_BACK' }]));
+      store.dispatch(
+        Requests.failureRequest('getBooking', { code: 'BookingNotFound', errors: [] }),
+      );
+      await flush();
+      expect(store.getState().appState.errorStack).toEqual([
+        { code: 'BookingNotFound', errors: [] },
+      ]);
+      expect(navigation).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    });
+
+    it('keeps a hidden error off the stack', async () => {
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', {}, null, null, false));
+      store.dispatch(Requests.failureRequest('getBooking', { code: 'x' }));
+      await flush();
+      expect(store.getState().appState.errorStack).toEqual([]);
+    });
+  });
+
+  it('logs every step of every request, cut to 40 characters', async () => {
+    const store = makeStore();
+    store.dispatch(Requests.startRequest('postBooking'));
+    store.dispatch(Requests.successRequest('postBooking'));
+    store.dispatch(Requests.failureRequest('postNotifyImpossibleBookingModification'));
+    await flush();
+    expect(analyticsRecorder.events().map((e) => e.name)).toEqual([
+      'Start_postBooking',
+      'Success_postBooking',
+      'Failure_postNotifyImpossibleBookingModif',
+    ]);
+  });
+
+  it.each([
+    [{ problem: 'TIMEOUT_ERROR' }, 'RequestTimeout'],
+    [{ originalError: { code: 'ECONNABORTED' } }, 'RequestTimeout'],
+    [{ problem: 'CONNECTION_ERROR' }, 'NetworkError'],
+    [{ problem: 'SERVER_ERROR', code: 'x' }, null],
+    [undefined, null],
+  ])('classifies %p as %p', (error, code) => {
+    expect(transportErrorCode(error)).toBe(code);
+  });
+});
+
+describe('start-up', () => {
+  const startupTypes = (actions: { type: string; name?: string }[]) =>
+    actions.map((action) => (action.name ? `${action.type}:${action.name}` : action.type));
+
+  function recordingStore() {
+    const actions: { type: string; name?: string }[] = [];
+    const store = createAppStore<RootState>((state, action) => {
+      actions.push(action as { type: string; name?: string });
+      return rootReducer(state, action);
+    }, root);
+    return { store, actions };
+  }
+
+  it.each([
+    ['restore first', ['STARTUP', 'AUTH_INITIALIZED']],
+    ['session first', ['AUTH_INITIALIZED', 'STARTUP']],
+  ])('runs the start-up steps exactly once, %s', async (_, order) => {
+    const { store, actions } = recordingStore();
+    store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
+    store.dispatch(LoginActions.setAuthInitialized(true));
+    for (const type of order) {
+      store.dispatch(
+        type === 'STARTUP' ? StartupActions.startup() : LoginActions.authInitialized(),
+      );
+    }
+    store.dispatch(LoginActions.authInitialized());
+    store.dispatch(StartupActions.startup());
+    await flush();
+    const steps = startupTypes(actions).filter((type) =>
+      [
+        'RESET_SSO',
+        'SET_REHYDRATION_COMPLETE',
+        'BACKGROUND_FETCH',
+        'GET_SPOTS_REQUEST',
+        'GET_CITIES_REQUEST',
+        'START_REQUEST:getUtilsValetProcesses',
+        'START_REQUEST:getIncomingBookings',
+      ].includes(type),
+    );
+    expect(steps).toEqual([
+      'RESET_SSO',
+      'SET_REHYDRATION_COMPLETE',
+      'BACKGROUND_FETCH',
+      'GET_SPOTS_REQUEST',
+      'GET_CITIES_REQUEST',
+      'START_REQUEST:getUtilsValetProcesses',
+      'START_REQUEST:getIncomingBookings',
+    ]);
+    expect(store.getState().requests.getIncomingBookings.payload).toEqual({
+      startValetProcess: true,
+    });
+  });
+
+  it('asks for no bookings without a token', async () => {
+    const { store, actions } = recordingStore();
+    store.dispatch(LoginActions.setAuthInitialized(true));
+    store.dispatch(StartupActions.startup());
+    store.dispatch(LoginActions.authInitialized());
+    await flush();
+    expect(store.getState().appState.rehydrationComplete).toBe(true);
+    expect(startupTypes(actions)).not.toContain('START_REQUEST:getIncomingBookings');
+  });
+});

@@ -1,0 +1,8 @@
+export type * from './account';
+export type * from './booking';
+export type * from './device';
+export type * from './places';
+export type * from './rides';
+export type * from './payment';
+export type * from '@/services/apiTypes/bodies';
+export type { PaymentMethod, PaymentMethodType, ApiPaymentMethod } from '@/utils/paymentMethods';

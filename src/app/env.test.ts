@@ -40,7 +40,7 @@ describe('loadEnv', () => {
     ],
     [
       'two values, in table order whatever the source order',
-      { WEB_CLIENT_ID: '', ...without('STAGE'), ...{ WEB_CLIENT_ID: '' } },
+      { WEB_CLIENT_ID: '', ...without('STAGE', 'WEB_CLIENT_ID') },
       '❌ Missing required environment variables:\n- EXPO_PUBLIC_STAGE\n- EXPO_PUBLIC_WEB_CLIENT_ID',
     ],
     [

@@ -2,7 +2,7 @@
 // stop the app before a store or a screen exists.
 import { registerRootComponent } from 'expo';
 
-import '@/app/AppConfig';
+import '@/i18n';
 import { buildStore } from '@/state';
 
 import { App } from './App';

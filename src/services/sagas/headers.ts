@@ -1,5 +1,5 @@
 import { AppConstants } from '@/app/AppConstants';
-import { readStoredToken } from './storedToken';
+import { readStoredToken } from '@/session/tokenStorage';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import { RequestHeaders } from '@/services/api/RequestHeaders';
 import { TipsAPI } from '@/services/api/TipsAPI';

@@ -3,6 +3,7 @@ import { put } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
+import { readStoredToken } from '@/session/tokenStorage';
 import { TipsAPI } from '@/services/api/TipsAPI';
 
 import { AppStateActions } from '@/state/appState';
@@ -13,11 +14,10 @@ import { StartupActions } from '@/state/startup';
 import { createAppStore } from '@/state/store';
 
 import { AUTH_WAIT_MS, transportErrorCode } from './requestRoad';
-import { readStoredToken } from './storedToken';
 import { root } from './root';
 import { registerRequestWorkers, requestWorkers, type WorkerContext } from './workers';
 
-jest.mock('./storedToken', () => ({ readStoredToken: jest.fn(async () => null) }));
+jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
 
 const storedToken = readStoredToken as jest.Mock;
 

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { i18n } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AnyAction } from '@/state/createActions';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { createAppStore } from '@/state/store';
+import type { Store } from 'redux';
+
+export type ProvidersOptions = {
+  /** A store of the test's own; by default a fresh store with no workers. */
+  store?: Store<RootState, AnyAction>;
+  queryClient?: QueryClient;
+  /** Leave out the navigation container, for components that bring their own. */
+  withoutNavigation?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+export function makeTestStore(): Store<RootState, AnyAction> {
+  return createAppStore<RootState>(rootReducer, function* () {});
+}
+
+/** Renders with every provider the app wraps its screens in: store, texts, navigation, queries. */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const {
+    store = makeTestStore(),
+    queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    }),
+    withoutNavigation = false,
+    ...renderOptions
+  } = options;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <I18nextProvider i18n={i18n}>
+          {withoutNavigation ? (
+            children
+          ) : (
+            <NavigationContainer ref={NavigationService.navigationRef}>
+              {children}
+            </NavigationContainer>
+          )}
+        </I18nextProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { styles } from './Checkbox.styles';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  /** A text, or a ready text element such as translated rich text. */
+  label?: ReactNode;
+  onChange?: (event: GestureResponderEvent) => void;
+  labelStyle?: StyleProp<TextStyle>;
+  checkboxStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A round box with a dot; otherwise a square box with a tick. */
+  rounded?: boolean;
+  testID?: string;
+  /** Puts the box flush with the row's left edge. */
+  removeMargin?: boolean;
+};
+
+/** The caller owns `checked` and flips it in `onChange`; a touch on the label counts too. */
+export function Checkbox({
+  checked = false,
+  label,
+  onChange,
+  labelStyle,
+  checkboxStyle,
+  containerStyle,
+  rounded = true,
+  testID,
+  removeMargin = false,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      testID={testID ? testID : undefined}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onChange}
+      style={[containerStyle, styles.row]}
+    >
+      <View
+        testID="checkboxBox"
+        style={[checkboxStyle, styles.box, rounded && styles.rounded, removeMargin && styles.flush]}
+      >
+        {checked ? <View testID="checkboxMark" style={rounded ? styles.dot : styles.tick} /> : null}
+      </View>
+      {typeof label === 'string' ? <Text style={[labelStyle, styles.label]}>{label}</Text> : label}
+    </Pressable>
+  );
+}

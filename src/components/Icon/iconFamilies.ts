@@ -1,0 +1,74 @@
+import {
+  AntDesign,
+  createIconSetFromIcoMoon,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+  Octicons,
+} from '@expo/vector-icons';
+import type { FontSource } from 'expo-font';
+import type { ComponentType } from 'react';
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { glyphFontDescription, glyphFontFamily, glyphFontFile } from '@/resources/fonts/icomoon';
+
+/** The short keys callers choose a family by. */
+export type IconFamily =
+  | 'fa'
+  | 'google'
+  | 'ionic'
+  | 'icomoon'
+  | 'foundation'
+  | 'octicon'
+  | 'feather'
+  | 'entypo'
+  | 'fa5'
+  | 'ant';
+
+/** What every family's glyph element accepts; glyph names are checked at run time. */
+export type GlyphElementProps = Omit<TextProps, 'style'> & {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+};
+
+export type IconSet = ComponentType<GlyphElementProps> & {
+  glyphMap: Readonly<Record<string, number | string>>;
+  font: Readonly<Record<string, FontSource>>;
+};
+
+export const Icomoon = createIconSetFromIcoMoon(
+  glyphFontDescription,
+  glyphFontFamily,
+  glyphFontFile,
+) as unknown as IconSet;
+
+export const iconFamilies: Readonly<Record<IconFamily, IconSet>> = Object.freeze({
+  fa: FontAwesome as unknown as IconSet,
+  google: MaterialIcons as unknown as IconSet,
+  ionic: Ionicons as unknown as IconSet,
+  icomoon: Icomoon,
+  foundation: Foundation as unknown as IconSet,
+  octicon: Octicons as unknown as IconSet,
+  feather: Feather as unknown as IconSet,
+  entypo: Entypo as unknown as IconSet,
+  fa5: FontAwesome5 as unknown as IconSet,
+  ant: AntDesign as unknown as IconSet,
+});
+
+export const DEFAULT_ICON_FAMILY: IconFamily = 'fa';
+
+/** A key outside the table falls back to the default family rather than drawing nothing. */
+export function iconSetOf(family: string | undefined): IconSet {
+  return iconFamilies[(family ?? DEFAULT_ICON_FAMILY) as IconFamily] ?? iconFamilies.fa;
+}
+
+/** Font files of every family, keyed by the family name each glyph element draws with. */
+export const iconFamilyFonts: Readonly<Record<string, FontSource>> = Object.freeze(
+  Object.assign({}, ...Object.values(iconFamilies).map((set) => set.font)),
+);

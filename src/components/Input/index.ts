@@ -1,0 +1,2 @@
+export { Input, type FieldError, type InputFieldProps, type InputProps } from './Input';
+export { inputStyles } from './Input.styles';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/theme';
+
+export const styles = StyleSheet.create({
+  line: {
+    textAlign: 'center',
+    color: colors.mediumGrey,
+    fontFamily: fonts.type.base,
+    fontSize: fonts.size.small,
+  },
+});

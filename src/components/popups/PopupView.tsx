@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, toImageSource } from '@/components/Icon/Icon';
+import { translate, type TranslateProps } from '@/i18n';
+import { colors, metrics } from '@/theme';
+
+import { styles } from './PopupView.styles';
+
+export type PopupViewProps = {
+  /** The modal and its card exist only while this is true. */
+  isVisible?: boolean;
+  /** Called by the close button and the system back button; the caller then hides the popup. */
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  buttonVisible?: boolean;
+  /** Moves the card up so that an open keyboard does not cover it. */
+  avoidKeyboard?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const noop = () => undefined;
+
+function PopupFrame({
+  isVisible = false,
+  onClose = noop,
+  children,
+  testID,
+  buttonVisible = true,
+  avoidKeyboard = false,
+  style,
+  t,
+}: PopupViewProps & TranslateProps) {
+  if (!isVisible) return null;
+
+  const closeImage = toImageSource(t<ImageSourcePropType | string | null>('popup:closeIcon'));
+  const card = (
+    <View style={[styles.card, style]}>
+      {buttonVisible ? (
+        <TouchableOpacity
+          testID="popupCloseButton"
+          accessibilityRole="button"
+          activeOpacity={metrics.activeOpacity}
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          {closeImage ? (
+            <Icon imgSrc={closeImage} style={styles.closeImage} />
+          ) : (
+            // Without the packaged picture the button still shows what it does.
+            <Icon family="google" name="close" size={metrics.scales.S} color={colors.deepBlue} />
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {children}
+    </View>
+  );
+
+  return (
+    // A tap on the backdrop does nothing: leaving a popup is always a deliberate choice.
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} testID={testID}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.backdrop}
+        >
+          {card}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.backdrop}>{card}</View>
+      )}
+    </Modal>
+  );
+}
+
+export const PopupView = translate(['popup'])(PopupFrame);

@@ -1,0 +1,40 @@
+import { isLoaded } from 'expo-font';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { fonts } from '@/theme';
+
+import { glyphFontDescription } from './icomoon';
+import { appFontFiles, loadAppFonts } from './index';
+
+type ParsedFont = {
+  charToGlyph: (char: string) => { index: number; path: { commands: unknown[] } };
+};
+
+describe('app fonts', () => {
+  it('registers every family the theme and the icon families draw with', async () => {
+    await loadAppFonts();
+    const families = [fonts.type.base, fonts.type.bold, fonts.type.emphasis, fonts.type.icons];
+    expect(Object.keys(appFontFiles)).toEqual(expect.arrayContaining(families));
+    for (const family of Object.keys(appFontFiles)) expect(isLoaded(family)).toBe(true);
+  });
+});
+
+describe('glyph font', () => {
+  it('holds a drawn glyph at every code point of its description', () => {
+    // The font builder ships no type declarations.
+    const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => ParsedFont };
+    const file = readFileSync(join(__dirname, 'icomoon', 'icomoon.otf'));
+    const font = opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length));
+    for (const { properties } of glyphFontDescription.icons) {
+      const glyph = font.charToGlyph(String.fromCodePoint(properties.code));
+      expect({
+        name: properties.name,
+        drawn: glyph.index > 0 && glyph.path.commands.length > 0,
+      }).toEqual({
+        name: properties.name,
+        drawn: true,
+      });
+    }
+  });
+});

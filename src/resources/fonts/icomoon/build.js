@@ -1,0 +1,52 @@
+/**
+ * Builds the app's glyph font from its description: `node src/resources/fonts/icomoon/build.js`.
+ * The description (selection.json) is the source: glyph names, code points and outlines drawn on
+ * a 1024-unit grid with y pointing down, the baseline at 960. Run it again after editing it and
+ * commit both files.
+ */
+/* global __dirname, Buffer */
+const fs = require('fs');
+const path = require('path');
+const opentype = require('opentype.js');
+
+const UNITS_PER_EM = 1024;
+const ASCENDER = 960;
+const DESCENDER = -64;
+
+const selection = JSON.parse(fs.readFileSync(path.join(__dirname, 'selection.json'), 'utf8'));
+const familyName = selection.preferences.fontPref.metadata.fontFamily;
+
+const glyphs = [
+  new opentype.Glyph({
+    name: '.notdef',
+    unicode: 0,
+    advanceWidth: UNITS_PER_EM / 2,
+    path: new opentype.Path(),
+  }),
+  ...selection.icons.map(({ icon, properties }) => {
+    const outline = new opentype.Path();
+    for (const d of icon.paths) {
+      const part = opentype.Path.fromSVG(d, { flipY: true, flipYBase: ASCENDER, optimize: false });
+      outline.extend(part);
+    }
+    return new opentype.Glyph({
+      name: properties.name,
+      unicode: properties.code,
+      advanceWidth: icon.width ?? UNITS_PER_EM,
+      path: outline,
+    });
+  }),
+];
+
+const font = new opentype.Font({
+  familyName,
+  styleName: 'Regular',
+  unitsPerEm: UNITS_PER_EM,
+  ascender: ASCENDER,
+  descender: DESCENDER,
+  glyphs,
+});
+
+const target = path.join(__dirname, `${familyName}.otf`);
+fs.writeFileSync(target, Buffer.from(font.toArrayBuffer()));
+console.warn(`wrote ${path.relative(process.cwd(), target)} (${glyphs.length - 1} glyphs)`);

@@ -1,0 +1,9 @@
+export { colors } from './colors';
+export { fonts } from './fonts';
+export { icons } from './icons';
+export { metrics } from './metrics';
+
+export type { ColorName, Colors } from './colors';
+export type { FontSizeName, Fonts, FontStyleName } from './fonts';
+export type { GlyphName } from './icons';
+export type { Metrics } from './metrics';

@@ -2,6 +2,7 @@ import type { Booking } from '@/services/types';
 
 import { createActions, createReducer, fields, onRequestSuccess } from './createActions';
 import { deepMerge } from './merge';
+import { LoginTypes } from './login';
 import { RequestsActions, RequestsTypes } from './requests';
 
 /** The booking being built in the purchase road or being changed. */
@@ -74,6 +75,7 @@ export const reducer = createReducer<BookingState>(INITIAL_STATE, {
   [Types.SET_BOOKING]: (state: BookingState, action: ReturnType<typeof Creators.setBooking>) =>
     deepMerge(state, action.booking),
   [Types.RESET_BOOKING]: () => INITIAL_STATE,
+  [LoginTypes.CLEAR_USER_DATA]: () => INITIAL_STATE,
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<BookingState>([
     ...requestNames,
     RequestsActions.postBookingModification,

@@ -1,6 +1,7 @@
 import type { Booking } from '@/services/types';
 
 import { createActions, createReducer, fields } from './createActions';
+import { LoginTypes } from './login';
 import { deepMerge } from './merge';
 
 export type BookingPreviewState = {
@@ -31,4 +32,5 @@ export const reducer = createReducer<BookingPreviewState>(INITIAL_STATE, {
     action: ReturnType<typeof Creators.setBookingPreview>,
   ) => deepMerge(state, { payload: { type: action.type, booking: action.booking } }),
   [Types.RESET_BOOKING_PREVIEW]: () => INITIAL_STATE,
+  [LoginTypes.CLEAR_USER_DATA]: () => INITIAL_STATE,
 });

@@ -1,4 +1,5 @@
 import { createActions, createReducer, fields, onRequestSuccess } from './createActions';
+import { LoginTypes } from './login';
 import { deepMerge } from './merge';
 import { RequestsActions, RequestsTypes } from './requests';
 
@@ -38,4 +39,5 @@ export const reducer = createReducer<FeedbackState>(INITIAL_STATE, {
   [Types.SHOW_FEEDBACK_SUGGESTION_STEP]: (state: FeedbackState) =>
     deepMerge(state, { showFeedback: true, currentFeedbackId: null, isSuggestionStep: true }),
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<FeedbackState>(requestNames),
+  [LoginTypes.CLEAR_USER_DATA]: () => INITIAL_STATE,
 });

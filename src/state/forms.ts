@@ -3,6 +3,7 @@ import { fixedFloat } from '@/utils/format';
 import { isFieldInvalid } from '@/utils/validation';
 
 import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { LoginTypes } from './login';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
 import { RequestsActions, RequestsTypes } from './requests';
 
@@ -337,4 +338,9 @@ export const reducer = createReducer<FormsState>(INITIAL_STATE, {
     if (action.name === RequestsActions.removeCar) return onCarRemoved(state, action.data);
     return state;
   },
+  // The next customer on this device must not book with the previous one's traveller or car.
+  [LoginTypes.CLEAR_USER_DATA]: (state: FormsState) =>
+    deepMerge(state, {
+      values: { purchaseCanal: { contactId: null, carId: null, contact: null, car: null } },
+    }),
 });

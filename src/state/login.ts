@@ -45,6 +45,8 @@ const { Creators, Types } = createActions({
   resetSso: fields()(),
   authInitialized: fields()(),
   setAuthInitialized: fields<[isInitialized: boolean]>()('isInitialized'),
+  /** Signs the store out: the slices holding the signed-out user's data go back to their start. */
+  clearUserData: fields()(),
 });
 
 export const LoginActions = Creators;

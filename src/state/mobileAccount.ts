@@ -14,6 +14,7 @@ import { PaymentMethodEnum } from '@/utils/paymentMethods';
 
 import { createActions, createReducer, fields, type AnyAction } from './createActions';
 import { deepMerge, isPlainRecord, shallowMerge } from './merge';
+import { LoginTypes } from './login';
 import { RequestsActions, RequestsTypes } from './requests';
 
 export type BookingList = {
@@ -151,6 +152,7 @@ export const reducer = createReducer<MobileAccountState>(INITIAL_STATE, {
     });
   },
   [RequestsTypes.SUCCESS_REQUEST]: onSuccess,
+  [LoginTypes.CLEAR_USER_DATA]: () => INITIAL_STATE,
 });
 
 /** The booking of that id, looked for in the incoming list first. */

@@ -1,6 +1,7 @@
 import type { UtilsLoyalty } from '@/services/types';
 
 import { createReducer, onRequestSuccess } from './createActions';
+import { LoginTypes } from './login';
 import { RequestsActions, RequestsTypes } from './requests';
 
 export type UtilsLoyaltyOrdersState = {
@@ -17,4 +18,5 @@ export const requestNames = [RequestsActions.getUtilsLoyaltyOrders] as const;
 
 export const reducer = createReducer<UtilsLoyaltyOrdersState>(INITIAL_STATE, {
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<UtilsLoyaltyOrdersState>(requestNames),
+  [LoginTypes.CLEAR_USER_DATA]: () => INITIAL_STATE,
 });

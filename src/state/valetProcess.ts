@@ -13,6 +13,7 @@ import {
   onRequestSuccess,
   type AnyAction,
 } from './createActions';
+import { LoginTypes } from './login';
 import { deepMerge } from './merge';
 import { RequestsActions, RequestsTypes } from './requests';
 
@@ -93,6 +94,12 @@ export const reducer = createReducer<ValetProcessState>(INITIAL_STATE, {
     }
     return onRequestSuccess<ValetProcessState>(ACCOUNT_REQUESTS, storeAccountSteps)(state, action);
   },
+  // The step definitions are the same for every customer; only what this user reported goes.
+  [LoginTypes.CLEAR_USER_DATA]: (state: ValetProcessState) => ({
+    ...state,
+    processesList: INITIAL_STATE.processesList,
+    savedSteps: INITIAL_STATE.savedSteps,
+  }),
 });
 
 /** The step definitions for this kind of ride at this kind of spot, in list order. */

@@ -1,0 +1,104 @@
+import {
+  buildUrl,
+  AuthRoutes,
+  type AuthRouteName,
+  type RouteAnswer,
+  type UrlParams,
+} from './routes';
+import type { AuthError, AuthResult } from './types';
+
+/** As long as the app's other back-end clients wait, so that no sign-in can hang for ever. */
+export const AUTH_API_TIMEOUT_MS = 60000;
+
+export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
+
+export type AuthCallOptions = {
+  /** The bearer token of the caller's session; without one no Authorization header is sent. */
+  token?: string | null;
+  params?: UrlParams | null;
+  body?: unknown;
+  /** Run, without being waited for, when the service refuses the caller's token (403). */
+  onForbidden?: () => void;
+  timeoutMs?: number;
+};
+
+type AnswerRecord = { error?: unknown; code?: unknown; errors?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const failure = (error: AuthError): AuthResult<never> => ({ ok: false, error });
+
+function answeredError(status: number, body: unknown): AuthError {
+  const answer: AnswerRecord = isRecord(body) ? body : {};
+  const present = (value: unknown) => value !== undefined && value !== null;
+  return {
+    hint: present(answer.error) ? String(answer.error) : `Error: ${status}`,
+    code: present(answer.code) ? String(answer.code) : UNKNOWN_ERROR,
+    error: answer.error,
+    errors: answer.errors,
+  };
+}
+
+function transportError(caught: unknown, timedOut: boolean, timeoutMs: number): AuthError {
+  if (timedOut) {
+    return { hint: `Request timed out after ${timeoutMs} ms`, code: UNKNOWN_ERROR };
+  }
+  const message = caught instanceof Error ? caught.message : '';
+  return {
+    hint: message || String(caught),
+    code: UNKNOWN_ERROR,
+    error: isRecord(caught) ? caught.error : undefined,
+  };
+}
+
+/**
+ * One call of the authentication service (or the account deletion): JSON in and out, and always
+ * a result record, whatever happens on the way.
+ */
+export async function callAuthRoute<R extends AuthRouteName>(
+  routeName: R,
+  { token, params, body, onForbidden, timeoutMs = AUTH_API_TIMEOUT_MS }: AuthCallOptions = {},
+): Promise<AuthResult<RouteAnswer<R>>> {
+  const route = AuthRoutes[routeName];
+  const built = buildUrl(route.url, params);
+  if (!built.ok) {
+    return failure({
+      hint: `Missing URL parameter: ${built.missing.join(', ')}`,
+      code: UNKNOWN_ERROR,
+    });
+  }
+
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'x-valmo-origin': 'app-client',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+
+  try {
+    const response = await fetch(built.url, {
+      method: route.method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    const data: unknown = text.trim() === '' ? {} : JSON.parse(text);
+
+    if (response.ok) return { ok: true, data: data as RouteAnswer<R> };
+
+    if (response.status === 403 && token && routeName !== 'logout') onForbidden?.();
+    return failure(answeredError(response.status, data));
+  } catch (caught) {
+    return failure(transportError(caught, timedOut, timeoutMs));
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,44 @@
+import { create as createApi, type ApiResponse, type ApisauceInstance } from 'apisauce';
+
+import { AppConfig } from '@/app/AppConfig';
+import { AppConstants } from '@/app/AppConstants';
+
+/** One translation key, as the translation back-office files it. */
+export type TranslationKeyReport = { lng: string; ns: string; key: string };
+
+export type ZorvelClient = {
+  /** Files a key that the current language lacks. */
+  saveMissingKey: (report: TranslationKeyReport) => Promise<ApiResponse<unknown>>;
+  /** Files a key that a screen has just shown. */
+  saveUsedKey: (report: TranslationKeyReport) => Promise<ApiResponse<unknown>>;
+};
+
+/**
+ * The query of both reports. Keys, namespaces and languages are percent-encoded: a key holding "&",
+ * "#" or "=" must reach the back-office as one value, not as extra parameters.
+ */
+export const reportQuery = ({ lng, ns }: TranslationKeyReport): string =>
+  `app=${encodeURIComponent(AppConstants.appName)}&lng=${encodeURIComponent(lng)}&ns=${encodeURIComponent(ns)}`;
+
+/** The body names the key twice: the back-office reads the member's name and its value. */
+const reportBody = ({ key }: TranslationKeyReport): Record<string, string> => ({ [key]: key });
+
+/** The two reports over a given HTTP client; their answers are never examined. */
+export const createZorvelClient = (api: ApisauceInstance): ZorvelClient => ({
+  saveMissingKey: (report) =>
+    api.post(`/add-missing-translation?${reportQuery(report)}`, reportBody(report)),
+  saveUsedKey: (report) => api.post(`/used-translation?${reportQuery(report)}`, reportBody(report)),
+});
+
+/** The translation back-office, reached under the legacy API. */
+export const Zorvel = {
+  create: (): ZorvelClient =>
+    createZorvelClient(
+      createApi({
+        baseURL: AppConfig.zorvelUrl,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      }),
+    ),
+};
+
+export default Zorvel;

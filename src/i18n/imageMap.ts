@@ -1,0 +1,25 @@
+// Built by src/i18n/tools/buildImages.ts from the picture addresses of the resources; rebuild it,
+// do not edit it, when an address changes.
+import type { ImageSourcePropType } from 'react-native';
+
+/** Picture address as a translation holds it → the copy packaged with the app. */
+export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
+
+const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/8df26beea9544.png': require('@/resources/images/8df26beea9544.png'),
+  'https://static.valmo.fr/images/cf27c21a4ccb8.png': require('@/resources/images/cf27c21a4ccb8.png'),
+  'https://static.valmo.fr/images/11c8050c89857.png': require('@/resources/images/11c8050c89857.png'),
+  'https://static.valmo.fr/images/b2048bab93288.png': require('@/resources/images/b2048bab93288.png'),
+  'https://static.valmo.fr/images/0fb39f109c4cd.png': require('@/resources/images/0fb39f109c4cd.png'),
+  'https://static.valmo.fr/images/5fe82cf0fe453.png': require('@/resources/images/5fe82cf0fe453.png'),
+  'https://static.valmo.fr/images/35fe5d11f6258.png': require('@/resources/images/35fe5d11f6258.png'),
+  'https://static.valmo.fr/images/97c6a957366f5.png': require('@/resources/images/97c6a957366f5.png'),
+  'https://static.valmo.fr/images/2df81c1143f42.png': require('@/resources/images/2df81c1143f42.png'),
+  'https://static.valmo.fr/images/476f450372aec.png': require('@/resources/images/476f450372aec.png'),
+  'https://static.valmo.fr/images/5178f5cda4bdc.jpg': require('@/resources/images/5178f5cda4bdc.jpg'),
+  'https://static.valmo.fr/images/f81a3315f0b52.jpg': require('@/resources/images/f81a3315f0b52.jpg'),
+  'https://static.valmo.fr/images/c69c029d9c3cf.png': require('@/resources/images/c69c029d9c3cf.png'),
+  'https://static.valmo.fr/images/b7d7e1ed9e796.jpg': require('@/resources/images/b7d7e1ed9e796.jpg'),
+});
+
+export default imageMap;

@@ -1,0 +1,42 @@
+// Importing this module starts the translation runtime (and with it the configuration check).
+import i18n from './setup';
+
+export {
+  changeLanguage,
+  DEFAULT_LOCALE,
+  MISSING_TRANSLATION_VALUE,
+  onLanguageChange,
+  supportedLanguages,
+} from './setup';
+export {
+  getTranslatedKey,
+  getTranslatedSpotName,
+  getTranslatedZoneName,
+  isI18nUsedKeyDetectionActivated,
+  setI18nUsedKeyDetection,
+  translateBusinessField,
+  type GetTranslatedKey,
+  type NamedSpot,
+  type NamedZone,
+  type TranslationKeys,
+  type TranslationOptions,
+  type TranslationResult,
+} from './lookup';
+export {
+  getEnhancedT,
+  getTHtml,
+  translate,
+  type EnhancedT,
+  type HtmlTagsStyles,
+  type THtml,
+  type TranslateProps,
+} from './translate';
+export { findLanguage, languages, languageTable, type Language } from './languages';
+export { ENGLISH_DATE_FORMATS, FRENCH_DATE_FORMATS } from './dateFormats';
+export type { TranslationInstance } from './runtime';
+
+export { i18n };
+export default i18n;
+export * from './builtKeys';
+export * from './errorMessages';
+export * from './settings';

@@ -1,0 +1,39 @@
+import { tabIcons } from '@/i18n/resources/pictures';
+import { messageBarTimings } from '@/i18n/resources/shared';
+
+export const alert = {
+  successTitle: 'Erfolgreich',
+  sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
+};
+
+export const navigation = {
+  purchaseCanalTabTitle: 'Buchen',
+  myBookingsTabTitle: 'Meine Buchungen',
+  myProfileTabTitle: 'Mein Profil',
+  ...tabIcons,
+  fromSpotHeaderTitle: 'Abfahrtsstadt',
+  toSpotHeaderTitle: 'Rückkehrstadt',
+  startAtHeaderTitle: 'Abfahrtsdatum',
+  endAtHeaderTitle: 'Rückkehrdatum',
+  departureSpot: 'Abfahrtsort',
+  returnSpot: 'Rückgabeort',
+  contactPicker: 'Kontakt auswählen',
+  carPicker: 'Fahrzeug auswählen',
+  colorPicker: 'Farbe auswählen',
+  airport: 'Flughafen',
+  station: 'Bahnhof',
+  logoutAlertTitle: 'Abmelden',
+  logoutAlertMessage: 'Möchten Sie sich wirklich abmelden?',
+  yes: 'Ja',
+  no: 'Nein',
+};
+
+export const feedback = {
+  sendSuggestionSuccessTitle: 'Vielen Dank!',
+  sendSuggestionSuccessMessage: 'Ihr Feedback wurde gesendet.',
+  sendSuggestionErrorTitle: 'Fehler',
+  sendSuggestionErrorMessage:
+    'Ihr Feedback konnte nicht gesendet werden, bitte versuchen Sie es erneut.',
+};
+
+export const message_bar = { ...messageBarTimings };

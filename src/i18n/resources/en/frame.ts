@@ -1,0 +1,42 @@
+import { tabIcons } from '@/i18n/resources/pictures';
+import { messageBarTimings } from '@/i18n/resources/shared';
+
+export const alert = {
+  successTitle: 'Success',
+  sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
+};
+
+export const navigation = {
+  purchaseCanalTabTitle: 'Book',
+  myBookingsTabTitle: 'My bookings',
+  myProfileTabTitle: 'My profile',
+  ...tabIcons,
+  fromSpotHeaderTitle: 'Departure city',
+  toSpotHeaderTitle: 'Return city',
+  startAtHeaderTitle: 'Departure date',
+  endAtHeaderTitle: 'Return date',
+  departureSpot: 'Departure location',
+  returnSpot: 'Return location',
+  contactPicker: 'Choose a contact',
+  carPicker: 'Choose a vehicle',
+  colorPicker: 'Choose a colour',
+  airport: 'Airport',
+  station: 'Station',
+  logoutAlertTitle: 'Sign out',
+  logoutAlertMessage: 'Do you really want to sign out?',
+  yes: 'Yes',
+  no: 'No',
+};
+
+export const feedback = {
+  sendSuggestionSuccessTitle: 'Thank you!',
+  sendSuggestionSuccessMessage: 'Your feedback has been sent.',
+  sendSuggestionErrorTitle: 'Error',
+  sendSuggestionErrorMessage: 'Your feedback could not be sent; please try again.',
+};
+
+// The English long-message threshold has always ended in a line break; readers take the digits.
+export const message_bar = {
+  ...messageBarTimings,
+  longMessageLength: `${messageBarTimings.longMessageLength}\n`,
+};

@@ -1,0 +1,20 @@
+import type { LanguageResources } from '@/i18n/resources/types';
+
+import * as frame from './frame';
+import * as kit from './kit';
+import * as messages from './messages';
+import * as places from './places';
+import * as pricing from './pricing';
+import * as settings from './settings';
+
+// One module per group of namespaces; a namespace lives in exactly one group.
+const resources: LanguageResources = {
+  ...frame,
+  ...kit,
+  ...messages,
+  ...places,
+  ...pricing,
+  ...settings,
+};
+
+export default resources;

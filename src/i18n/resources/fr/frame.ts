@@ -1,0 +1,38 @@
+import { tabIcons } from '@/i18n/resources/pictures';
+import { messageBarTimings } from '@/i18n/resources/shared';
+
+export const alert = {
+  successTitle: 'Succès',
+  sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
+};
+
+export const navigation = {
+  purchaseCanalTabTitle: 'Réserver',
+  myBookingsTabTitle: 'Mes réservations',
+  myProfileTabTitle: 'Mon profil',
+  ...tabIcons,
+  fromSpotHeaderTitle: 'Ville de départ',
+  toSpotHeaderTitle: 'Ville de retour',
+  startAtHeaderTitle: 'Date de départ',
+  endAtHeaderTitle: 'Date de retour',
+  departureSpot: 'Lieu de départ',
+  returnSpot: 'Lieu de retour',
+  contactPicker: 'Choisir un contact',
+  carPicker: 'Choisir un véhicule',
+  colorPicker: 'Choisir une couleur',
+  airport: 'Aéroport',
+  station: 'Gare',
+  logoutAlertTitle: 'Déconnexion',
+  logoutAlertMessage: 'Voulez-vous vraiment vous déconnecter\u00a0?',
+  yes: 'Oui',
+  no: 'Non',
+};
+
+export const feedback = {
+  sendSuggestionSuccessTitle: 'Merci\u00a0!',
+  sendSuggestionSuccessMessage: 'Votre avis a bien été envoyé.',
+  sendSuggestionErrorTitle: 'Erreur',
+  sendSuggestionErrorMessage: "Votre avis n'a pas pu être envoyé, veuillez réessayer.",
+};
+
+export const message_bar = { ...messageBarTimings };

@@ -1,0 +1,37 @@
+import { tabIcons } from '@/i18n/resources/pictures';
+
+// The message-bar timings are settings, not texts: Dutch reads the English ones.
+
+export const alert = {
+  successTitle: 'Gelukt',
+  sendInvoiceSuccessText: 'Uw factuur is per e-mail naar u verzonden.',
+};
+
+export const navigation = {
+  purchaseCanalTabTitle: 'Reserveren',
+  myBookingsTabTitle: 'Mijn reserveringen',
+  myProfileTabTitle: 'Mijn profiel',
+  ...tabIcons,
+  fromSpotHeaderTitle: 'Vertrekstad',
+  toSpotHeaderTitle: 'Terugkeerstad',
+  startAtHeaderTitle: 'Vertrekdatum',
+  endAtHeaderTitle: 'Terugkeerdatum',
+  departureSpot: 'Vertreklocatie',
+  returnSpot: 'Terugkeerlocatie',
+  contactPicker: 'Contact kiezen',
+  carPicker: 'Voertuig kiezen',
+  colorPicker: 'Kleur kiezen',
+  airport: 'Luchthaven',
+  station: 'Station',
+  logoutAlertTitle: 'Afmelden',
+  logoutAlertMessage: 'Weet u zeker dat u zich wilt afmelden?',
+  yes: 'Ja',
+  no: 'Nee',
+};
+
+export const feedback = {
+  sendSuggestionSuccessTitle: 'Bedankt!',
+  sendSuggestionSuccessMessage: 'Uw feedback is verzonden.',
+  sendSuggestionErrorTitle: 'Fout',
+  sendSuggestionErrorMessage: 'Uw feedback kon niet worden verzonden, probeer het opnieuw.',
+};

@@ -1,0 +1,11 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const popup = {
+  closeIcon: Pictures.popupCloseIcon,
+};
+
+export const similar_contact_popup = {
+  similarContactsTitle: 'Er bestaat al een vergelijkbare bestuurder',
+  similarContactsDescription:
+    'Wilt u de bestaande bestuurder vervangen door de nieuwe, of beide behouden?',
+};

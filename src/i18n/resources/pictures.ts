@@ -1,0 +1,34 @@
+import { CONTENT_HOST } from '@/i18n/constants';
+
+// Translated pictures are named by their address on the content server; the app never loads these
+// addresses but shows the packaged copy the image map gives for each.
+const picture = (fileName: string): string => `${CONTENT_HOST}/images/${fileName}`;
+
+export const Pictures = Object.freeze({
+  searchIconFocus: picture('8df26beea9544.png'),
+  searchIconBlur: picture('cf27c21a4ccb8.png'),
+  myBookingsIconFocus: picture('11c8050c89857.png'),
+  myBookingsIconBlur: picture('b2048bab93288.png'),
+  profileIconFocus: picture('0fb39f109c4cd.png'),
+  profileIconBlur: picture('5fe82cf0fe453.png'),
+  /** English readers have their own close icon on popups. */
+  popupCloseIcon: picture('35fe5d11f6258.png'),
+  popupCloseIconEn: picture('c69c029d9c3cf.png'),
+  flagFrance: picture('97c6a957366f5.png'),
+  flagBelgium: picture('2df81c1143f42.png'),
+  flagSwitzerland: picture('476f450372aec.png'),
+  /** The German flag is drawn differently for French, German and English readers. */
+  flagGermanyFr: picture('5178f5cda4bdc.jpg'),
+  flagGermanyDe: picture('f81a3315f0b52.jpg'),
+  flagGermanyEn: picture('b7d7e1ed9e796.jpg'),
+});
+
+/** The tab-bar icons are the same picture in every language. */
+export const tabIcons = Object.freeze({
+  searchIconFocus: Pictures.searchIconFocus,
+  searchIconBlur: Pictures.searchIconBlur,
+  myBookingsIconFocus: Pictures.myBookingsIconFocus,
+  myBookingsIconBlur: Pictures.myBookingsIconBlur,
+  profileIconFocus: Pictures.profileIconFocus,
+  profileIconBlur: Pictures.profileIconBlur,
+});

@@ -1,0 +1,199 @@
+// Rebuilds the packaged copies of translated pictures and the image map from the resources.
+// Run after adding or changing a picture address in the resources:
+//   npx tsx src/i18n/tools/buildImages.ts [--force]
+// It needs ImageMagick ("magick" or "convert" on the PATH, or IMAGEMAGICK_CONVERT naming it).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import resources from '@/i18n/resources';
+
+import { collectPictureUrls, pictureFileName } from './pictureUrls';
+
+const ROOT = join(__dirname, '..', '..', '..');
+const IMAGES_DIR = join(ROOT, 'src', 'resources', 'images');
+const MAP_FILE = join(ROOT, 'src', 'i18n', 'imageMap.ts');
+
+const FOCUSED = '#000031';
+const UNFOCUSED = '#969696';
+
+/** Line drawing on a transparent square. */
+const strokeIcon = (size: number, color: string, width: number, strokes: string[]): string[] => [
+  '-size',
+  `${size}x${size}`,
+  'xc:none',
+  '-fill',
+  'none',
+  '-stroke',
+  color,
+  '-strokewidth',
+  String(width),
+  ...strokes.flatMap((stroke) => ['-draw', stroke]),
+];
+
+// Tab icons are drawn at three times the 25-point box the tab bar gives them.
+const tabIcon = (color: string, strokes: string[]): string[] => strokeIcon(75, color, 7, strokes);
+
+const searchStrokes = ['circle 32,32 32,12', 'line 47,47 64,64'];
+const bookingsStrokes = [
+  'roundrectangle 12,16 63,64 6,6',
+  'line 12,31 63,31',
+  'line 26,8 26,20',
+  'line 49,8 49,20',
+];
+const profileStrokes = ['circle 37,25 37,11', 'arc 13,46 61,92 180,360'];
+
+const stripes = (
+  size: string,
+  direction: 'vertical' | 'horizontal',
+  colors: string[],
+): string[] => {
+  const [width, height] = size.split('x').map(Number);
+  const draws: string[] = [];
+  colors.forEach((color, index) => {
+    const rect =
+      direction === 'vertical'
+        ? `rectangle ${Math.round((index * width) / colors.length)},0 ${Math.round(((index + 1) * width) / colors.length) - 1},${height - 1}`
+        : `rectangle 0,${Math.round((index * height) / colors.length)} ${width - 1},${Math.round(((index + 1) * height) / colors.length) - 1}`;
+    draws.push('-fill', color, '-draw', rect);
+  });
+  return ['-size', size, 'xc:white', ...draws];
+};
+
+const germanFlag = stripes('100x60', 'horizontal', ['#000000', '#DD0000', '#FFCE00']);
+
+/** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
+const RECIPES: Readonly<Record<string, string[]>> = {
+  'navigation:searchIconFocus': tabIcon(FOCUSED, searchStrokes),
+  'navigation:searchIconBlur': tabIcon(UNFOCUSED, searchStrokes),
+  'navigation:myBookingsIconFocus': tabIcon(FOCUSED, bookingsStrokes),
+  'navigation:myBookingsIconBlur': tabIcon(UNFOCUSED, bookingsStrokes),
+  'navigation:profileIconFocus': tabIcon(FOCUSED, profileStrokes),
+  'navigation:profileIconBlur': tabIcon(UNFOCUSED, profileStrokes),
+  'popup:closeIcon': strokeIcon(48, FOCUSED, 5, ['line 12,12 36,36', 'line 36,12 12,36']),
+  'popup:closeIcon@en': strokeIcon(48, FOCUSED, 4, [
+    'circle 24,24 24,4',
+    'line 16,16 32,32',
+    'line 32,16 16,32',
+  ]),
+  'customer_service_screen:FRScreenFlag': stripes('90x60', 'vertical', [
+    '#0055A4',
+    '#FFFFFF',
+    '#EF4135',
+  ]),
+  'customer_service_screen:BEScreenFlag': stripes('90x60', 'vertical', [
+    '#000000',
+    '#FDDA24',
+    '#EF3340',
+  ]),
+  'customer_service_screen:CHScreenFlag': [
+    '-size',
+    '60x60',
+    'xc:#DA291C',
+    '-fill',
+    '#FFFFFF',
+    '-draw',
+    'rectangle 24,12 35,47',
+    '-draw',
+    'rectangle 12,24 47,35',
+  ],
+  'customer_service_screen:DEScreenFlag@fr': germanFlag,
+  'customer_service_screen:DEScreenFlag@de': [
+    ...germanFlag,
+    '-bordercolor',
+    '#C8C7CC',
+    '-border',
+    '2',
+  ],
+  'customer_service_screen:DEScreenFlag@en': [
+    ...germanFlag,
+    '-bordercolor',
+    '#FFFFFF',
+    '-border',
+    '6',
+  ],
+};
+
+/** A neutral frame for a picture that has no recipe yet, so that the map is never left short. */
+const PLACEHOLDER = [
+  '-size',
+  '64x64',
+  'xc:#ECEFF6',
+  '-fill',
+  'none',
+  '-stroke',
+  '#C8C7CC',
+  '-strokewidth',
+  '4',
+  '-draw',
+  'rectangle 8,8 55,55',
+  '-draw',
+  'line 8,55 55,8',
+];
+
+const findConvert = (): string => {
+  const candidates = [
+    process.env.IMAGEMAGICK_CONVERT,
+    'magick',
+    '/usr/bin/convert',
+    'convert',
+  ].filter((candidate): candidate is string => Boolean(candidate));
+  for (const candidate of candidates) {
+    try {
+      if (execFileSync(candidate, ['-version'], { encoding: 'utf8' }).includes('ImageMagick')) {
+        return candidate;
+      }
+    } catch {
+      // Not installed under this name: try the next.
+    }
+  }
+  throw new Error('ImageMagick not found: install it or set IMAGEMAGICK_CONVERT.');
+};
+
+const main = (): void => {
+  const force = process.argv.includes('--force');
+  const convert = findConvert();
+  mkdirSync(IMAGES_DIR, { recursive: true });
+
+  const pictures = collectPictureUrls(resources);
+  for (const { url, holders } of pictures) {
+    const file = join(IMAGES_DIR, pictureFileName(url));
+    if (existsSync(file) && !force) {
+      continue;
+    }
+    const recipe =
+      holders
+        .map(({ lng, ns, key }) => RECIPES[`${ns}:${key}@${lng}`] ?? RECIPES[`${ns}:${key}`])
+        .find(Boolean) ?? PLACEHOLDER;
+    const output = file.endsWith('.png')
+      ? ['-define', 'png:exclude-chunks=date,time', `png32:${file}`]
+      : ['-quality', '90', file];
+    execFileSync(convert, [...recipe, '-strip', ...output]);
+    console.warn(
+      `drew ${pictureFileName(url)} for ${holders.map((h) => `${h.lng}:${h.ns}:${h.key}`).join(', ')}`,
+    );
+  }
+
+  const entries = pictures
+    .map(({ url }) => `  '${url}': require('@/resources/images/${pictureFileName(url)}'),`)
+    .join('\n');
+  writeFileSync(
+    MAP_FILE,
+    `// Built by src/i18n/tools/buildImages.ts from the picture addresses of the resources; rebuild it,
+// do not edit it, when an address changes.
+import type { ImageSourcePropType } from 'react-native';
+
+/** Picture address as a translation holds it → the copy packaged with the app. */
+export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
+
+const imageMap: ImageMap = Object.freeze({
+${entries}
+});
+
+export default imageMap;
+`,
+  );
+  console.warn(`${pictures.length} pictures mapped`);
+};
+
+main();

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text, View } from 'react-native';
+
+import { changeLanguage, getTranslatedKey } from './index';
+import { translate, type TranslateProps } from './translate';
+
+type GreetingProps = TranslateProps & { suffix: string };
+
+function Greeting({ t, tHtml, i18n, tReady, suffix }: GreetingProps) {
+  return (
+    <View>
+      <Text>{`${t('yes')} ${suffix}`}</Text>
+      <Text>{t('defaultErrorTitle')}</Text>
+      <Text>{t('notAKey')}</Text>
+      <Text>{`${i18n.language} ${String(tReady)}`}</Text>
+      {tHtml('payment_modal:cgvText', { urlCGV: getTranslatedKey('payment_modal:cgvUrl') })}
+    </View>
+  );
+}
+
+const TranslatedGreeting = translate(['navigation', 'errors'])(Greeting);
+
+afterEach(() => act(() => changeLanguage('fr')));
+
+describe('translate', () => {
+  it('resolves keys without namespace in its namespaces and passes the other properties on', async () => {
+    await act(() => changeLanguage('fr'));
+    render(<TranslatedGreeting suffix="!" />);
+    expect(screen.getByText('Oui !')).toBeTruthy();
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    expect(screen.getByText('notAKey')).toBeTruthy();
+    expect(screen.getByText('fr true')).toBeTruthy();
+  });
+
+  it('draws again in the new language', async () => {
+    render(<TranslatedGreeting suffix="!" />);
+    await act(() => changeLanguage('de'));
+    expect(screen.getByText('Ja !')).toBeTruthy();
+    expect(screen.getByText('Fehler')).toBeTruthy();
+  });
+
+  it('draws HTML texts and opens their links in the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<TranslatedGreeting suffix="!" />);
+    fireEvent.press(screen.getByText('conditions générales de vente'));
+    expect(openURL).toHaveBeenCalledWith(getTranslatedKey('payment_modal:cgvUrl'));
+    openURL.mockRestore();
+  });
+
+  it('names the wrapped component', () => {
+    expect(TranslatedGreeting.displayName).toBe('translate(Greeting)');
+  });
+});

@@ -31,6 +31,7 @@ const car = { name: 'Clio', number_plate: 'AA-000-AA' };
 const operations: Row[] = [
   ['getZones', [], 'GET', '/zones', undefined],
   ['importBooking', [{ email: 'a@b.c', shortId: 'VLM-1' }], 'POST', '/mobile-accounts/bookings/import', { email: 'a@b.c', shortId: 'VLM-1' }],
+  ['postMobileAccount', [{ phone: '+33612345678' }], 'POST', '/mobile-accounts', { phone: '+33612345678' }],
   ['postCheckVerificationCode', [{ code: '1234', deviceId: 'd-1' }], 'POST', '/mobile-accounts/check', { code: '1234', deviceId: 'd-1' }],
   ['postCallAttempt', [88], 'POST', '/rides/88/call-attempt', undefined],
   ['getMobileAccount', [], 'GET', '/devices/me/mobile-accounts', undefined],
@@ -89,7 +90,8 @@ describe('ValmoAPI', () => {
 
   it('covers every operation of the client', () => {
     expect(operations.map(([name]) => name).sort()).toEqual(Object.keys(api).sort());
-    expect(operations).toHaveLength(52);
+    // The tabled operations, and the mobile-account creation the device registration needs.
+    expect(operations).toHaveLength(53);
   });
 
   it.each(operations)('%s sends %s', async (name, args, method, path, body) => {

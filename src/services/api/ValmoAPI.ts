@@ -114,6 +114,9 @@ export const create = (baseURL: string = AppConfig.legacyApiUrl) => {
     getZones: (headers: RequestHeaders) => request<ApiZone[]>('get', headers, '/zones'),
     importBooking: (headers: RequestHeaders, body: ImportBookingBody) =>
       request<ApiMobileAccount>('post', headers, '/mobile-accounts/bookings/import', body),
+    // Not among the tabled operations, but the device-registration worker needs it.
+    postMobileAccount: (headers: RequestHeaders, body: Body) =>
+      request<ApiMobileAccount>('post', headers, '/mobile-accounts', body),
     postCheckVerificationCode: (headers: RequestHeaders, body: { deviceId: string } & Body) =>
       request<ApiMobileAccount>('post', headers, '/mobile-accounts/check', body),
     postCallAttempt: (headers: RequestHeaders, rideId: PathValue) =>

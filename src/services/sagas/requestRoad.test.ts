@@ -8,7 +8,11 @@ import { TipsAPI } from '@/services/api/TipsAPI';
 
 import { AppStateActions } from '@/state/appState';
 import { LoginActions } from '@/state/login';
-import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';
+import {
+  REQUEST_NAMES,
+  RequestsStateActions as Requests,
+  type RequestName,
+} from '@/state/requests';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { StartupActions } from '@/state/startup';
 import { createAppStore } from '@/state/store';
@@ -48,6 +52,13 @@ function fakeWorker(name: RequestName, outcome: 'success' | 'failure' | 'throw',
 }
 
 const saved = { ...requestWorkers };
+
+// The road is tested on its own: every request's real worker is replaced by a silent one, and each
+// test plugs in the stand-ins it needs.
+beforeEach(() => {
+  for (const name of REQUEST_NAMES) requestWorkers[name] = function* silent() {};
+});
+
 afterEach(() => {
   for (const key of Object.keys(requestWorkers)) delete requestWorkers[key as RequestName];
   Object.assign(requestWorkers, saved);

@@ -14,12 +14,21 @@ import {
   startRequest,
   successRequest,
 } from './requestRoad';
+import * as catalogueArea from '@/services/catalogue';
+
+import * as accountArea from './account';
+import * as bookingArea from './booking';
+import * as paymentArea from './payment';
 import { watchStartup } from './startup';
+import * as valetArea from './valet';
+import { registerRequestWorkers } from './workers';
 
 const NAVIGATION_TYPES = ['REPLACE', 'POP', 'POP_TO_TOP', 'RESET', 'PUSH', 'BACK', 'NAVIGATE'];
 
-/** Extra bindings of later areas (background refresh, catalogue, valet process...). */
-export const areaBindings: (() => SagaIterator)[] = [];
+/** Each area brings the workers of its request names and its own bindings of the table. */
+const AREAS = [accountArea, bookingArea, paymentArea, valetArea, catalogueArea];
+
+for (const area of AREAS) registerRequestWorkers(area.workers);
 
 /** The root worker: binds every action type to its worker, once, for the life of the app. */
 export function* root(): SagaIterator {
@@ -35,6 +44,6 @@ export function* root(): SagaIterator {
     takeEvery(RequestsTypes.SUCCESS_REQUEST, sendAnalyticsSuccess),
     takeEvery(RequestsTypes.FAILURE_REQUEST, sendAnalyticsFailure),
     ...NAVIGATION_TYPES.map((type) => takeLatest(type, navigationHandler)),
-    ...areaBindings.map((binding) => fork(binding)),
+    ...AREAS.flatMap((area) => area.bindings.map((binding) => fork(binding))),
   ]);
 }

@@ -1,0 +1,142 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import type { SandboxContext } from './http/context';
+import { installCors } from './http/cors';
+import { installErrorHandling } from './http/errors';
+import { FaultTable, installFaults } from './http/faults';
+import { createTokenSigner } from './http/jwt';
+import { ADMIN_PREFIX, adminRoutes } from './routes/admin';
+import { apiRoutes } from './routes/api';
+import { authRoutes } from './routes/auth';
+import { gatewayRoutes } from './routes/gateway';
+import { legacyRoutes } from './routes/legacy';
+import { pageRoutes } from './routes/pages';
+import { authenticationPages, stripeRoutes } from './routes/stripe';
+import { zorvelRoutes } from './routes/zorvel';
+import { defaultSettings, SANDBOX_HOST, type SandboxSettings } from './settings';
+import { seedWorld } from './world/seed';
+import { World } from './world/world';
+
+/** One answered request: what the tests and the log read, never a header or a body. */
+export type ServedRequest = { method: string; route: string; path: string; status: number };
+
+const SERVED_KEPT = 2000;
+
+export type Sandbox = {
+  app: FastifyInstance;
+  /** The requests answered so far, oldest first (the last 2000). */
+  served: ServedRequest[];
+  context: SandboxContext;
+  world: World;
+  faults: FaultTable;
+  /** "http://127.0.0.1:PORT" once listening. */
+  url: string;
+  close: () => Promise<void>;
+};
+
+/** Bodies bigger than this are refused: no client of the app sends anything near it. */
+const BODY_LIMIT = 256 * 1024;
+
+/** One sandbox back end with its own demo data, not yet listening. */
+export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
+  const settings = { ...defaultSettings(), ...overrides };
+  const world = seedWorld(new World());
+  const faults = new FaultTable();
+  for (const { route, fault } of settings.faults) faults.set(route, fault);
+  let address = `http://${SANDBOX_HOST}:${settings.port}`;
+  const context: SandboxContext = {
+    world,
+    tokens: createTokenSigner(),
+    settings,
+    faults,
+    address: () => address,
+  };
+
+  const app = Fastify({
+    // The log names each request by method and path only: queries may carry a client secret.
+    logger: settings.logRequests
+      ? {
+          level: 'info',
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: request.url.split('?')[0],
+            }),
+          },
+        }
+      : false,
+    bodyLimit: BODY_LIMIT,
+    // Held connections (the time-out fault) must not keep the server from stopping.
+    forceCloseConnections: true,
+    // A body must have the types it says: the back end does not fix up what the app sends.
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: true,
+        allowUnionTypes: true,
+      },
+    },
+  });
+  const served: ServedRequest[] = [];
+  app.addHook('onResponse', async (request, reply) => {
+    served.push({
+      method: request.method,
+      route: request.routeOptions.url ?? '',
+      path: request.url.split('?')[0],
+      status: reply.statusCode,
+    });
+    if (served.length > SERVED_KEPT) served.splice(0, served.length - SERVED_KEPT);
+  });
+  installErrorHandling(app);
+  installCors(app, settings.corsOrigins);
+  installFaults(app, faults, ADMIN_PREFIX);
+  // A DELETE sent with the JSON content type and no body is a request like any other.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      try {
+        done(null, qs.parse(body as string, { depth: 2, parameterLimit: 100 }));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+
+  await app.register(authRoutes(context), { prefix: '/auth' });
+  await app.register(legacyRoutes(context), { prefix: '/legacy' });
+  await app.register(zorvelRoutes(context), { prefix: '/legacy/zorvel/graphql' });
+  await app.register(apiRoutes(context), { prefix: '/api' });
+  await app.register(stripeRoutes(context), { prefix: '/stripe/v1' });
+  await app.register(authenticationPages(context), { prefix: '/stripe/3ds' });
+  await app.register(gatewayRoutes(context), { prefix: '/total' });
+  await app.register(pageRoutes);
+  await app.register(adminRoutes(context), { prefix: ADMIN_PREFIX });
+
+  const listen = async (): Promise<string> => {
+    await app.listen({ host: SANDBOX_HOST, port: settings.port });
+    const bound = app.server.address();
+    const port = typeof bound === 'object' && bound ? bound.port : settings.port;
+    address = `http://${SANDBOX_HOST}:${port}`;
+    return address;
+  };
+  return { app, context, world, faults, served, listen };
+}
+
+/** Builds a sandbox and starts it on the loopback interface. */
+export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Promise<Sandbox> {
+  const { listen, ...built } = await buildSandbox(overrides);
+  const url = await listen();
+  return { ...built, url, close: () => built.app.close() };
+}

@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxSettings } from '../settings';
+import type { CustomerRecord } from '../world/types';
+import type { World } from '../world/world';
+import { fail } from './errors';
+import type { FaultTable } from './faults';
+import type { TokenSigner } from './jwt';
+
+/** What every route of one sandbox instance shares. */
+export type SandboxContext = {
+  world: World;
+  tokens: TokenSigner;
+  settings: SandboxSettings;
+  faults: FaultTable;
+  /** "http://127.0.0.1:PORT", once the server listens. */
+  address: () => string;
+};
+
+const BEARER = /^Bearer (\S+)$/;
+
+export function bearerOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? BEARER.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+/** The legacy API's refusals of a token, as its security layer words them: code 401. */
+const unauthorised = (hint: string) => fail(401, 401, hint);
+
+/** The signed-in customer of a request; any missing, bad or ended token is refused with 401. */
+export function customerOf(context: SandboxContext, request: FastifyRequest): CustomerRecord {
+  const token = bearerOf(request);
+  if (!token) throw unauthorised('JWT Token not found');
+  const check = context.tokens.verify(token);
+  if (!check.ok) {
+    throw unauthorised(check.reason === 'expired' ? 'Expired JWT Token' : 'Invalid JWT Token');
+  }
+  if (context.world.revokedTokens.has(check.claims.jti)) throw unauthorised('Invalid JWT Token');
+  const customer = context.world.customer(Number(check.claims.sub));
+  if (!customer) throw unauthorised('Invalid JWT Token');
+  return customer;
+}
+
+/** The customer when the request carries a token; a token that is there must be good. */
+export function maybeCustomerOf(
+  context: SandboxContext,
+  request: FastifyRequest,
+): CustomerRecord | null {
+  return bearerOf(request) ? customerOf(context, request) : null;
+}
+
+/** A new pair for the customer: a short-lived access token and a long-lived refresh token. */
+export function issueTokens(context: SandboxContext, customer: CustomerRecord) {
+  const token = context.tokens.sign(
+    { sub: String(customer.id), email: customer.email, roles: customer.roles },
+    context.settings.tokenLifetimeSeconds,
+  );
+  const refreshToken = randomBytes(32).toString('base64url');
+  const check = context.tokens.verify(token);
+  context.world.refreshTokens.set(refreshToken, {
+    customerId: customer.id,
+    accessTokenId: check.ok ? check.claims.jti : '',
+    expiresAt: Date.now() + context.settings.refreshTokenLifetimeSeconds * 1000,
+  });
+  return { token, refreshToken };
+}
+
+/** The partner code a request is made for, when it names one. */
+export function businessPartnerOf(request: FastifyRequest): string | null {
+  const header = request.headers['x-valmo-business-partner'];
+  return typeof header === 'string' && header !== '' ? header : null;
+}

@@ -1,0 +1,128 @@
+// The timers of the platform itself: a test that fakes the clock must not stall the sandbox.
+import { clearTimeout, setTimeout } from 'node:timers';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { sendError } from './errors';
+
+/**
+ * What a route is told to do instead of answering normally:
+ * - fail: answer at once with that status (and body, else an error record of that code);
+ * - slow: answer normally, after a delay;
+ * - timeout: never answer; the connection stays open until the client gives up (or `holdMs`).
+ */
+export type Fault =
+  | { mode: 'fail'; status?: number; body?: unknown; times?: number }
+  | { mode: 'slow'; delayMs: number; times?: number }
+  | { mode: 'timeout'; holdMs?: number; times?: number };
+
+/** "METHOD /path": the route as declared ("/legacy/rides/:rideId/tips") or a concrete path. */
+export type RouteKey = string;
+
+const DEFAULT_HOLD_MS = 120000;
+
+export class FaultTable {
+  private readonly faults = new Map<RouteKey, Fault>();
+
+  set(route: RouteKey, fault: Fault): void {
+    this.faults.set(normalise(route), { ...fault });
+  }
+
+  clear(route?: RouteKey): void {
+    if (route === undefined) this.faults.clear();
+    else this.faults.delete(normalise(route));
+  }
+
+  list(): Record<RouteKey, Fault> {
+    return Object.fromEntries(this.faults);
+  }
+
+  /** The fault for this request, if any; one with a count is used up by it. */
+  take(request: FastifyRequest): Fault | undefined {
+    const method = request.method.toUpperCase();
+    const keys = [
+      `${method} ${request.routeOptions.url ?? ''}`,
+      `${method} ${request.url.split('?')[0]}`,
+    ];
+    const key = keys.find((candidate) => this.faults.has(candidate));
+    if (!key) return undefined;
+    const fault = this.faults.get(key) as Fault;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(key);
+    }
+    return fault;
+  }
+}
+
+const normalise = (route: RouteKey): RouteKey => {
+  const [method, ...rest] = route.trim().split(/\s+/);
+  return `${method.toUpperCase()} ${rest.join(' ')}`;
+};
+
+/**
+ * Reads "METHOD /path=fail:503", "METHOD /path=slow:3000" or "METHOD /path=timeout", the form
+ * of the start option.
+ */
+export function parseFault(text: string): { route: RouteKey; fault: Fault } {
+  const separator = text.lastIndexOf('=');
+  if (separator < 0) throw new Error(`A fault reads "METHOD /path=mode[:value]", not "${text}"`);
+  const route = text.slice(0, separator).trim();
+  const [mode, value] = text
+    .slice(separator + 1)
+    .trim()
+    .split(':');
+  if (!/^[A-Za-z]+ \/\S*$/.test(route)) throw new Error(`Not a route: "${route}"`);
+  const number = (fallback: number, low: number, high: number) => {
+    const parsed = value === undefined ? fallback : Number(value);
+    if (!Number.isInteger(parsed) || parsed < low || parsed > high) {
+      throw new Error(`"${value}" is not a number between ${low} and ${high}`);
+    }
+    return parsed;
+  };
+  if (mode === 'fail') return { route, fault: { mode, status: number(500, 100, 599) } };
+  if (mode === 'slow') return { route, fault: { mode, delayMs: number(3000, 0, 600000) } };
+  if (mode === 'timeout') return { route, fault: { mode } };
+  throw new Error(`Unknown fault mode "${mode}": use fail, slow or timeout`);
+}
+
+/** Applies the table to every request but the sandbox's own admin routes and CORS pre-flights. */
+export function installFaults(app: FastifyInstance, table: FaultTable, adminPrefix: string) {
+  const held = new Set<() => void>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(adminPrefix)) return;
+    const fault = table.take(request);
+    if (!fault) return;
+    if (fault.mode === 'slow') {
+      await sleep(fault.delayMs, undefined, { ref: false });
+      return;
+    }
+    if (fault.mode === 'fail') {
+      const status = fault.status ?? 500;
+      if (fault.body !== undefined) return reply.code(status).send(fault.body);
+      return sendError(request, reply, status, status, 'Failure injected by the sandbox');
+    }
+    // Taken over: no answer is ever written; the socket closes when the client aborts, when the
+    // hold ends or when the server stops.
+    reply.hijack();
+    const socket = request.raw.socket;
+    const release = () => {
+      clearTimeout(timer);
+      held.delete(release);
+      socket.destroy();
+    };
+    const timer = setTimeout(release, fault.holdMs ?? DEFAULT_HOLD_MS);
+    timer.unref();
+    held.add(release);
+    socket.once('close', () => {
+      clearTimeout(timer);
+      held.delete(release);
+    });
+  });
+
+  app.addHook('onClose', async () => {
+    for (const release of [...held]) release();
+  });
+}

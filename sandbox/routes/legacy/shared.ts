@@ -1,0 +1,42 @@
+import type { FastifyRequest } from 'fastify';
+
+import { businessPartnerOf, customerOf, type SandboxContext } from '../../http/context';
+import { fail, notFound } from '../../http/errors';
+import type { BookingRecord, CustomerRecord } from '../../world/types';
+
+/** The X-VALMO-ORIGIN values of the app's two legacy clients. */
+export const ORIGINS = ['mobile', 'client'];
+export const WHITE_LABELS = ['valmo'];
+
+/** The request's customer; a business-partner header must name the customer's own company. */
+export function legacyCustomer(context: SandboxContext, request: FastifyRequest): CustomerRecord {
+  const customer = customerOf(context, request);
+  const partner = businessPartnerOf(request);
+  if (partner !== null && customer.businessPartner?.code !== partner) {
+    throw fail(403, 'Unauthorized', 'The customer does not belong to this business partner');
+  }
+  return customer;
+}
+
+export function ownBooking(
+  context: SandboxContext,
+  customer: CustomerRecord,
+  id: unknown,
+): BookingRecord {
+  const booking = context.world.bookingOf(customer, id);
+  if (!booking) throw notFound('NotFoundBooking', 'The booking');
+  return booking;
+}
+
+/** A booking reached by its return token belongs to the signed-in customer. */
+export function returnBooking(
+  context: SandboxContext,
+  customer: CustomerRecord,
+  token: unknown,
+): BookingRecord {
+  const booking = context.world.bookingByReturnToken(token);
+  if (!booking || booking.ownerId !== customer.id) throw notFound('NotFoundBooking', 'The booking');
+  return booking;
+}
+
+export type IdParams = { id: string };

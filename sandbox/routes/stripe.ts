@@ -1,0 +1,242 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../http/context';
+import { StripeError } from '../http/errors';
+import { renderIntent, settleIntent, TEST_CARDS } from '../world/payments';
+import type { IntentRecord } from '../world/types';
+import { randomId } from '../world/world';
+
+const cardError = (code: string, message: string, param?: string, declineCode?: string) =>
+  new StripeError(402, {
+    type: 'card_error',
+    code,
+    message,
+    ...(param ? { param } : {}),
+    ...(declineCode ? { decline_code: declineCode } : {}),
+  });
+
+const requestError = (status: number, code: string, message: string, param?: string) =>
+  new StripeError(status, {
+    type: 'invalid_request_error',
+    code,
+    message,
+    ...(param ? { param } : {}),
+  });
+
+/** The Luhn check every card number passes. */
+export function passesLuhn(number: string): boolean {
+  let sum = 0;
+  [...number].reverse().forEach((digit, index) => {
+    let value = Number(digit);
+    if (index % 2 === 1) {
+      value *= 2;
+      if (value > 9) value -= 9;
+    }
+    sum += value;
+  });
+  return number.length >= 12 && sum % 10 === 0;
+}
+
+type CardForm = { type?: string; card?: Record<string, string | undefined> };
+
+/** Only a publishable key of test mode opens the test double, as with the provider itself. */
+function checkKey(request: FastifyRequest) {
+  const header = request.headers.authorization;
+  const key = typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+  if (!/^pk_test_[A-Za-z0-9]+$/.test(key)) {
+    throw new StripeError(401, {
+      type: 'invalid_request_error',
+      code: 'api_key_invalid',
+      message: 'Invalid API Key provided. Use a publishable key of test mode.',
+    });
+  }
+}
+
+/** The card-payment provider's REST API, as a test double that takes test cards only. */
+export function stripeRoutes(context: SandboxContext) {
+  const { world } = context;
+
+  const intentOf = (id: string, clientSecret: unknown): IntentRecord => {
+    const intent = world.intents.get(id);
+    if (!intent) {
+      throw requestError(
+        404,
+        'resource_missing',
+        `No such payment_intent: '${id.slice(0, 40)}'`,
+        'intent',
+      );
+    }
+    if (clientSecret !== intent.clientSecret) {
+      throw requestError(
+        400,
+        'payment_intent_invalid_parameter',
+        'The client_secret provided does not match the client_secret associated with the PaymentIntent.',
+        'client_secret',
+      );
+    }
+    return intent;
+  };
+
+  return async (app: FastifyInstance) => {
+    app.addHook('onRequest', async (request) => checkKey(request));
+
+    app.post('/payment_methods', async (request) => {
+      const form = (request.body ?? {}) as CardForm;
+      if (form.type !== 'card')
+        throw requestError(400, 'parameter_invalid_empty', 'Only cards are taken', 'type');
+      const card = form.card ?? {};
+      const number = (card.number ?? '').replace(/\s+/g, '');
+      if (number === '')
+        throw requestError(400, 'parameter_missing', 'Missing card number', 'card[number]');
+      if (!/^[0-9]+$/.test(number) || !passesLuhn(number)) {
+        throw cardError('incorrect_number', 'Your card number is incorrect.', 'number');
+      }
+      const known = TEST_CARDS[number];
+      if (!known) {
+        throw cardError(
+          'card_declined',
+          'Your card was declined. Your request was in test mode, but used a non test card.',
+          undefined,
+          'test_mode_live_card',
+        );
+      }
+      const month = Number(card.exp_month);
+      if (!Number.isInteger(month) || month < 1 || month > 12) {
+        throw cardError(
+          'invalid_expiry_month',
+          "Your card's expiration month is invalid.",
+          'exp_month',
+        );
+      }
+      const yearText = card.exp_year ?? '';
+      const year = yearText.length === 2 ? 2000 + Number(yearText) : Number(yearText);
+      const now = world.now();
+      if (
+        !Number.isInteger(year) ||
+        year < now.getFullYear() ||
+        (year === now.getFullYear() && month < now.getMonth() + 1)
+      ) {
+        throw cardError(
+          'invalid_expiry_year',
+          "Your card's expiration year is invalid.",
+          'exp_year',
+        );
+      }
+      const cvcLength = known.brand === 'American Express' ? 4 : 3;
+      if (!new RegExp(`^[0-9]{${cvcLength}}$`).test(card.cvc ?? '')) {
+        throw cardError('invalid_cvc', "Your card's security code is invalid.", 'cvc');
+      }
+      const id = `pm_sbx_${randomId(10)}`;
+      const last4 = number.slice(-4);
+      world.stripeCards.set(id, {
+        id,
+        brand: known.brand,
+        last4,
+        expMonth: month,
+        expYear: year,
+        fingerprint: `fp_${number.slice(0, 6)}${last4}`,
+        behaviour: known.behaviour,
+      });
+      return {
+        id,
+        object: 'payment_method',
+        type: 'card',
+        billing_details: { name: card.name ?? null },
+        card: {
+          brand: known.brand.toLowerCase().replace(/ /g, '_'),
+          last4,
+          exp_month: month,
+          exp_year: year,
+          funding: 'credit',
+          country: 'FR',
+        },
+        livemode: false,
+      };
+    });
+
+    app.get('/payment_intents/:id', async (request) => {
+      const { id } = request.params as { id: string };
+      const intent = intentOf(id, (request.query as { client_secret?: string }).client_secret);
+      return renderIntent(context.address(), intent);
+    });
+
+    // What the provider's SDK calls when the payment sheet is confirmed.
+    app.post('/payment_intents/:id/confirm', async (request) => {
+      const { id } = request.params as { id: string };
+      const form = (request.body ?? {}) as { client_secret?: string; payment_method?: string };
+      const intent = intentOf(id, form.client_secret);
+      if (intent.status === 'succeeded') return renderIntent(context.address(), intent);
+      const methodId = form.payment_method ?? intent.paymentMethod;
+      if (!methodId) {
+        throw requestError(
+          400,
+          'payment_intent_unexpected_state',
+          'A payment method is needed',
+          'payment_method',
+        );
+      }
+      const card = world.stripeCards.get(methodId);
+      const saved = world
+        .customer(intent.customerId)
+        ?.paymentMethods.some((method) => method.id === methodId && !method.is_deleted);
+      if (!card && !saved) {
+        throw requestError(400, 'resource_missing', 'No such payment_method', 'payment_method');
+      }
+      intent.paymentMethod = methodId;
+      if (card?.behaviour.kind === 'declined') {
+        throw cardError(
+          'card_declined',
+          'Your card was declined.',
+          undefined,
+          card.behaviour.declineCode,
+        );
+      }
+      intent.status =
+        card?.behaviour.kind === 'requiresAuthentication' ? 'requires_source_action' : 'succeeded';
+      settleIntent(world, intent);
+      return renderIntent(context.address(), intent);
+    });
+  };
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+  `<body style="font-family: sans-serif; max-width: 32rem; margin: 2rem auto">${body}</body></html>`;
+
+/** The bank's check page a card asking for authentication sends the customer to. */
+export function authenticationPages(context: SandboxContext) {
+  const { world } = context;
+  const ID = /^pi_sbx_[0-9a-f]+$/;
+
+  return async (app: FastifyInstance) => {
+    app.get('/:id', async (request, reply) => {
+      const { id } = request.params as { id: string };
+      const intent = ID.test(id) ? world.intents.get(id) : undefined;
+      reply.type('text/html; charset=utf-8');
+      if (!intent) return reply.code(404).send(page('Unknown payment', '<p>Unknown payment.</p>'));
+      return page(
+        'Sandbox bank check',
+        `<h1>Sandbox bank check</h1><p>Payment of ${(intent.amount / 100).toFixed(2)} €.</p>` +
+          `<p><a href="${id}/complete?outcome=succeeded">Authorise</a> · ` +
+          `<a href="${id}/complete?outcome=failed">Refuse</a></p>`,
+      );
+    });
+
+    app.get('/:id/complete', async (request, reply) => {
+      const { id } = request.params as { id: string };
+      const intent = ID.test(id) ? world.intents.get(id) : undefined;
+      reply.type('text/html; charset=utf-8');
+      if (!intent || intent.status !== 'requires_source_action') {
+        return reply.code(404).send(page('Unknown payment', '<p>Nothing to authorise.</p>'));
+      }
+      const outcome = (request.query as { outcome?: string }).outcome;
+      intent.status = outcome === 'succeeded' ? 'succeeded' : 'requires_payment_method';
+      settleIntent(world, intent);
+      return page(
+        'Sandbox bank check',
+        `<p>${intent.status === 'succeeded' ? 'Authorised' : 'Refused'}. You can go back to the app.</p>`,
+      );
+    });
+  };
+}

@@ -1,0 +1,38 @@
+import { startSandbox } from './app';
+import { readSettings } from './settings';
+import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, SSO_EMAIL, ssoTokenFor } from './world/seed';
+
+/** `npm run sandbox`: the sandbox back end until Ctrl-C. */
+async function main() {
+  const settings = readSettings(process.argv.slice(2), process.env);
+  const sandbox = await startSandbox(settings);
+  const lines = [
+    `Sandbox back end on ${sandbox.url}`,
+    `  API ${sandbox.url}/api · auth ${sandbox.url}/auth · legacy ${sandbox.url}/legacy`,
+    `  Demo customer: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
+    `  Business customer: ${BUSINESS_EMAIL} / ${DEMO_PASSWORD}`,
+    `  Single sign-on: ${SSO_EMAIL} (token "${ssoTokenFor(SSO_EMAIL)}")`,
+  ];
+  for (const { route, fault } of settings.faults) lines.push(`  Fault: ${route} → ${fault.mode}`);
+  process.stdout.write(`${lines.join('\n')}\n`);
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    process.stdout.write(`Sandbox stopping (${signal})\n`);
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `Sandbox could not start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import type { Fault, RouteKey } from './http/faults';
+import { parseFault } from './http/faults';
+
+/** How one sandbox instance runs; every field has a default fit for `npm run sandbox`. */
+export type SandboxSettings = {
+  /** 0 picks a free port. */
+  port: number;
+  /** The web dev server's pages that may call the sandbox from a browser. */
+  corsOrigins: string[];
+  /** Lifetime of an access token; a shorter one lets the refresh be tried by hand. */
+  tokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  /** The fuel-card gateway's access key that the app is configured with. */
+  fuelCardAccessKey: string;
+  /** App versions below this one are told to update. */
+  minimumAppVersion: string;
+  faults: { route: RouteKey; fault: Fault }[];
+  logRequests: boolean;
+};
+
+/** Every server listens on the loopback interface only. */
+export const SANDBOX_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 4010;
+
+export const defaultSettings = (): SandboxSettings => ({
+  port: DEFAULT_PORT,
+  corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  tokenLifetimeSeconds: 15 * 60,
+  refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  fuelCardAccessKey: 'SANDBOXFAKEPUBLICKEY',
+  minimumAppVersion: '0.0.0',
+  faults: [],
+  logRequests: false,
+});
+
+const positiveInteger = (name: string, text: string): number => {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+};
+
+/**
+ * The settings of the command line: SANDBOX_PORT, SANDBOX_TOKEN_LIFETIME (seconds),
+ * SANDBOX_WEB_ORIGIN (one more allowed page origin), and the options --port N,
+ * --fault "METHOD /path=fail:503|slow:3000|timeout" (repeatable) and --log.
+ */
+export function readSettings(
+  argv: readonly string[],
+  env: Record<string, string | undefined>,
+): SandboxSettings {
+  const settings = defaultSettings();
+  if (env.SANDBOX_PORT) settings.port = positiveInteger('SANDBOX_PORT', env.SANDBOX_PORT);
+  if (env.SANDBOX_TOKEN_LIFETIME) {
+    settings.tokenLifetimeSeconds = positiveInteger(
+      'SANDBOX_TOKEN_LIFETIME',
+      env.SANDBOX_TOKEN_LIFETIME,
+    );
+  }
+  if (env.SANDBOX_WEB_ORIGIN) settings.corsOrigins.push(env.SANDBOX_WEB_ORIGIN);
+  if (env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY) {
+    settings.fuelCardAccessKey = env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY;
+  }
+  for (let index = 0; index < argv.length; index += 1) {
+    const option = argv[index];
+    const value = argv[index + 1];
+    if (option === '--port' && value !== undefined) {
+      settings.port = positiveInteger('--port', value);
+      index += 1;
+    } else if (option === '--fault' && value !== undefined) {
+      settings.faults.push(parseFault(value));
+      index += 1;
+    } else if (option === '--log') {
+      settings.logRequests = true;
+    } else {
+      throw new Error(`Unknown option "${option}"`);
+    }
+  }
+  return settings;
+}

@@ -1,0 +1,463 @@
+import type {
+  ApiBookingUpdate,
+  ApiCar,
+  ApiContact,
+  ApiPaymentMethod,
+  ApiUtilsBusinessField,
+  BookingBody,
+  CarBody,
+  ContactBody,
+} from '@/services/apiTypes';
+import type { CatalogueSpot } from '@/services/catalogue/types';
+import { makeApiRide } from '@/services/fixtures';
+
+import { fail, type ErrorDetail } from '../http/errors';
+import { DAY_MS, HOUR_MS, minutesOfDay, parseDateTime } from './dates';
+import { priceOf, round2, servicesOfSpot, TARIFF } from './pricing';
+import { breakdownOf } from './render';
+import { addBooking } from './seed';
+import type { BookingChange, BookingRecord, CustomerRecord, CustomService } from './types';
+import { randomId, type World } from './world';
+
+/** How soon before departure a booking can still be made, and how long it may last. */
+export const MIN_NOTICE_MS = HOUR_MS;
+export const MAX_DAYS = 90;
+
+const invalid = (code: string, hint: string, errors: ErrorDetail[] = []) =>
+  fail(400, code, hint, errors);
+
+/** Checks dates and spots as the back end does before it prices anything. */
+export function checkSchedule(
+  world: World,
+  schedule: { startAt: unknown; endAt: unknown; fromSpot: unknown; toSpot: unknown },
+): { from: CatalogueSpot; to: CatalogueSpot } {
+  const from = world.spot(schedule.fromSpot);
+  const to = world.spot(schedule.toSpot);
+  const unknownSpots: ErrorDetail[] = [];
+  if (!from) unknownSpots.push({ code: 'SpotParkingNotFound', field: 'from_spot' });
+  if (!to) unknownSpots.push({ code: 'SpotParkingNotFound', field: 'to_spot' });
+  if (!from || !to) throw invalid('SpotParkingNotFound', 'Unknown spot', unknownSpots);
+
+  const start = parseDateTime(schedule.startAt);
+  const end = parseDateTime(schedule.endAt);
+  const badDates: ErrorDetail[] = [];
+  if (!start) badDates.push({ code: 'InvalidDate', field: 'start_at' });
+  if (!end) badDates.push({ code: 'InvalidDate', field: 'end_at' });
+  if (!start || !end) {
+    throw invalid('InvalidDate', 'Dates are written "YYYY-MM-DD HH:mm:ss"', badDates);
+  }
+  if (end <= start) {
+    throw invalid('InvalidDate', 'The return must come after the departure', [
+      { code: 'InvalidDate', field: 'end_at' },
+    ]);
+  }
+  if (start.getTime() < world.now().getTime() + MIN_NOTICE_MS) {
+    throw invalid('BookTooLate', 'The departure is too soon to be booked');
+  }
+  if (end.getTime() - start.getTime() > MAX_DAYS * DAY_MS) {
+    throw invalid('InvalidNumberOfHours', `A booking lasts at most ${MAX_DAYS} days`);
+  }
+  const closed: ErrorDetail[] = [];
+  const isOpen = (spot: CatalogueSpot, text: string) => {
+    const minute = minutesOfDay(text);
+    return (
+      minute >= minutesOfDay(spot.zone.opening_time) &&
+      minute <= minutesOfDay(spot.zone.closing_time)
+    );
+  };
+  if (!isOpen(from, schedule.startAt as string))
+    closed.push({ code: 'ZoneClosed', field: 'start_at' });
+  if (!isOpen(to, schedule.endAt as string)) closed.push({ code: 'ZoneClosed', field: 'end_at' });
+  if (closed.length > 0) throw invalid('InvalidDate', 'The zone is closed at that time', closed);
+  return { from, to };
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** Values of a company's fields, checked against their definitions. */
+export function checkBusinessFields(
+  definitions: readonly ApiUtilsBusinessField[] | null | undefined,
+  values: Record<string, unknown>,
+  code: string,
+  { requireMandatory }: { requireMandatory: boolean },
+): Record<string, string> {
+  const errors: ErrorDetail[] = [];
+  const kept: Record<string, string> = {};
+  for (const field of definitions ?? []) {
+    const value = values[field.code];
+    if (!isSet(value)) {
+      if (requireMandatory && field.is_mandatory)
+        errors.push({ code: 'Required', field: field.code });
+      continue;
+    }
+    const textValue = String(value);
+    if (field.regex && !new RegExp(field.regex).test(textValue)) {
+      errors.push({ code: 'Invalid', field: field.code });
+    }
+    if (field.type === 'choice' && field.choices) {
+      const choices = JSON.parse(field.choices) as { value: string }[];
+      if (!choices.some((choice) => choice.value === textValue)) {
+        errors.push({ code: 'InvalidChoice', field: field.code });
+      }
+    }
+    kept[field.code] = textValue;
+  }
+  if (errors.length > 0) throw invalid(code, 'Some business fields are not valid', errors);
+  return kept;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+[1-9][0-9]{7,14}$/;
+
+export function newContact(world: World, body: ContactBody, isMain = false): ApiContact {
+  const errors: ErrorDetail[] = [];
+  if (body.email && !EMAIL.test(body.email)) errors.push({ code: 'InvalidEmail', field: 'email' });
+  const phone = body.phone ? body.phone.replace(/\s+/g, '') : null;
+  if (phone && !PHONE.test(phone)) errors.push({ code: 'InvalidPhoneNumber', field: 'phone' });
+  if (errors.length > 0) throw invalid('FormValidation', 'The contact is not valid', errors);
+  return {
+    id: world.nextId('contact'),
+    title: body.title === 'female' ? 'female' : 'male',
+    first_name: body.first_name ?? '',
+    last_name: body.last_name ?? '',
+    phone,
+    email: body.email ?? '',
+    is_main: isMain,
+    is_apple: false,
+    is_deleted: false,
+  };
+}
+
+export function newCar(world: World, body: CarBody): ApiCar {
+  if (!body.brand && !body.name) {
+    throw invalid('FormValidation', 'A car needs its brand and model', [
+      { code: 'BrandModelRequired', field: 'brand' },
+    ]);
+  }
+  if (!body.color) {
+    throw invalid('FormValidation', 'A car needs its colour', [
+      { code: 'ColorRequired', field: 'color' },
+    ]);
+  }
+  return {
+    id: world.nextId('car'),
+    name: body.name ?? `${body.brand ?? ''} ${body.model ?? ''}`.trim(),
+    brand: body.brand ?? '',
+    model: body.model ?? '',
+    color: body.color,
+    number_plate: body.number_plate ?? '',
+    has_roof_box: body.has_roof_box === true,
+    utilsCarId: body.utilsCarId ?? null,
+    utils_car: null,
+    is_deleted: false,
+  };
+}
+
+export const liveCar = (customer: CustomerRecord, id: unknown) =>
+  customer.cars.find((car) => car.id === Number(id) && !car.is_deleted);
+
+export const liveContact = (customer: CustomerRecord, id: unknown) =>
+  customer.contacts.find((contact) => contact.id === Number(id) && !contact.is_deleted);
+
+const same = (left: string | null | undefined, right: string | null | undefined) =>
+  (left ?? '').trim().toLowerCase() === (right ?? '').trim().toLowerCase();
+
+/** The customer's live car that a car record of a body describes, if any. */
+export const sameCar = (customer: CustomerRecord, body: CarBody) =>
+  customer.cars.find(
+    (car) =>
+      !car.is_deleted &&
+      same(car.number_plate, body.number_plate) &&
+      same(car.brand, body.brand) &&
+      same(car.model, body.model),
+  );
+
+export const sameContact = (customer: CustomerRecord, body: ContactBody) =>
+  customer.contacts.find(
+    (contact) =>
+      !contact.is_deleted &&
+      same(contact.first_name, body.first_name) &&
+      same(contact.last_name, body.last_name) &&
+      same(contact.email, body.email),
+  );
+
+/**
+ * The parts of a booking a body sets. Nothing is stored here: a new car or contact of the body
+ * is only described, and `keep` adds it to the customer when the booking is kept.
+ */
+export function bookingFromBody(
+  world: World,
+  customer: CustomerRecord,
+  body: BookingBody,
+  partnerCode: string | null,
+  previous?: BookingRecord,
+) {
+  const { from } = checkSchedule(world, {
+    startAt: body.start_at,
+    endAt: body.end_at,
+    fromSpot: body.from_spot,
+    toSpot: body.to_spot,
+  });
+
+  if (isSet(body.car_id) && !liveCar(customer, body.car_id)) {
+    throw invalid('FormValidation', 'Unknown car', [{ code: 'CarNotFound', field: 'car_id' }]);
+  }
+  if (isSet(body.contact_id) && !liveContact(customer, body.contact_id)) {
+    throw invalid('FormValidation', 'Unknown contact', [
+      { code: 'ContactNotFound', field: 'contact_id' },
+    ]);
+  }
+  // A booking sent back whole carries its car and contact as records: the ones the customer
+  // already has are not added a second time.
+  const knownCar = body.car ? sameCar(customer, body.car) : undefined;
+  const knownContact = body.contact ? sameContact(customer, body.contact) : undefined;
+  const car = body.car && !knownCar ? newCar(world, body.car) : null;
+  const contact = body.contact && !knownContact ? newContact(world, body.contact) : null;
+
+  const offered = servicesOfSpot(from).map((service) => service.code);
+  const services = body.subscribed_services ?? [];
+  const refused = services.filter((code) => !offered.includes(code));
+  if (refused.length > 0) {
+    throw invalid(
+      'ServiceNotAuthorize',
+      'A service is not offered at this spot',
+      refused.map((code) => ({
+        code: 'ServiceNotAuthorize',
+        field: 'subscribed_services',
+        message: code,
+      })),
+    );
+  }
+  const customServices: CustomService[] = (body.custom_services ?? []).map((custom) => {
+    const price = Number(custom.price);
+    if (!Number.isFinite(price) || price < 0) {
+      throw invalid('FormValidation', 'A custom service needs a price', [
+        { code: 'Invalid', field: 'custom_services.price' },
+      ]);
+    }
+    return { name: custom.name, price: round2(price), hide: custom.hide_custom_service === true };
+  });
+
+  const reason = body.reason ?? previous?.reason ?? 'leisure';
+  const business = reason === 'work' && partnerCode !== null && customer.businessPartner !== null;
+  const businessInfos = business
+    ? checkBusinessFields(
+        customer.businessPartner?.booking_utils_business_fields,
+        body.business_infos ?? previous?.businessInfos ?? {},
+        'BusinessBookingFieldsInvalid',
+        { requireMandatory: false },
+      )
+    : {};
+
+  const fields = {
+    startAt: body.start_at,
+    endAt: body.end_at,
+    fromSpot: body.from_spot as string,
+    toSpot: body.to_spot as string,
+    carId: isSet(body.car_id) ? Number(body.car_id) : (knownCar?.id ?? previous?.carId ?? null),
+    contactId: isSet(body.contact_id)
+      ? Number(body.contact_id)
+      : (knownContact?.id ?? previous?.contactId ?? null),
+    travelingNumberFrom: body.traveling_number_from ?? previous?.travelingNumberFrom ?? null,
+    travelingNumberTo: body.traveling_number_to ?? previous?.travelingNumberTo ?? null,
+    services,
+    customServices,
+    reason,
+    businessPartnerCode: business ? partnerCode : null,
+    businessInfos,
+  };
+
+  return {
+    fields,
+    /** Stores the new car and contact of the body, and points the booking at them. */
+    keep(booking: BookingRecord) {
+      if (car) {
+        customer.cars.push(car);
+        booking.carId = car.id;
+      }
+      if (contact) {
+        customer.contacts.push(contact);
+        booking.contactId = contact.id;
+      }
+    },
+  };
+}
+
+export function createBooking(
+  world: World,
+  customer: CustomerRecord,
+  body: BookingBody,
+  partnerCode: string | null,
+): BookingRecord {
+  const { fields, keep } = bookingFromBody(world, customer, body, partnerCode);
+  const booking = addBooking(world, { ...fields, ownerId: customer.id });
+  keep(booking);
+  world.record('bookingCreated', { bookingId: booking.id, customerId: customer.id });
+  return booking;
+}
+
+/** What the back end prices without keeping: the same record, never stored. */
+export function previewBooking(
+  world: World,
+  customer: CustomerRecord,
+  body: BookingBody,
+  partnerCode: string | null,
+): BookingRecord {
+  const { fields } = bookingFromBody(world, customer, body, partnerCode);
+  return {
+    ...fields,
+    id: 0,
+    shortId: '',
+    returnToken: '',
+    ownerId: customer.id,
+    guestEmail: null,
+    returnFlightCompany: null,
+    returnFlightOrigin: null,
+    discount: null,
+    cashback: 0,
+    paidTotal: null,
+    rewardType: null,
+    cancelled: false,
+    refunded: false,
+    refundable: true,
+    rides: [
+      makeApiRide({ id: 0, type: 'in', date: fields.startAt }),
+      makeApiRide({ id: 0, type: 'out', date: fields.endAt }),
+    ],
+    valetIn: null,
+    valetOut: null,
+    latestUpdate: null,
+    alternates: [],
+  };
+}
+
+/** A booking can be changed until its departure, unless it was cancelled. */
+export function assertChangeable(world: World, booking: BookingRecord) {
+  if (booking.cancelled || world.hasStarted(booking)) {
+    throw invalid('ImpossibleBookingModification', 'This booking can no longer be changed');
+  }
+}
+
+export function updateBooking(
+  world: World,
+  customer: CustomerRecord,
+  booking: BookingRecord,
+  body: BookingBody,
+  partnerCode: string | null,
+): BookingRecord {
+  assertChangeable(world, booking);
+  if (booking.paidTotal !== null) {
+    throw invalid('ImpossibleBookingModification', 'A paid booking is changed by its return link');
+  }
+  const { fields, keep } = bookingFromBody(world, customer, body, partnerCode, booking);
+  Object.assign(booking, fields);
+  keep(booking);
+  booking.rides = booking.rides.map((ride) => ({
+    ...ride,
+    date: ride.type === 'in' ? booking.startAt : booking.endAt,
+  }));
+  return booking;
+}
+
+/** The price of a change of a booking, against what the booking costs now. */
+export function priceChange(
+  world: World,
+  booking: BookingRecord,
+  change: BookingChange,
+): { update: ApiBookingUpdate; amount: number } {
+  if (booking.fromSpot !== change.fromSpot || booking.toSpot !== change.toSpot) {
+    const before = world.spot(booking.fromSpot);
+    const after = world.spot(change.fromSpot);
+    if (before && after && before.city.code !== after.city.code) {
+      throw invalid('InvalidChangeSpots', 'A booking stays in its city');
+    }
+  }
+  const { from, to } = checkSchedule(world, change);
+  const current = breakdownOf(world, booking);
+  const changed = priceOf({ ...booking, ...change, fromSpot: from, toSpot: to });
+  const paid = booking.paidTotal !== null;
+  const parkingFee = round2(changed.parkingValet - current.parkingValet);
+  const routingFee = round2(changed.routingFee - current.routingFee);
+  const administrativeFee = paid ? TARIFF.changeFee : 0;
+  const amount = paid
+    ? round2(changed.total - (booking.paidTotal as number) + administrativeFee)
+    : 0;
+  return {
+    amount,
+    update: {
+      routing_fee: routingFee,
+      parking_fee: parkingFee,
+      administrative_fee: administrativeFee,
+      count_routing_fee: routingFee === 0 ? 0 : 1,
+      count_administrative_fee: administrativeFee === 0 ? 0 : 1,
+      count_parking_fee: parkingFee === 0 ? 0 : 1,
+      yields_fee: 0,
+      total_price: amount,
+      start_at: change.startAt,
+      end_at: change.endAt,
+      from_spot: from,
+      to_spot: to,
+      traveling_number_to: change.travelingNumberTo,
+    },
+  };
+}
+
+/** Applies a priced change; a paid booking's price follows what was paid for it. */
+export function applyChange(
+  world: World,
+  booking: BookingRecord,
+  change: BookingChange,
+  update: ApiBookingUpdate,
+  amount: number,
+) {
+  booking.startAt = change.startAt;
+  booking.endAt = change.endAt;
+  booking.fromSpot = change.fromSpot;
+  booking.toSpot = change.toSpot;
+  booking.travelingNumberTo = change.travelingNumberTo;
+  booking.latestUpdate = update;
+  booking.rides = booking.rides.map((ride) => ({
+    ...ride,
+    date: ride.type === 'in' ? change.startAt : change.endAt,
+  }));
+  if (booking.paidTotal !== null) booking.paidTotal = round2(booking.paidTotal + amount);
+  world.record('bookingChanged', { bookingId: booking.id, amount });
+}
+
+/** The change a body asks for, each field absent or null keeping the booking's own. */
+export function changeOf(
+  booking: BookingRecord,
+  asked: {
+    startAt?: string | null;
+    endAt?: string | null;
+    fromSpot?: string | null;
+    toSpot?: string | null;
+    travelingNumberTo?: string | null;
+  },
+): BookingChange {
+  return {
+    startAt: asked.startAt || booking.startAt,
+    endAt: asked.endAt || booking.endAt,
+    fromSpot: asked.fromSpot || booking.fromSpot,
+    toSpot: asked.toSpot || booking.toSpot,
+    travelingNumberTo: asked.travelingNumberTo ?? booking.travelingNumberTo,
+  };
+}
+
+export const cardMethod = (
+  id: string,
+  brand: string,
+  last4: string,
+  name: string | null | undefined,
+): ApiPaymentMethod => ({
+  id,
+  type: 'card',
+  brand,
+  last4digits: last4,
+  fingerprint: `fp_${randomId(6)}`,
+  expire_at: null,
+  is_default: false,
+  name: name ?? '',
+  is_deleted: false,
+});

@@ -1,0 +1,380 @@
+import type { ApiRide } from '@/services/apiTypes';
+import {
+  makeApiBusinessPartner,
+  makeApiCar,
+  makeApiContact,
+  makeApiPaymentMethod,
+  makeApiRewardCard,
+  makeApiRide,
+  makeApiValet,
+} from '@/services/fixtures';
+
+import { hashPassword } from '../http/passwords';
+import { breakdownOf } from './render';
+import { addDays, atTime, formatDateTime, HOUR_MS, nextQuarter } from './dates';
+import type { BookingRecord, CustomerRecord } from './types';
+import { randomId, World } from './world';
+
+/** The sign-ins of the demo data. They exist only in the sandbox. */
+export const DEMO_PASSWORD = 'ValmoDemo2025';
+export const DEMO_EMAIL = 'demo@valmo.test';
+export const BUSINESS_EMAIL = 'business@valmo.test';
+/** A company customer who must sign in through the company's identity provider. */
+export const SSO_EMAIL = 'sso.user@acme-sso.test';
+/** The single-sign-on token the sandbox's identity provider gives for an e-mail. */
+export const ssoTokenFor = (email: string) => `sandbox-sso:${email}`;
+/** A booking made on the web with the demo e-mail, waiting to be imported into the account. */
+export const IMPORTABLE_SHORT_ID = 'VLM-7001';
+
+const ROLES = ['ROLE_USER', 'ROLE_CLIENT'];
+
+type CustomerSeed = Pick<CustomerRecord, 'email' | 'firstName' | 'lastName' | 'phoneNumber'> &
+  Partial<CustomerRecord>;
+
+function addCustomer(world: World, seed: CustomerSeed, passwordHash: string): CustomerRecord {
+  const id = world.nextId('customer');
+  const customer: CustomerRecord = {
+    id,
+    passwordHash,
+    roles: ROLES,
+    sso: null,
+    mobileAccountId: `ma-${id}`,
+    deviceToken: randomId(),
+    shortId: `CL-${id}`,
+    gender: 'female',
+    communicationLocale: 'fr',
+    referralCode: `${seed.firstName.toUpperCase()}${id}`,
+    contacts: [],
+    mainContactId: null,
+    cars: [],
+    lastUsedCarId: null,
+    paymentMethods: [],
+    rewardCards: [],
+    remainingCashback: 0,
+    ordersCount: 0,
+    businessPartner: null,
+    businessInfos: {},
+    deleted: false,
+    failedLogins: 0,
+    lockedUntil: 0,
+    ...seed,
+    email: seed.email.toLowerCase(),
+  };
+  world.customers.push(customer);
+  return customer;
+}
+
+type BookingSeed = Pick<BookingRecord, 'startAt' | 'endAt' | 'fromSpot' | 'toSpot'> &
+  Partial<BookingRecord>;
+
+export function addBooking(world: World, seed: BookingSeed): BookingRecord {
+  const id = world.nextId('booking');
+  const rides: ApiRide[] = seed.rides ?? [
+    makeApiRide({ id: world.nextId('ride'), type: 'in', date: seed.startAt }),
+    makeApiRide({ id: world.nextId('ride'), type: 'out', date: seed.endAt }),
+  ];
+  const booking: BookingRecord = {
+    id,
+    shortId: `VLM-${id}`,
+    returnToken: `rt_${randomId()}`,
+    ownerId: null,
+    guestEmail: null,
+    carId: null,
+    contactId: null,
+    travelingNumberFrom: null,
+    travelingNumberTo: null,
+    returnFlightCompany: null,
+    returnFlightOrigin: null,
+    services: [],
+    customServices: [],
+    reason: 'leisure',
+    businessPartnerCode: null,
+    businessInfos: {},
+    discount: null,
+    cashback: 0,
+    paidTotal: null,
+    rewardType: null,
+    cancelled: false,
+    refunded: false,
+    refundable: true,
+    valetIn: null,
+    valetOut: null,
+    latestUpdate: null,
+    alternates: [],
+    ...seed,
+    rides,
+  };
+  world.bookings.push(booking);
+  return booking;
+}
+
+const rideIds = (world: World) => [world.nextId('ride'), world.nextId('ride')];
+
+function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
+  const main = makeApiContact({ id: world.nextId('contact'), email: DEMO_EMAIL });
+  const partner = makeApiContact({
+    id: world.nextId('contact'),
+    title: 'male',
+    first_name: 'Paul',
+    last_name: 'Martin',
+    phone: '+33698765432',
+    email: 'paul.martin@example.com',
+    is_main: false,
+  });
+  const formerContact = makeApiContact({
+    id: world.nextId('contact'),
+    first_name: 'Ancien',
+    last_name: 'Contact',
+    email: 'ancien.contact@example.com',
+    is_main: false,
+    is_deleted: true,
+  });
+  const car = makeApiCar({ id: world.nextId('car') });
+  const electric = makeApiCar({
+    id: world.nextId('car'),
+    name: 'Renault Zoe',
+    brand: 'Renault',
+    model: 'Zoe',
+    color: '#FFFFFF',
+    number_plate: 'EV-204-ZE',
+    utilsCarId: null,
+    utils_car: { brand: 'Renault', model: 'Zoe', motorization: 'electric', variants: 1 },
+  });
+  const customer = addCustomer(
+    world,
+    {
+      email: DEMO_EMAIL,
+      firstName: 'Claire',
+      lastName: 'Martin',
+      phoneNumber: '+33612345678',
+      contacts: [main, partner, formerContact],
+      mainContactId: main.id,
+      cars: [car, electric],
+      lastUsedCarId: car.id,
+      paymentMethods: [
+        makeApiPaymentMethod({ id: 'pm_sbx_visa_4242' }),
+        makeApiPaymentMethod({
+          id: 'pm_sbx_total_0001',
+          type: 'saved-total',
+          brand: 'TOTALGR',
+          last4digits: '0001',
+          fingerprint: 'fp_total_0001',
+          expire_at: '2028-12-31',
+          is_default: false,
+          name: 'Carte Total',
+        }),
+        makeApiPaymentMethod({
+          id: 'pm_sbx_mastercard_old',
+          brand: 'MasterCard',
+          last4digits: '4444',
+          fingerprint: 'fp_mc_4444',
+          is_default: false,
+          name: 'Old card',
+          is_deleted: true,
+        }),
+      ],
+      rewardCards: [makeApiRewardCard()],
+      remainingCashback: 12.5,
+      ordersCount: 4,
+    },
+    passwordHash,
+  );
+  const owned = {
+    ownerId: customer.id,
+    carId: car.id,
+    contactId: main.id,
+    travelingNumberFrom: 'AF1234',
+    travelingNumberTo: 'AF1235',
+  };
+
+  // Due today, so that the valet process opens when the app starts: two hours from now, which
+  // is still today, or tomorrow when it is already past 22:00 (and then past 18:00).
+  const dueStart = nextQuarter(new Date(now.getTime() + 2 * HOUR_MS));
+  const dueEnd = atTime(addDays(dueStart, 7), 18, 30);
+  const [dueIn, dueOut] = rideIds(world);
+  const due = addBooking(world, {
+    ...owned,
+    startAt: formatDateTime(dueStart),
+    endAt: formatDateTime(dueEnd),
+    fromSpot: 'CDG2E',
+    toSpot: 'CDG2E',
+    services: ['exterior_car_wash_by_hands'],
+    returnFlightCompany: 'Air France',
+    returnFlightOrigin: 'Lisbon',
+    valetIn: makeApiValet(),
+    rides: [
+      makeApiRide({ id: dueIn, type: 'in', date: formatDateTime(dueStart) }),
+      makeApiRide({ id: dueOut, type: 'out', date: formatDateTime(dueEnd) }),
+    ],
+  });
+
+  const laterStart = atTime(addDays(now, 20), 9, 30);
+  const later = addBooking(world, {
+    ...owned,
+    carId: electric.id,
+    travelingNumberFrom: 'TGV6201',
+    travelingNumberTo: 'TGV6222',
+    startAt: formatDateTime(laterStart),
+    endAt: formatDateTime(atTime(addDays(laterStart, 4), 21, 0)),
+    fromSpot: 'PGDL',
+    toSpot: 'PGDL',
+  });
+
+  const pastStart = atTime(addDays(now, -30), 8, 0);
+  const pastEnd = atTime(addDays(now, -23), 20, 0);
+  const [pastIn, pastOut] = rideIds(world);
+  const past = addBooking(world, {
+    ...owned,
+    startAt: formatDateTime(pastStart),
+    endAt: formatDateTime(pastEnd),
+    fromSpot: 'ORY1',
+    toSpot: 'ORY1',
+    valetIn: makeApiValet(),
+    valetOut: makeApiValet({
+      email: 'karim.benali@valmo.test',
+      first_name: 'Karim',
+      last_name: 'Benali',
+      phone_number: '+33700000002',
+    }),
+    rides: [
+      makeApiRide({
+        id: pastIn,
+        type: 'in',
+        status: 'done',
+        date: formatDateTime(pastStart),
+        mark: { mark: 5 },
+        signed_at: formatDateTime(pastStart),
+      }),
+      // Left to rate and to tip.
+      makeApiRide({ id: pastOut, type: 'out', status: 'done', date: formatDateTime(pastEnd) }),
+    ],
+  });
+
+  const cancelledStart = atTime(addDays(now, -60), 7, 0);
+  const cancelled = addBooking(world, {
+    ...owned,
+    startAt: formatDateTime(cancelledStart),
+    endAt: formatDateTime(atTime(addDays(cancelledStart, 3), 19, 0)),
+    fromSpot: 'CDG1',
+    toSpot: 'CDG1',
+    cancelled: true,
+    refunded: true,
+  });
+
+  return [due, later, past, cancelled];
+}
+
+function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {
+  const main = makeApiContact({
+    id: world.nextId('contact'),
+    title: 'male',
+    first_name: 'Hugo',
+    last_name: 'Bernard',
+    phone: '+33611223344',
+    email: BUSINESS_EMAIL,
+  });
+  const car = makeApiCar({
+    id: world.nextId('car'),
+    name: 'Skoda Octavia',
+    brand: 'Skoda',
+    model: 'Octavia',
+    color: '#1F2A44',
+    number_plate: 'GH-456-IJ',
+    utilsCarId: null,
+    utils_car: null,
+  });
+  const businessPartner = makeApiBusinessPartner();
+  const customer = addCustomer(
+    world,
+    {
+      email: BUSINESS_EMAIL,
+      firstName: 'Hugo',
+      lastName: 'Bernard',
+      phoneNumber: '+33611223344',
+      gender: 'male',
+      contacts: [main],
+      mainContactId: main.id,
+      cars: [car],
+      lastUsedCarId: car.id,
+      paymentMethods: [
+        makeApiPaymentMethod({
+          id: 'pm_sbx_visa_4000',
+          last4digits: '0077',
+          fingerprint: 'fp_visa_0077',
+          name: 'Carte perso',
+        }),
+      ],
+      businessPartner,
+      businessInfos: { employee_number: '004217' },
+      ordersCount: 11,
+    },
+    passwordHash,
+  );
+  const start = atTime(addDays(now, 9), 7, 15);
+  const trip = addBooking(world, {
+    ownerId: customer.id,
+    carId: car.id,
+    contactId: main.id,
+    travelingNumberFrom: 'AF7512',
+    travelingNumberTo: 'AF7519',
+    startAt: formatDateTime(start),
+    endAt: formatDateTime(atTime(addDays(start, 2), 22, 0)),
+    fromSpot: 'ORY4',
+    toSpot: 'ORY4',
+    reason: 'work',
+    businessPartnerCode: businessPartner.code,
+    businessInfos: { cost_centre: 'sales' },
+  });
+  return [trip];
+}
+
+function seedSsoCustomer(world: World, passwordHash: string) {
+  const main = makeApiContact({
+    id: world.nextId('contact'),
+    first_name: 'Sofia',
+    last_name: 'Rossi',
+    phone: '+33655443322',
+    email: SSO_EMAIL,
+  });
+  addCustomer(
+    world,
+    {
+      email: SSO_EMAIL,
+      firstName: 'Sofia',
+      lastName: 'Rossi',
+      phoneNumber: '+33655443322',
+      contacts: [main],
+      mainContactId: main.id,
+      sso: { idSSO: 'acme-sso', standardSSO: 'saml', mandatory: true },
+    },
+    passwordHash,
+  );
+}
+
+/** The demo data: the world a sandbox instance starts with. */
+export function seedWorld(world: World = new World()): World {
+  const now = world.now();
+  const passwordHash = hashPassword(DEMO_PASSWORD);
+  const paid = [
+    ...seedDemoCustomer(world, passwordHash, now),
+    ...seedBusinessCustomer(world, passwordHash, now),
+  ];
+  seedSsoCustomer(world, passwordHash);
+
+  const guestStart = atTime(addDays(now, 35), 6, 45);
+  const guest = addBooking(world, {
+    shortId: IMPORTABLE_SHORT_ID,
+    guestEmail: DEMO_EMAIL,
+    startAt: formatDateTime(guestStart),
+    endAt: formatDateTime(atTime(addDays(guestStart, 10), 23, 0)),
+    fromSpot: 'CDG2E',
+    toSpot: 'CDG2E',
+  });
+  paid.push(guest);
+
+  // Every seeded booking has been paid, at the price it has today.
+  for (const booking of paid) {
+    booking.paidTotal = breakdownOf(world, booking).total;
+  }
+  return world;
+}

@@ -1,0 +1,126 @@
+/**
+ * Real-user monitoring: sessions, views, resources, error logs and crash reports. On phones
+ * `monitoring.native.ts` talks to the Datadog SDK. This file serves the web build and the tests:
+ * it keeps what a device would have sent in memory, so that both can see it.
+ */
+
+/** Where and how much a deployment reports. */
+export type MonitoringSettings = {
+  /** The provider's public client token. */
+  clientToken: string;
+  applicationId: string;
+  /** The deployment stage ("production", "staging"...). */
+  env: string;
+  site: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  /** Percentage of sessions reported. */
+  sessionSampleRate: number;
+  /** Percentage of requests to first-party hosts that carry tracing. */
+  resourceTraceSampleRate: number;
+  firstPartyHosts: readonly string[];
+  nativeCrashReportEnabled: boolean;
+};
+
+/** The settings every deployment shares; only the keys, the stage and our hosts differ. */
+export const rumSettings = ({
+  clientToken,
+  applicationId,
+  env,
+  firstPartyHosts,
+}: Pick<
+  MonitoringSettings,
+  'clientToken' | 'applicationId' | 'env' | 'firstPartyHosts'
+>): MonitoringSettings => ({
+  clientToken,
+  applicationId,
+  env,
+  site: 'EU1',
+  trackInteractions: true,
+  trackResources: true,
+  trackErrors: true,
+  sessionSampleRate: 20,
+  resourceTraceSampleRate: 20,
+  firstPartyHosts,
+  nativeCrashReportEnabled: true,
+});
+
+export type MonitoringUser = { email: string };
+
+/** Named values attached to a log entry or an error. */
+export type MonitoringContext = Readonly<Record<string, unknown>>;
+
+export interface Monitoring {
+  /** Starts the SDK; later calls of the other operations report under these settings. */
+  start(settings: MonitoringSettings): Promise<void>;
+  /** Names the customer of the current session. */
+  setUser(user: MonitoringUser): Promise<void>;
+  /** Writes one error-level entry to the monitoring log. */
+  logError(message: string, context?: MonitoringContext): Promise<void>;
+  /** Reports an error the app caught itself, with its stack. */
+  reportError(message: string, stack: string, context?: MonitoringContext): Promise<void>;
+  /** The screen the customer now sees. */
+  startView(key: string, name: string): Promise<void>;
+}
+
+export type MonitoringCall =
+  | { name: 'start'; settings: MonitoringSettings }
+  | { name: 'setUser'; user: MonitoringUser }
+  | { name: 'logError'; message: string; context: MonitoringContext }
+  | { name: 'reportError'; message: string; stack: string; context: MonitoringContext }
+  | { name: 'startView'; key: string; viewName: string };
+
+// A web session can stay open for days: only the latest calls are kept.
+const MAX_RECORDED_CALLS = 200;
+
+let calls: MonitoringCall[] = [];
+let started: MonitoringSettings | null = null;
+let user: MonitoringUser | null = null;
+
+const record = (call: MonitoringCall): void => {
+  calls.push(call);
+  if (calls.length > MAX_RECORDED_CALLS) {
+    calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+  }
+};
+
+export const monitoring: Monitoring = {
+  async start(settings) {
+    record({ name: 'start', settings });
+    started = settings;
+  },
+  async setUser(next) {
+    record({ name: 'setUser', user: next });
+    user = next;
+  },
+  async logError(message, context = {}) {
+    record({ name: 'logError', message, context });
+  },
+  async reportError(message, stack, context = {}) {
+    record({ name: 'reportError', message, stack, context });
+  },
+  async startView(key, viewName) {
+    record({ name: 'startView', key, viewName });
+  },
+};
+
+/**
+ * Inspection of the in-memory service. Only this implementation has it: tests reach it by loading
+ * this file in place of the device one.
+ */
+export const monitoringRecorder = {
+  calls: (): readonly MonitoringCall[] => calls,
+  /** The error-level log entries, oldest first. */
+  errorLogs: () =>
+    calls.filter((call): call is Extract<MonitoringCall, { name: 'logError' }> => {
+      return call.name === 'logError';
+    }),
+  settings: (): MonitoringSettings | null => started,
+  user: (): MonitoringUser | null => user,
+  reset() {
+    calls = [];
+    started = null;
+    user = null;
+  },
+};

@@ -1,0 +1,40 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, takeLatest } from 'redux-saga/effects';
+
+import type { ApiSpot } from '@/services/apiTypes';
+import { spotFromApi } from '@/services/mappers';
+import type { City, Spot } from '@/services/types';
+import { SpotStateActions, SpotTypes } from '@/state/spots';
+
+import spotsCatalogue from './spotsCatalogue';
+
+/** Every spot of the records, as app records, in their order. */
+export const spotsFromCatalogue = (records: readonly ApiSpot[]): Spot[] => records.map(spotFromApi);
+
+/** One city per code; the first spot of a city gives its labels and its place in the list. */
+export const citiesFromCatalogue = (records: readonly ApiSpot[]): City[] => {
+  const seen = new Set<string>();
+  const cities: City[] = [];
+  for (const { city } of spotsFromCatalogue(records)) {
+    if (seen.has(city.code)) continue;
+    seen.add(city.code);
+    cities.push(city);
+  }
+  return cities;
+};
+
+export function* getSpotsList(): SagaIterator {
+  yield put(SpotStateActions.getSpotsSuccess(spotsFromCatalogue(spotsCatalogue)));
+}
+
+export function* getCitiesList(): SagaIterator {
+  yield put(SpotStateActions.getCitiesSuccess(citiesFromCatalogue(spotsCatalogue)));
+}
+
+export function* watchGetSpots(): SagaIterator {
+  yield takeLatest(SpotTypes.GET_SPOTS_REQUEST, getSpotsList);
+}
+
+export function* watchGetCities(): SagaIterator {
+  yield takeLatest(SpotTypes.GET_CITIES_REQUEST, getCitiesList);
+}

@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { errorRecordFromResult } from '@/services/api/response';
+import type { ApiCar, ApiContact } from '@/services/apiTypes';
+import { carFromApi, carToApi, contactFromApi, contactToApi } from '@/services/mappers';
+import type { CarInput, ContactInput } from '@/services/types';
+import type { WorkerContext } from '@/services/sagas/workers';
+import { FormsStateActions, type FieldError } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
+
+import { finish, payloadOf, type AnyResult } from './results';
+
+type WithId = { id: number | string };
+
+const toCar = (answer: ApiCar) => carFromApi(answer);
+const toContact = (answer: ApiContact) => contactFromApi(answer);
+
+/** The client's cars as the removal answers them: the removed ones are left out. */
+export const remainingCarsFromApi = (answer: ApiCar[]) =>
+  answer.filter((car) => car.is_deleted !== true).map(carFromApi);
+
+export function* postCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const car = payloadOf<CarInput>(action.payload);
+  const result: AnyResult = yield call(valmoApi.postCar, headers, carToApi(car));
+  yield call(finish, 'postCar', result, toCar);
+}
+
+export function* updateCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { id, ...car } = payloadOf<CarInput & WithId>(action.payload);
+  const result: AnyResult = yield call(
+    valmoApi.updateCar,
+    headers,
+    id as WithId['id'],
+    carToApi(car),
+  );
+  yield call(finish, 'updateCar', result);
+}
+
+export function* removeCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { id } = payloadOf<WithId>(action.payload);
+  const result: AnyResult = yield call(valmoApi.removeCar, headers, id as WithId['id']);
+  yield call(finish, 'removeCar', result, remainingCarsFromApi);
+}
+
+export function* postContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const contact = payloadOf<ContactInput>(action.payload);
+  const result: AnyResult = yield call(valmoApi.postContact, headers, contactToApi(contact));
+  yield call(finish, 'postContact', result, toContact);
+}
+
+export function* removeContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { id } = payloadOf<WithId>(action.payload);
+  const result: AnyResult = yield call(valmoApi.removeContact, headers, id as WithId['id']);
+  yield call(finish, 'removeContact', result);
+}
+
+export function* updateContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { id, ...contact } = payloadOf<ContactInput & WithId>(action.payload);
+  const result: AnyResult = yield call(
+    valmoApi.updateContact,
+    headers,
+    id as WithId['id'],
+    contactToApi(contact),
+  );
+  if (result.ok || result.status !== 400) {
+    yield call(finish, 'updateContact', result, toContact);
+    return;
+  }
+  const error = errorRecordFromResult(result);
+  // The contact screens edit through the "postContact" form: the refused field shows there.
+  if (Array.isArray(error.errors) && error.errors.length > 0) {
+    yield put(
+      FormsStateActions.changeErrorProperty('postContact', 'email', error.errors[0] as FieldError),
+    );
+  }
+  yield put(RequestsStateActions.failureRequest('updateContact', error));
+}

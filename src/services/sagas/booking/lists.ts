@@ -1,0 +1,90 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { BookingsQuery } from '@/services/api/ValmoAPI';
+import type { ApiBookingPage, ApiReturnBooking } from '@/services/apiTypes';
+import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
+import type { BookingPage } from '@/services/types';
+import {
+  finish,
+  payloadOf,
+  readBody,
+  type AnyResult,
+  type Mapped,
+} from '@/services/sagas/account/results';
+import type { WorkerContext } from '@/services/sagas/workers';
+import { RequestsStateActions } from '@/state/requests';
+import { ValetProcessStateActions } from '@/state/valetProcess';
+
+import { toBooking } from './bookings';
+
+type QueryValue = string | number | boolean;
+
+const isQueryValue = (value: unknown): value is QueryValue =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+
+/** Every payload field goes to the query; only plain values can, each encoded by the client. */
+export function bookingsQueryOf(payload: unknown): BookingsQuery {
+  return Object.fromEntries(
+    Object.entries(payloadOf(payload)).filter(([, value]) => isQueryValue(value)),
+  ) as BookingsQuery;
+}
+
+const toPage = (answer: ApiBookingPage) => bookingPageFromApi(answer);
+
+export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const result: AnyResult = yield call(
+    valmoApi.getIncomingBookings,
+    headers,
+    bookingsQueryOf(action.payload),
+  );
+  const page: Mapped<BookingPage | undefined> = yield call(
+    finish<BookingPage>,
+    'getIncomingBookings',
+    result,
+    toPage,
+  );
+  // After the list is stored, so that the valet process opens on the bookings just received.
+  if (
+    page.ok &&
+    payloadOf<{ startValetProcess: boolean }>(action.payload).startValetProcess === true
+  ) {
+    yield put(ValetProcessStateActions.startupValetProcess());
+  }
+}
+
+export function* getPastBookings({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const result: AnyResult = yield call(
+    valmoApi.getPastBookings,
+    headers,
+    bookingsQueryOf(action.payload),
+  );
+  if (!result.ok) {
+    // The past list is secondary: its failure shows nothing, the screen's own list still runs.
+    yield put(RequestsStateActions.failureRequest('getPastBookings'));
+    return;
+  }
+  const page: Mapped<BookingPage> = yield call(
+    readBody<BookingPage>,
+    'getPastBookings',
+    result,
+    toPage,
+  );
+  if (page.ok) yield put(RequestsStateActions.successRequest('getPastBookings', page.value));
+}
+
+export function* getBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { id } = payloadOf<{ id: number | string }>(action.payload);
+  const result: AnyResult = yield call(valmoApi.getBooking, headers, id as number | string);
+  yield call(finish, 'getBooking', result, toBooking);
+}
+
+export function* getReturnBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+  const { returnToken } = payloadOf<{ returnToken: string }>(action.payload);
+  const result: AnyResult = yield call(valmoApi.getReturnBooking, headers, returnToken as string);
+  yield call(finish, 'getReturnBooking', result, (answer: ApiReturnBooking) =>
+    bookingFromApi(answer.booking),
+  );
+}

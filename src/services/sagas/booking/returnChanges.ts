@@ -1,0 +1,142 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type { BookingModificationRequestBody, BusinessFieldValues } from '@/services/api/ValmoAPI';
+import {
+  bookingModificationToApi,
+  carToApi,
+  contactToApi,
+  payBookingToApi,
+} from '@/services/mappers';
+import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/services/types';
+import { finish, payloadOf, type AnyResult } from '@/services/sagas/account/results';
+import type { WorkerContext } from '@/services/sagas/workers';
+import type { RequestName } from '@/state/requests';
+
+import { toBooking } from './bookings';
+
+type ReturnToken = string;
+
+/** Every change by return token goes through the one modification operation, kept at once. */
+function* modifyByReturnToken(
+  name: RequestName,
+  { valmoApi, headers }: WorkerContext,
+  returnToken: unknown,
+  body: BookingModificationRequestBody,
+): SagaIterator {
+  const result: AnyResult = yield call(
+    valmoApi.postBookingModification,
+    headers,
+    body,
+    returnToken as ReturnToken,
+  );
+  yield call(finish, name, result, toBooking);
+}
+
+export function* addBookingContact(context: WorkerContext): SagaIterator {
+  const { contact, returnToken } = payloadOf<{ contact: ContactInput; returnToken: ReturnToken }>(
+    context.action.payload,
+  );
+  yield call(modifyByReturnToken, 'addBookingContact', context, returnToken, {
+    ...contactToApi(contact ?? {}),
+    persist: true,
+  });
+}
+
+export function* addCar(context: WorkerContext): SagaIterator {
+  const { car, returnToken } = payloadOf<{ car: CarInput; returnToken: ReturnToken }>(
+    context.action.payload,
+  );
+  yield call(modifyByReturnToken, 'addCar', context, returnToken, {
+    ...carToApi(car ?? {}),
+    persist: true,
+  });
+}
+
+export function* changeBookingContact(context: WorkerContext): SagaIterator {
+  const { contactId, returnToken } = payloadOf<{
+    contactId: number | string;
+    returnToken: ReturnToken;
+  }>(context.action.payload);
+  yield call(modifyByReturnToken, 'changeBookingContact', context, returnToken, {
+    contactId: contactId as number | string,
+    persist: true,
+  });
+}
+
+export function* changeCar(context: WorkerContext): SagaIterator {
+  const { carId, returnToken } = payloadOf<{ carId: number | string; returnToken: ReturnToken }>(
+    context.action.payload,
+  );
+  yield call(modifyByReturnToken, 'changeCar', context, returnToken, {
+    carId: carId as number | string,
+    persist: true,
+  });
+}
+
+type ModificationPayload = BookingModification &
+  PaymentDetails & { returnToken: ReturnToken; persist: boolean };
+
+export function* postBookingModification({
+  valmoApi,
+  headers,
+  action,
+}: WorkerContext): SagaIterator {
+  const { returnToken, persist, ...rest } = payloadOf<ModificationPayload>(action.payload);
+  const body = {
+    ...bookingModificationToApi(rest),
+    ...payBookingToApi(rest),
+    persist,
+  };
+  const result: AnyResult = yield call(
+    valmoApi.postBookingModification,
+    headers,
+    body,
+    returnToken as ReturnToken,
+  );
+  yield call(finish, 'postBookingModification', result, toBooking);
+}
+
+export function* postBusinessBookingInfos({
+  valmoApi,
+  headers,
+  action,
+}: WorkerContext): SagaIterator {
+  const { booking, businessBookingInfos } = payloadOf<{
+    booking: { returnToken: ReturnToken };
+    businessBookingInfos: BusinessFieldValues;
+  }>(action.payload);
+  const result: AnyResult = yield call(
+    valmoApi.postBusinessBookingInfos,
+    headers,
+    businessBookingInfos as BusinessFieldValues,
+    booking?.returnToken as ReturnToken,
+  );
+  yield call(finish, 'postBusinessBookingInfos', result, toBooking);
+}
+
+type NotifyPayload = {
+  returnToken: ReturnToken;
+  email: string;
+  phoneNumber: string;
+  fromSpot: string;
+  toSpot: string;
+  startAt: string;
+  endAt: string;
+};
+
+export function* postNotifyImpossibleBookingModification({
+  valmoApi,
+  headers,
+  action,
+}: WorkerContext): SagaIterator {
+  const { returnToken, email, phoneNumber, fromSpot, toSpot, startAt, endAt } =
+    payloadOf<NotifyPayload>(action.payload);
+  const result: AnyResult = yield call(
+    valmoApi.postNotifyImpossibleBookingModification,
+    headers,
+    { email, phoneNumber, fromSpot, toSpot, startAt, endAt } as Omit<NotifyPayload, 'returnToken'>,
+    returnToken as ReturnToken,
+  );
+  yield call(finish, 'postNotifyImpossibleBookingModification', result);
+}

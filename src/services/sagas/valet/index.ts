@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { RequestName } from '@/state/requests';
+
+import type { RequestWorker } from '@/services/sagas/workers';
+
+import { watchStartupValetProcess } from './startupValetProcess';
+import { valetWorkers } from './workers';
+
+export { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
+export {
+  FIRST_STEP_CODE,
+  findDueRide,
+  isDueOn,
+  openAtCodeOf,
+  startupValetProcess,
+  type DueRide,
+  type ValetProcessOpening,
+} from './startupValetProcess';
+export {
+  getUtilsValetProcesses,
+  postValetProcess,
+  postValetProcessSpot,
+  rateValet,
+  sendAnswer,
+  sortedStepDefinitions,
+  type AnswerPayload,
+  type RatingPayload,
+  type StepReportData,
+  type StepReportPayload,
+  type ValetStepDefinition,
+} from './workers';
+
+export const workers: Partial<Record<RequestName, RequestWorker>> = valetWorkers;
+
+export const bindings: (() => SagaIterator)[] = [watchStartupValetProcess];

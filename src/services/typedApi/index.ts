@@ -1,0 +1,28 @@
+export { createValmoApiClient, type ValmoApiClient } from './client';
+export {
+  CITIES_QUERY_KEY,
+  CITIES_STALE_TIME_MS,
+  fetchCities,
+  getUseCitiesQueryOptions,
+  useCities,
+  type CitiesError,
+} from './cities';
+export { QueryPrefetcher } from './QueryPrefetcher';
+export {
+  createPersistOptions,
+  createQueryClient,
+  persistOptions,
+  queryClient,
+  shouldPersistQuery,
+  type PersistOptions,
+} from './queryClient';
+export type {
+  CitiesAnswer,
+  CityEntry,
+  components,
+  paths,
+  SpotEntry,
+  TypedApiError,
+  ZoneEntry,
+} from './schema';
+export { useValmoApi, ValmoApiProvider, type ValmoApiProviderProps } from './ValmoApiProvider';

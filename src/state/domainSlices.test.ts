@@ -186,7 +186,7 @@ describe('valetProcess', () => {
       '-11': { utilsValetProcessId: undefined, value: 'b', ignored: false, type: 'step' },
     });
     expect(valet(state, Requests.successRequest('importBooking', account(null)))).toBe(state);
-    expect(getValetProcessFromRideAndUtils(state, { id: 11 }, { id: 4 })?.value).toBe('c');
+    expect(getValetProcessFromRideAndUtils(state, { id: 11 }, { id: '4' })?.value).toBe('c');
   });
 
   it('accumulates what was done at a step', () => {
@@ -200,16 +200,16 @@ describe('valetProcess', () => {
 
   it('keeps the step definitions and selects them by ride and spot', () => {
     const utils = [
-      { id: 1, typeRide: 'in', typeSpot: 'airport' },
-      { id: 2, typeRide: 'out', typeSpot: 'airport' },
-      { id: 3, typeRide: 'in', typeSpot: 'airport' },
+      { id: 'a', typeRide: 'in', typeSpot: 'airport' },
+      { id: 'b', typeRide: 'out', typeSpot: 'airport' },
+      { id: 'c', typeRide: 'in', typeSpot: 'airport' },
     ];
     const state = valet(VALET, Requests.successRequest('getUtilsValetProcesses', utils));
     expect(
       getUtilsValetProcessesFromRideAndSpot(state, { type: 'in' }, { type: 'airport' }).map(
         (u) => u.id,
       ),
-    ).toEqual([1, 3]);
+    ).toEqual(['a', 'c']);
   });
 });
 

@@ -31,7 +31,8 @@ export type ApiValet = {
 };
 
 export type ApiUtilsValetProcess = {
-  id: number;
+  /** The back end's identifier, a UUID text. */
+  id: string;
   code?: string;
   type_ride: 'in' | 'out';
   type_spot: 'airport' | 'station';

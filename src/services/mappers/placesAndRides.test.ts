@@ -125,7 +125,7 @@ describe('rides and the valet process', () => {
       makeApiUtilsValetProcess({ description: '', priority: null }),
     );
     expect(definition).toMatchObject({
-      id: 3,
+      id: '6b1f0e2a-3c4d-4e5f-8a9b-0c1d2e3f4a5b',
       typeRide: 'in',
       typeSpot: 'airport',
       description: '',

@@ -46,7 +46,8 @@ export type UtilsValetProcessType = 'step' | 'time';
 
 /** The definition of one step of the valet process. */
 export type UtilsValetProcess = {
-  id: number;
+  /** The back end's identifier, a UUID text. */
+  id: string;
   typeRide: RideType;
   typeSpot: 'airport' | 'station';
   type: UtilsValetProcessType;

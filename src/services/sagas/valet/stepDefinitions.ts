@@ -4,10 +4,7 @@ import type { ApiUtilsValetProcess } from '@/services/apiTypes';
  * A step definition as the back end describes it. Its id is the back end's own (a UUID text),
  * sent back as `utils_valet_process_id` when the customer reports the step.
  */
-export type StepDefinitionRecord = Omit<ApiUtilsValetProcess, 'id' | 'code'> & {
-  id: string;
-  code: string;
-};
+export type StepDefinitionRecord = Omit<ApiUtilsValetProcess, 'code'> & { code: string };
 
 /**
  * The seven steps of the day-of process, in the order the back end lists them. They are the same

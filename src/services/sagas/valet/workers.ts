@@ -19,7 +19,8 @@ import type { RequestWorker, WorkerContext } from '@/services/sagas/workers';
 import { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
 
 /** A step definition in the store: the back end's id is a UUID text. */
-export type ValetStepDefinition = Omit<UtilsValetProcess, 'id'> & { id: string };
+/** A step definition as the app holds it. */
+export type ValetStepDefinition = UtilsValetProcess;
 
 export type StepReportPayload = {
   utilsValetProcessId?: number | string | null;
@@ -45,17 +46,11 @@ const isId = (value: unknown): value is number | string =>
 
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
-const definitionFromRecord = ({ id, ...record }: StepDefinitionRecord): ValetStepDefinition => ({
-  // The mapper's record type still says ids are numbers; ours are the back end's UUID texts.
-  ...utilsValetProcessFromApi({ ...record, id: 0 }),
-  id,
-});
-
 /** The definitions, smallest priority first; equal priorities keep the embedded order. */
 export const sortedStepDefinitions = (
   records: readonly StepDefinitionRecord[] = STEP_DEFINITIONS,
 ): ValetStepDefinition[] =>
-  records.map(definitionFromRecord).sort((a, b) => a.priority - b.priority);
+  records.map(utilsValetProcessFromApi).sort((a, b) => a.priority - b.priority);
 
 export function* getUtilsValetProcesses(): SagaIterator {
   yield put(Requests.successRequest('getUtilsValetProcesses', sortedStepDefinitions()));

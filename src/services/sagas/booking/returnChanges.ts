@@ -1,7 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import type { BookingModificationRequestBody, BusinessFieldValues } from '@/services/api/ValmoAPI';
+import type {
+  BookingModificationRequestBody,
+  BusinessFieldValues,
+  NotifyImpossibleModificationBody,
+} from '@/services/api/ValmoAPI';
 import {
   bookingModificationToApi,
   carToApi,
@@ -115,15 +119,7 @@ export function* postBusinessBookingInfos({
   yield call(finish, 'postBusinessBookingInfos', result, toBooking);
 }
 
-type NotifyPayload = {
-  returnToken: ReturnToken;
-  email: string;
-  phoneNumber: string;
-  fromSpot: string;
-  toSpot: string;
-  startAt: string;
-  endAt: string;
-};
+type NotifyPayload = NotifyImpossibleModificationBody & { returnToken: ReturnToken };
 
 export function* postNotifyImpossibleBookingModification({
   valmoApi,
@@ -135,7 +131,7 @@ export function* postNotifyImpossibleBookingModification({
   const result: AnyResult = yield call(
     valmoApi.postNotifyImpossibleBookingModification,
     headers,
-    { email, phoneNumber, fromSpot, toSpot, startAt, endAt } as Omit<NotifyPayload, 'returnToken'>,
+    { email, phoneNumber, fromSpot, toSpot, startAt, endAt } as NotifyImpossibleModificationBody,
     returnToken as ReturnToken,
   );
   yield call(finish, 'postNotifyImpossibleBookingModification', result);

@@ -60,13 +60,13 @@ export type Types<Spec extends Record<string, AnyDeclaration>> = {
 
 /** Builds the creators and the type table of a slice from its declarations. */
 export function createActions<Spec extends Record<string, AnyDeclaration>>(
-  spec: Spec,
+  declarations: Spec,
 ): { Creators: Creators<Spec>; Types: Types<Spec> } {
   const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
   const types: Record<string, string> = {};
-  for (const name of Object.keys(spec)) {
+  for (const name of Object.keys(declarations)) {
     const type = toUpperSnake(name);
-    const names = spec[name].names;
+    const names = declarations[name].names;
     types[type] = type;
     creators[name] = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -21,7 +22,9 @@ describe('renderWithProviders', () => {
   it('gives a component the store and the texts it reads', () => {
     const { store, getByText, rerender } = renderWithProviders(<Probe />);
     expect(getByText('Error / none')).toBeTruthy();
-    store.dispatch(AppStateActions.setLocale('nl'));
+    act(() => {
+      store.dispatch(AppStateActions.setLocale('nl'));
+    });
     rerender(<Probe />);
     expect(getByText('Error / nl')).toBeTruthy();
   });

@@ -177,6 +177,14 @@ describe('the request road', () => {
     });
   });
 
+  it('ends a request that no worker serves', async () => {
+    delete requestWorkers.getUtilsValetProcess;
+    const store = makeStore();
+    store.dispatch(Requests.startRequest('getUtilsValetProcess'));
+    await flush();
+    expect(store.getState().requests.getUtilsValetProcess.fetching).toBe(false);
+  });
+
   it('ends a request whose worker throws, and keeps serving the next ones', async () => {
     registerRequestWorkers({
       getBooking: fakeWorker('getBooking', 'throw'),
@@ -336,6 +344,10 @@ describe('the request road', () => {
 });
 
 describe('start-up', () => {
+  // The start-up starts the five-minute refresh: its clock must not outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
   const startupTypes = (actions: { type: string; name?: string }[]) =>
     actions.map((action) => (action.name ? `${action.type}:${action.name}` : action.type));
 
@@ -362,7 +374,7 @@ describe('start-up', () => {
     }
     store.dispatch(LoginActions.authInitialized());
     store.dispatch(StartupActions.startup());
-    await flush();
+    await settle();
     const steps = startupTypes(actions).filter((type) =>
       [
         'RESET_SSO',
@@ -393,7 +405,7 @@ describe('start-up', () => {
     store.dispatch(LoginActions.setAuthInitialized(true));
     store.dispatch(StartupActions.startup());
     store.dispatch(LoginActions.authInitialized());
-    await flush();
+    await settle();
     expect(store.getState().appState.rehydrationComplete).toBe(true);
     expect(startupTypes(actions)).not.toContain('START_REQUEST:getIncomingBookings');
   });

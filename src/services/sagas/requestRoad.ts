@@ -63,7 +63,11 @@ export function* startRequest(clients: Clients, action: StartRequestAction): Sag
   }
 
   const worker = requestWorkers[name];
-  if (!worker) return;
+  if (!worker) {
+    // A name nothing serves still ends, so that no screen waits on it for ever.
+    yield put(RequestsStateActions.failureRequest(name, undefined));
+    return;
+  }
 
   try {
     const headers = yield call(getHeaders, login.token, allowedBeforeSignIn);

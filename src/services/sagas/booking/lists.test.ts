@@ -85,6 +85,19 @@ describe('the booking lists', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an answer without a page', { status: 200 }],
+    ['an answer that is no page', { status: 200, data: 'maintenance' }],
+  ])('fails past bookings quietly on %s', async (_, reply) => {
+    const harness = makeHarness();
+    httpRecorder.reply(reply);
+    harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 1 }));
+    await settle();
+    expect(harness.trail()).toContain('FAILURE_REQUEST:getPastBookings');
+    expect(harness.state().requests.getPastBookings.error).toBeUndefined();
+    expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
+  });
+
   it('puts only plain values of the payload into the query', () => {
     expect(
       bookingsQueryOf({ page: 2, startValetProcess: true, filter: { a: 1 }, bad: NaN, n: null }),

@@ -7,8 +7,8 @@ import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
 import type { BookingPage } from '@/services/types';
 import {
   finish,
+  hasBody,
   payloadOf,
-  readBody,
   type AnyResult,
   type Mapped,
 } from '@/services/sagas/account/results';
@@ -61,18 +61,21 @@ export function* getPastBookings({ valmoApi, headers, action }: WorkerContext): 
     headers,
     bookingsQueryOf(action.payload),
   );
-  if (!result.ok) {
-    // The past list is secondary: its failure shows nothing, the screen's own list still runs.
-    yield put(RequestsStateActions.failureRequest('getPastBookings'));
-    return;
+  // The past list is secondary: its failure shows nothing, the screen's own list still runs.
+  // That holds too for an ok answer the app cannot read as a page.
+  let page: BookingPage | null = null;
+  if (result.ok && hasBody(result)) {
+    try {
+      page = toPage(result.data as ApiBookingPage);
+    } catch {
+      page = null;
+    }
   }
-  const page: Mapped<BookingPage> = yield call(
-    readBody<BookingPage>,
-    'getPastBookings',
-    result,
-    toPage,
+  yield put(
+    page
+      ? RequestsStateActions.successRequest('getPastBookings', page)
+      : RequestsStateActions.failureRequest('getPastBookings'),
   );
-  if (page.ok) yield put(RequestsStateActions.successRequest('getPastBookings', page.value));
 }
 
 export function* getBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {

@@ -37,6 +37,8 @@ describe('the spots catalogue workers', () => {
   });
 
   it('run once the app has started, and replace what an earlier run stored', () => {
+    // The start-up also starts the five-minute account refresh: keep its clock in the test.
+    jest.useFakeTimers();
     const store = makeStore();
     store.dispatch(SpotStateActions.getSpotsSuccess([spotsFromCatalogue([makeApiSpot()])[0]]));
     store.dispatch(SpotStateActions.getCitiesSuccess([{ code: 'x', labelFr: 'X', labelEn: 'X' }]));
@@ -47,6 +49,7 @@ describe('the spots catalogue workers', () => {
     const { list, cities } = store.getState().spots;
     expect(list).toHaveLength(spotsCatalogue.length);
     expect(cities.find((city) => city.code === 'x')).toBeUndefined();
+    jest.useRealTimers();
   });
 
   it('convert a terminal as the screens read it, without the zone services', () => {

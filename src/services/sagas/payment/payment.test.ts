@@ -526,6 +526,7 @@ describe('a payment request without what it acts on', () => {
     ['removePaymentMethod', {}],
     ['payBookingWithTotal', FUEL_CARD],
     ['retrievePaymentIntent', { paymentIntentId: 'pi_1' }],
+    ['addCreditCardAndPay', { ...CARD, amount: '12.00' }],
   ])('%s fails without calling anyone', async (name, payload) => {
     const state = await run(makeStore(), name, payload);
     expect(httpRecorder.sent).toHaveLength(0);

@@ -275,6 +275,12 @@ export function* addPaymentMethod(context: WorkerContext): SagaIterator {
 export function* addCreditCardAndPay(context: WorkerContext): SagaIterator {
   const { stripeApi } = context;
   const payload = payloadOf<NewCardPaymentPayload>(context);
+  // Without the booking to pay, the card would be registered with the provider for nothing.
+  if (!isId(payload.toPay)) {
+    yield put(Requests.failureRequest('addCreditCardAndPay', MISSING_PARAMETER));
+    return;
+  }
+  const { toPay } = payload;
   const card: ApiResult<ApiStripePaymentMethod, ApiStripeErrorAnswer> = yield call(
     stripeApi.addPaymentMethod,
     creditCardToStripeApi(payload as CardEntry),
@@ -283,14 +289,14 @@ export function* addCreditCardAndPay(context: WorkerContext): SagaIterator {
     yield put(Requests.failureRequest('addCreditCardAndPay', cardErrorRecord(card)));
     return;
   }
-  if (!isPlainRecord(card.data) || typeof card.data.id !== 'string' || !isId(payload.toPay)) {
+  if (!isPlainRecord(card.data) || typeof card.data.id !== 'string') {
     yield put(Requests.failureRequest('addCreditCardAndPay', errorRecordFromResult(card)));
     return;
   }
   const data: NewCardPaymentData = {
     stripePaymentMethod: card.data.id,
     amount: payload.amount,
-    toPay: payload.toPay,
+    toPay,
     saveCreditCard: payload.saveCreditCard,
     cardName: payload.cardName,
     rewardType: payload.rewardType,

@@ -18,7 +18,6 @@ import type { RequestWorker, WorkerContext } from '@/services/sagas/workers';
 
 import { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
 
-/** A step definition in the store: the back end's id is a UUID text. */
 /** A step definition as the app holds it. */
 export type ValetStepDefinition = UtilsValetProcess;
 

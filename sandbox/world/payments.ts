@@ -109,6 +109,16 @@ type Charge = {
   cardName: string | null | undefined;
 };
 
+/** The means of payment a booking payment body names. */
+const paymentMeansOf = (body: BookingPaymentBody): Charge => ({
+  stripePaymentMethod: body.stripe_payment_method,
+  savedMethodId: body.card,
+  paymentIntentId: body.payment_intent_id,
+  fuelCardToken: body.payline_payment_method_details,
+  remember: body.remember === true,
+  cardName: body.card_name,
+});
+
 /**
  * Takes the money by one of the means a payment body names; throws the refusal the legacy API
  * gives. `authenticate` is the purpose of the intent made when the card needs the customer's
@@ -270,14 +280,7 @@ export function payBooking(
       world,
       address,
       customer,
-      {
-        stripePaymentMethod: body.stripe_payment_method,
-        savedMethodId: body.card,
-        paymentIntentId: body.payment_intent_id,
-        fuelCardToken: body.payline_payment_method_details,
-        remember: body.remember === true,
-        cardName: body.card_name,
-      },
+      paymentMeansOf(body),
       { kind: 'booking', bookingId: booking.id },
       total,
       {
@@ -302,25 +305,10 @@ export function payChange(
   if (!samePrice(body.price, amount)) {
     throw fail(400, 'PriceIncorrect', `The change costs ${amount.toFixed(2)}`);
   }
-  charge(
-    world,
-    address,
-    customer,
-    {
-      stripePaymentMethod: body.stripe_payment_method,
-      savedMethodId: body.card,
-      paymentIntentId: body.payment_intent_id,
-      fuelCardToken: body.payline_payment_method_details,
-      remember: body.remember === true,
-      cardName: body.card_name,
-    },
-    purpose,
-    amount,
-    {
-      fuelCardAllowed: fuelCardAllowed(world, booking),
-      businessAccount: booking.businessPartnerCode,
-    },
-  );
+  charge(world, address, customer, paymentMeansOf(body), purpose, amount, {
+    fuelCardAllowed: fuelCardAllowed(world, booking),
+    businessAccount: booking.businessPartnerCode,
+  });
 }
 
 export const MAX_TIP = 100;

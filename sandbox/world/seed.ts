@@ -31,7 +31,12 @@ const ROLES = ['ROLE_USER', 'ROLE_CLIENT'];
 type CustomerSeed = Pick<CustomerRecord, 'email' | 'firstName' | 'lastName' | 'phoneNumber'> &
   Partial<CustomerRecord>;
 
-function addCustomer(world: World, seed: CustomerSeed, passwordHash: string): CustomerRecord {
+/** A new customer with the defaults of a fresh account, added to the world. */
+export function addCustomer(
+  world: World,
+  seed: CustomerSeed,
+  passwordHash: string,
+): CustomerRecord {
   const id = world.nextId('customer');
   const customer: CustomerRecord = {
     id,
@@ -43,7 +48,7 @@ function addCustomer(world: World, seed: CustomerSeed, passwordHash: string): Cu
     shortId: `CL-${id}`,
     gender: 'female',
     communicationLocale: 'fr',
-    referralCode: `${seed.firstName.toUpperCase()}${id}`,
+    referralCode: `${seed.firstName.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
     contacts: [],
     mainContactId: null,
     cars: [],

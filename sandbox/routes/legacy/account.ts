@@ -30,6 +30,7 @@ import {
   newContact,
 } from '../../world/bookings';
 import { loyaltyLevelOf, renderBookingPage, renderMobileAccount } from '../../world/render';
+import { addCustomer } from '../../world/seed';
 import { randomId } from '../../world/world';
 import { legacyCustomer, type IdParams } from './shared';
 
@@ -241,7 +242,6 @@ export function accountRoutes(context: SandboxContext) {
         };
         checkNewEmail(context, body.email);
         checkNewPassword(body.plainPassword);
-        const id = world.nextId('customer');
         const main = makeApiContact({
           id: world.nextId('contact'),
           title: body.gender === 'male' ? 'male' : 'female',
@@ -250,36 +250,21 @@ export function accountRoutes(context: SandboxContext) {
           phone: body.phoneNumber ?? null,
           email: body.email.toLowerCase(),
         });
-        const customer = {
-          id,
-          email: body.email.toLowerCase(),
-          passwordHash: hashPassword(body.plainPassword),
-          roles: ['ROLE_USER', 'ROLE_CLIENT'],
-          sso: null,
-          mobileAccountId: `ma-${id}`,
-          deviceToken: randomId(),
-          shortId: `CL-${id}`,
-          firstName: body.firstName,
-          lastName: body.lastName,
-          phoneNumber: body.phoneNumber ?? '',
-          gender: body.gender ?? null,
-          communicationLocale: body.communicationLocale,
-          referralCode: `${body.firstName.toUpperCase().replace(/[^A-Z]/g, '')}${id}`,
-          contacts: [main],
-          mainContactId: main.id,
-          cars: [],
-          lastUsedCarId: null,
-          paymentMethods: [],
-          rewardCards: [],
-          remainingCashback: 0,
-          ordersCount: 0,
-          businessPartner: null,
-          businessInfos: {},
-          deleted: false,
-          failedLogins: 0,
-          lockedUntil: 0,
-        };
-        world.customers.push(customer);
+        const customer = addCustomer(
+          world,
+          {
+            email: body.email,
+            firstName: body.firstName,
+            lastName: body.lastName,
+            phoneNumber: body.phoneNumber ?? '',
+            gender: body.gender ?? null,
+            communicationLocale: body.communicationLocale,
+            contacts: [main],
+            mainContactId: main.id,
+          },
+          hashPassword(body.plainPassword),
+        );
+        const id = customer.id;
         world.record('registered', { customerId: id });
         const tokens = issueTokens(context, customer);
         return {

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from '@/services/types';
+import type { DeviceInfo } from '@/types';
 
 /** Android answers its identifier at once; iOS only asynchronously (see `getUniqueId`). */
 function syncId(): string {

@@ -1,6 +1,6 @@
 import appConfig from '../../app.json';
 
-import type { DeviceInfo } from '@/services/types';
+import type { DeviceInfo } from '@/types';
 
 /**
  * Device information on the web and in tests. A browser has no hardware identifier, so the app

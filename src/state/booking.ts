@@ -1,4 +1,4 @@
-import type { Booking } from '@/services/types';
+import type { Booking } from '@/types';
 
 import { createActions, createReducer, fields, onRequestSuccess } from './createActions';
 import { deepMerge } from './merge';

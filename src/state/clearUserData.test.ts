@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { take } from 'redux-saga/effects';
 
-import type { Booking, Car, ClientProfile, Contact } from '@/services/types';
+import type { Booking, Car, ClientProfile, Contact } from '@/types';
 
 import { AppStateActions } from './appState';
 import { BookingPreviewActions } from './bookingPreview';

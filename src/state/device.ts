@@ -1,5 +1,5 @@
 import { readDeviceInfo } from '@/platform/device';
-import type { DeviceInfo } from '@/services/types';
+import type { DeviceInfo } from '@/types';
 
 import { createActions, createReducer, fields, type AnyAction } from './createActions';
 import { deepMerge, isPlainRecord } from './merge';

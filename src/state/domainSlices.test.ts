@@ -1,4 +1,4 @@
-import type { Booking, ClientProfile, MobileAccount } from '@/services/types';
+import type { Booking, ClientProfile, MobileAccount } from '@/types';
 
 import {
   BookingPreviewActions,

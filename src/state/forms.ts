@@ -1,4 +1,4 @@
-import type { Booking, Car } from '@/services/types';
+import type { Booking, Car } from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { isFieldInvalid } from '@/utils/validation';
 

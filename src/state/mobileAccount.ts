@@ -9,7 +9,7 @@ import type {
   Contact,
   Pagination,
   PaymentMethod,
-} from '@/services/types';
+} from '@/types';
 import { PaymentMethodEnum } from '@/utils/paymentMethods';
 
 import { createActions, createReducer, fields, type AnyAction } from './createActions';

@@ -1,4 +1,4 @@
-import type { RatingQuestion } from '@/services/types';
+import type { RatingQuestion } from '@/types';
 
 import { createActions, createReducer, fields, onRequestSuccess } from './createActions';
 import { RequestsActions, RequestsTypes } from './requests';

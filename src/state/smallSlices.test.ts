@@ -3,7 +3,7 @@ import { RequestsStateActions } from './requests';
 import { INITIAL_STATE as SPOTS, reducer as spots, SpotStateActions } from './spots';
 import { INITIAL_STATE as TIMERS, TimersActions, TimersReducer } from './timers';
 import { INITIAL_STATE as LOYALTY, reducer as loyalty } from './utilsLoyaltyOrders';
-import type { Spot } from '@/services/types';
+import type { Spot } from '@/types';
 
 describe('spots', () => {
   it('replaces the whole list, also with a shorter one', () => {

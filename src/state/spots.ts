@@ -1,4 +1,4 @@
-import type { City, Spot } from '@/services/types';
+import type { City, Spot } from '@/types';
 
 import { createActions, createReducer, fields } from './createActions';
 import { shallowMerge } from './merge';

@@ -1,4 +1,4 @@
-import type { UtilsLoyalty } from '@/services/types';
+import type { UtilsLoyalty } from '@/types';
 
 import { createReducer, onRequestSuccess } from './createActions';
 import { LoginTypes } from './login';

@@ -1,10 +1,4 @@
-import type {
-  MobileAccount,
-  Ride,
-  Spot,
-  UtilsValetProcess,
-  ValetProcessStep,
-} from '@/services/types';
+import type { MobileAccount, Ride, Spot, UtilsValetProcess, ValetProcessStep } from '@/types';
 
 import {
   createActions,

@@ -1,4 +1,4 @@
-import type { UtilsBusinessField } from '@/services/types';
+import type { UtilsBusinessField } from '@/types';
 import { isBusinessFieldInvalid, type FormValues, type ValidationError } from '@/utils/validation';
 
 /** Every rejected company field by its code, in the list's order; empty when all pass. */

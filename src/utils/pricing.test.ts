@@ -1,4 +1,4 @@
-import type { Gift, PriceSummary, ServiceUpdate } from '@/services/types';
+import type { Gift, PriceSummary, ServiceUpdate } from '@/types';
 import { getEnhancedT, i18n } from '@/i18n';
 import {
   getSummaryPricingDataFromBooking,

@@ -1,5 +1,5 @@
 import type { TranslationOptions } from '@/i18n';
-import type { BookingService, PriceSummary, ServiceUpdate } from '@/services/types';
+import type { BookingService, PriceSummary, ServiceUpdate } from '@/types';
 import { readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/price';
 

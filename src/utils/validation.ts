@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString, isPossiblePhoneNumber } from 'libphonenumber-js/max';
 
-import type { UtilsBusinessField } from '@/services/types';
+import type { UtilsBusinessField } from '@/types';
 
 /**
  * Codes a validator can give. Each one is a key of the `validation_errors` translations, which is

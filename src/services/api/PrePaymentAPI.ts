@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
-import type { PaymentSheetSecrets, PrePaymentBody, ReturnPrePaymentBody } from '@/services/types';
+import type { PaymentSheetSecrets, PrePaymentBody, ReturnPrePaymentBody } from '@/types';
 
 import { path } from './encoding';
 import { createTokenClient } from './tokenClient';

@@ -7,7 +7,7 @@ import type {
   ApiStripeErrorAnswer,
   ApiStripePaymentMethod,
 } from '@/services/apiTypes';
-import type { StripeCard } from '@/services/types';
+import type { StripeCard } from '@/types';
 
 import { path, withQuery } from './encoding';
 import { send } from './response';

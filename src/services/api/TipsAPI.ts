@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/AppConfig';
 import type { ApiBooking, ApiTipPrePayment } from '@/services/apiTypes';
-import type { PaymentSheetSecrets } from '@/services/types';
+import type { PaymentSheetSecrets } from '@/types';
 
 import { path } from './encoding';
 import { createTokenClient } from './tokenClient';

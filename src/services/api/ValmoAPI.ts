@@ -33,7 +33,7 @@ import type {
   ValetProcessBody,
   DiscountCodeBody,
 } from '@/services/apiTypes';
-import type { DeviceInfo } from '@/services/types';
+import type { DeviceInfo } from '@/types';
 
 import { path, withQuery, type UrlValue } from './encoding';
 import type { RequestHeaders } from './RequestHeaders';

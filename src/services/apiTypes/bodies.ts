@@ -2,8 +2,8 @@
  * Request bodies in the back end's own field names. The app builds them only through the
  * `*ToApi` mappers.
  */
-import type { BookingReason } from '@/services/types/booking';
-import type { RewardType } from '@/services/types/payment';
+import type { BookingReason } from '@/types/booking';
+import type { RewardType } from '@/types/payment';
 
 export type CarBody = {
   name?: string;

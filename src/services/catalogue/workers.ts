@@ -3,7 +3,7 @@ import { put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiSpot } from '@/services/apiTypes';
 import { spotFromApi } from '@/services/mappers';
-import type { City, Spot } from '@/services/types';
+import type { City, Spot } from '@/types';
 import { SpotStateActions, SpotTypes } from '@/state/spots';
 
 import spotsCatalogue from './spotsCatalogue';

@@ -32,7 +32,7 @@ import type {
   ShortClientProfile,
   UtilsBusinessField,
   UtilsLoyalty,
-} from '@/services/types';
+} from '@/types';
 import { ucfirst } from '@/utils/format';
 import {
   paymentMethodFromApi,

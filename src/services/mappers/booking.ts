@@ -29,7 +29,7 @@ import type {
   PriceSummary,
   RewardSummary,
   ServiceUpdate,
-} from '@/services/types';
+} from '@/types';
 import { fixedFloat, getNumber } from '@/utils/format';
 
 import {

@@ -1,5 +1,5 @@
 import type { ApiDeviceInfo, DeviceInfoBody } from '@/services/apiTypes';
-import type { DeviceInfo } from '@/services/types';
+import type { DeviceInfo } from '@/types';
 
 export const toApi = (device: DeviceInfo): DeviceInfoBody => ({
   device_id: device.deviceId,

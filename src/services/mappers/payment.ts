@@ -13,7 +13,7 @@ import type {
   PaymentDetails,
   PaymentIntent,
   StripeCard,
-} from '@/services/types';
+} from '@/types';
 
 /** Payment-intent states that need the customer before the payment can go on. */
 export const ERROR_REQUIRES_SOURCE_ACTION = 'requires_source_action';

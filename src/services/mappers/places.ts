@@ -1,5 +1,5 @@
 import type { ApiCity, ApiSpot, ApiThirdParty, ApiZone } from '@/services/apiTypes';
-import type { City, Spot, ThirdParty, Zone } from '@/services/types';
+import type { City, Spot, ThirdParty, Zone } from '@/types';
 
 export const thirdPartyFromApi = (thirdParty: ApiThirdParty): ThirdParty => ({
   code: thirdParty.code,

@@ -6,13 +6,7 @@ import type {
   ApiValetProcessStep,
   ValetProcessBody,
 } from '@/services/apiTypes';
-import type {
-  RatingQuestion,
-  Ride,
-  UtilsValetProcess,
-  Valet,
-  ValetProcessStep,
-} from '@/services/types';
+import type { RatingQuestion, Ride, UtilsValetProcess, Valet, ValetProcessStep } from '@/types';
 
 /** The back end reports these ride states once the valet has the car. */
 const DONE_STATUSES: readonly string[] = ['done', 'waiting-parking'];

@@ -6,7 +6,7 @@ import type { ImportBookingBody } from '@/services/api/ValmoAPI';
 import { errorRecordFromResult } from '@/services/api/response';
 import type { ApiMobileAccount } from '@/services/apiTypes';
 import { deviceInfoToApi, mobileAccountFromApi } from '@/services/mappers';
-import type { DeviceInfo, MobileAccount } from '@/services/types';
+import type { DeviceInfo, MobileAccount } from '@/types';
 import type { WorkerContext } from '@/services/sagas/workers';
 import { FormsStateActions } from '@/state/forms';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';

@@ -5,7 +5,7 @@ import { AppConstants } from '@/app/AppConstants';
 import { monitoring } from '@/platform/monitoring';
 import type { ApiMobileAccount } from '@/services/apiTypes';
 import { mobileAccountFromApi } from '@/services/mappers';
-import type { ClientProfile, MobileAccount } from '@/services/types';
+import type { ClientProfile, MobileAccount } from '@/types';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';

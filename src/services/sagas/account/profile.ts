@@ -20,7 +20,7 @@ import {
   mobileAccountFromApi,
   shortClientProfileFromApi,
 } from '@/services/mappers';
-import type { AppInformation, ClientProfile } from '@/services/types';
+import type { AppInformation, ClientProfile } from '@/types';
 import type { WorkerContext } from '@/services/sagas/workers';
 import type { AppStateState } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { errorRecordFromResult } from '@/services/api/response';
 import type { ApiCar, ApiContact } from '@/services/apiTypes';
 import { carFromApi, carToApi, contactFromApi, contactToApi } from '@/services/mappers';
-import type { CarInput, ContactInput } from '@/services/types';
+import type { CarInput, ContactInput } from '@/types';
 import type { WorkerContext } from '@/services/sagas/workers';
 import { FormsStateActions, type FieldError } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';

@@ -8,7 +8,7 @@ import {
   bookingToApi,
   discountCodeToApi,
 } from '@/services/mappers';
-import type { BookingSource } from '@/services/types';
+import type { BookingSource } from '@/types';
 import { failWith, finish, payloadOf, type AnyResult } from '@/services/sagas/account/results';
 import type { WorkerContext } from '@/services/sagas/workers';
 

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { BookingsQuery } from '@/services/api/ValmoAPI';
 import type { ApiBookingPage, ApiReturnBooking } from '@/services/apiTypes';
 import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
-import type { BookingPage } from '@/services/types';
+import type { BookingPage } from '@/types';
 import {
   finish,
   hasBody,

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
 import type { RequestHeaders } from '@/services/api/RequestHeaders';
-import type { ClientProfile } from '@/services/types';
+import type { ClientProfile } from '@/types';
 import { isPlainRecord } from '@/state/merge';
 import type { RootState } from '@/state/rootReducer';
 

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { getTranslatedKey } from '@/i18n';
 import { bookingToApi } from '@/services/mappers';
-import type { Booking, BookingSource } from '@/services/types';
+import type { Booking, BookingSource } from '@/types';
 import {
   failWith,
   payloadOf,

@@ -12,7 +12,7 @@ import {
   contactToApi,
   payBookingToApi,
 } from '@/services/mappers';
-import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/services/types';
+import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/types';
 import { finish, payloadOf, type AnyResult } from '@/services/sagas/account/results';
 import type { WorkerContext } from '@/services/sagas/workers';
 import type { RequestName } from '@/state/requests';

@@ -1,7 +1,7 @@
 import type { ApiPaymentIntent, ApiStripeErrorAnswer } from '@/services/apiTypes';
 import { errorRecordFromResult, type ApiResult, type ErrorRecord } from '@/services/api/response';
 import { creditCardErrorFromStripeApi, ERROR_REQUIRES_SOURCE_ACTION } from '@/services/mappers';
-import type { CardError } from '@/services/types';
+import type { CardError } from '@/types';
 import { isPlainRecord } from '@/state/merge';
 
 /** What a request lacking the identifier it acts on fails with ("errors:errorMissingParameter"). */

@@ -14,7 +14,7 @@ import {
 import { bookingFromApi, clientProfileFromApi } from '@/services/mappers';
 import { root } from '@/services/sagas/root';
 import { registerRequestWorkers } from '@/services/sagas/workers';
-import type { Booking } from '@/services/types';
+import type { Booking } from '@/types';
 import { FormsStateActions } from '@/state/forms';
 import { LoginActions } from '@/state/login';
 import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';

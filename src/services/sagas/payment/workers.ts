@@ -20,13 +20,7 @@ import {
   rideFromApi,
 } from '@/services/mappers';
 import type { WorkerContext } from '@/services/sagas/workers';
-import type {
-  Booking,
-  CardEntry,
-  PaymentDetails,
-  PaymentMethod,
-  RewardType,
-} from '@/services/types';
+import type { Booking, CardEntry, PaymentDetails, PaymentMethod, RewardType } from '@/types';
 import { AppStateActions } from '@/state/appState';
 import type { FormsState } from '@/state/forms';
 import { isPlainRecord } from '@/state/merge';

@@ -4,7 +4,7 @@ import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { AppConstants } from '@/app/AppConstants';
 import { NavigationService, Screens } from '@/navigation/NavigationService';
-import type { Booking, Ride, Spot } from '@/services/types';
+import type { Booking, Ride, Spot } from '@/types';
 import type { MobileAccountState } from '@/state/mobileAccount';
 import {
   getUtilsValetProcessesFromRideAndSpot,

@@ -9,7 +9,7 @@ import {
   valetProcessFromApi,
   valetProcessToApi,
 } from '@/services/mappers';
-import type { RatingQuestion, UtilsValetProcess, ValetProcessStep } from '@/services/types';
+import type { RatingQuestion, UtilsValetProcess, ValetProcessStep } from '@/types';
 import { isPlainRecord } from '@/state/merge';
 import { RequestsStateActions as Requests } from '@/state/requests';
 import { processKey } from '@/state/valetProcess';

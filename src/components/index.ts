@@ -45,3 +45,82 @@ export {
   SimilarContactsPopup,
   type SimilarContactsPopupProps,
 } from './popups/SimilarContactsPopup';
+// Booking, pricing and valet components.
+export { BookingCard, type BookingCardProps } from './BookingCard/BookingCard';
+export { BookingCardHeader, type BookingCardHeaderProps } from './BookingCard/BookingCardHeader';
+export {
+  BookingCardComplete,
+  type BookingCardCompleteProps,
+} from './BookingCardComplete/BookingCardComplete';
+export {
+  BookingCardContactSection,
+  type BookingCardContactSectionProps,
+} from './BookingCardComplete/BookingCardContactSection';
+export { BookingCardDate, type BookingCardDateProps } from './BookingCardComplete/BookingCardDate';
+export {
+  BookingCardDateItem,
+  type BookingCardDateItemProps,
+} from './BookingCardComplete/BookingCardDateItem';
+export {
+  BookingCardFooterSection,
+  type BookingCardFooterSectionProps,
+} from './BookingCardComplete/BookingCardFooterSection';
+export {
+  BookingCardLayout,
+  type BookingCardLayoutProps,
+} from './BookingCardComplete/BookingCardLayout';
+export {
+  BookingCardSection,
+  type BookingCardSectionProps,
+} from './BookingCardComplete/BookingCardSection';
+export {
+  BookingCardTravelingNumberItem,
+  type BookingCardTravelingNumberItemProps,
+} from './BookingCardComplete/BookingCardTravelingNumberItem';
+export { Divider, type DividerProps } from './BookingCardComplete/Divider';
+export {
+  PurchaseCanalForm,
+  type DateTimeField,
+  type PurchaseCanalFormProps,
+  type SpotField,
+} from './PurchaseCanalForm/PurchaseCanalForm';
+export { ServiceCard, type ServiceCardProps } from './ServiceCard/ServiceCard';
+export { ServiceCardBody, type ServiceCardBodyProps } from './ServiceCard/ServiceCardBody';
+export {
+  ServiceCardFooterNotSelected,
+  type ServiceCardFooterNotSelectedProps,
+} from './ServiceCard/ServiceCardFooterNotSelected';
+export {
+  ServiceCardFooterSelected,
+  type ServiceCardFooterSelectedProps,
+} from './ServiceCard/ServiceCardFooterSelected';
+export { ValmoServiceCard, type ValmoServiceCardProps } from './ServiceCard/ValmoServiceCard';
+export {
+  PricingSectionCashback,
+  type PricingSectionCashbackProps,
+} from './PricingSection/PricingSectionCashback';
+export {
+  PricingSectionDiscountCode,
+  type PricingSectionDiscountCodeProps,
+} from './PricingSection/PricingSectionDiscountCode';
+export {
+  PricingSectionLayout,
+  type PricingSectionLayoutProps,
+} from './PricingSection/PricingSectionLayout';
+export {
+  PricingSectionPrice,
+  type PricingSectionPriceProps,
+} from './PricingSection/PricingSectionPrice';
+export {
+  PricingSectionServiceRow,
+  type PricingSectionServiceRowProps,
+} from './PricingSection/PricingSectionServiceRow';
+export {
+  FlightNumberForm,
+  type FlightNumberFormProps,
+  type TravelingNumberField,
+} from './FlightNumberForm/FlightNumberForm';
+export { ContactValetLink, type ContactValetLinkProps } from './ContactValetLink/ContactValetLink';
+export { Counter, type CounterProps } from './Counter/Counter';
+export { Question, type QuestionProps } from './Question/Question';
+export { RideCard, type RideCardProps } from './RideCard/RideCard';

@@ -9,3 +9,4 @@ export * from '@/utils/price';
 export * from '@/utils/pricing';
 export * from '@/utils/roles';
 export * from '@/utils/validation';
+export * from '@/utils/dateTime';

@@ -15,7 +15,7 @@ export const pricing_section_complete = {
   total: 'Total',
 };
 
-export const service_card = withLoyaltyVariants(
+const serviceNames = withLoyaltyVariants(
   {
     exterior_car_wash_by_hands: 'Exterior hand wash',
     interior_car_wash: 'Interior cleaning',
@@ -38,3 +38,6 @@ export const service_card = withLoyaltyVariants(
   },
   WASHING_SERVICE_CODES,
 );
+
+// Shown in place of the price of a service the operator gives away.
+export const service_card = { ...serviceNames, offered: 'Free' };

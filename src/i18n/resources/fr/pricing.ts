@@ -16,7 +16,7 @@ export const pricing_section_complete = {
   total: 'Total',
 };
 
-export const service_card = withLoyaltyVariants(
+const serviceNames = withLoyaltyVariants(
   {
     exterior_car_wash_by_hands: 'Lavage extérieur à la main',
     interior_car_wash: 'Nettoyage intérieur',
@@ -39,3 +39,6 @@ export const service_card = withLoyaltyVariants(
   },
   WASHING_SERVICE_CODES,
 );
+
+// Shown in place of the price of a service the operator gives away.
+export const service_card = { ...serviceNames, offered: 'Offert' };

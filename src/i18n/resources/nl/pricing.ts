@@ -15,7 +15,7 @@ export const pricing_section_complete = {
   total: 'Totaal',
 };
 
-export const service_card = withLoyaltyVariants(
+const serviceNames = withLoyaltyVariants(
   {
     exterior_car_wash_by_hands: 'Handwas buitenkant',
     interior_car_wash: 'Interieurreiniging',
@@ -38,3 +38,6 @@ export const service_card = withLoyaltyVariants(
   },
   WASHING_SERVICE_CODES,
 );
+
+// Shown in place of the price of a service the operator gives away.
+export const service_card = { ...serviceNames, offered: 'Gratis' };

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { formatDateTime } from '@/utils/dateTime';
+
+import { styles } from './BookingCardDate.styles';
+
+export type BookingCardDateProps = {
+  text: string;
+  /** A date-time as the back end sends it. */
+  date: string | null | undefined;
+  /** Names the lines for tests: "startAt" or "endAt". */
+  type: string;
+};
+
+/** A journey's title, day and time; the time follows the language (14h30, 14:30). */
+export function BookingCardDate({ text, date, type }: BookingCardDateProps) {
+  return (
+    <View>
+      <Text testID={`${type}Text`} style={styles.title}>
+        {text}
+      </Text>
+      <Text testID={`${type}Date`} style={styles.line}>
+        {formatDateTime(date, 'ddd D MMM')}
+      </Text>
+      <Text testID={`${type}Time`} style={styles.line}>
+        {formatDateTime(date, 'LT')}
+      </Text>
+    </View>
+  );
+}

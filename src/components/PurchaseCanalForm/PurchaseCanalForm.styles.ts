@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, metrics } from '@/theme';
+
+const LABEL_COLUMN_WIDTH = metrics.bigMargin;
+
+export const styles = StyleSheet.create({
+  form: {
+    backgroundColor: colors.secondary,
+    paddingHorizontal: metrics.baseMargin,
+    paddingVertical: metrics.smallMargin,
+  },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: metrics.smallMargin,
+  },
+  labelColumn: {
+    width: LABEL_COLUMN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Turned to read upwards, so the label takes a narrow column beside its two boxes.
+  label: {
+    width: 100,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+    fontFamily: fonts.type.base,
+    fontSize: fonts.size.medium,
+    color: colors.white,
+  },
+  fields: {
+    flex: 1,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightDeepBlue,
+    borderRadius: metrics.buttonRadius,
+    paddingHorizontal: metrics.baseMargin,
+    marginVertical: metrics.smallMargin,
+    height: metrics.inputHeight,
+  },
+  glyph: {
+    fontFamily: fonts.type.icons,
+    fontSize: fonts.size.tiny,
+    color: colors.white,
+    marginRight: metrics.baseMargin,
+  },
+  // Touches pass through the text field to the box around it.
+  fieldArea: {
+    flex: 1,
+    pointerEvents: 'none',
+  },
+  field: {
+    flex: 1,
+    padding: 0,
+    fontFamily: fonts.type.base,
+    fontSize: fonts.size.medium,
+    color: colors.white,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  notSelected: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: metrics.baseMargin,
+    borderTopWidth: 1,
+    borderTopColor: colors.lighterGrey,
+  },
+  selected: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: colors.primary,
+  },
+  price: {
+    fontFamily: fonts.type.bold,
+    fontSize: fonts.size.h5,
+    color: colors.deepBlue,
+  },
+  priceSelected: {
+    color: colors.white,
+  },
+  strikethrough: {
+    marginLeft: -metrics.baseMargin,
+    fontFamily: fonts.type.base,
+    fontSize: fonts.size.medium,
+    color: colors.lightGrey,
+    textDecorationLine: 'line-through',
+  },
+  addButton: {
+    width: metrics.serviceAddButton,
+    height: metrics.serviceAddButton,
+    marginVertical: 0,
+    padding: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButtonText: {
+    fontSize: fonts.size.h5,
+  },
+});

@@ -1,0 +1,29 @@
+export const booking_card = {
+  in: 'Hinfahrt',
+  out: 'Rückfahrt',
+  invoice: 'Beleg',
+  details: 'Details',
+  cancelled: 'Diese Buchung wurde storniert',
+  cancelledAndRefund: 'Diese Buchung wurde storniert und erstattet',
+  updateBooking: 'Ändern',
+};
+
+export const purchase_canal_form = {
+  from: 'Hinfahrt',
+  to: 'Rückfahrt',
+  departureSpot: 'Abfahrtsbahnhof oder -flughafen',
+  dateTimeStartAt: 'Treffzeit mit dem Fahrer',
+  returnSpot: 'Rückkehrbahnhof oder -flughafen',
+  dateTimeEndAt: 'Ankunftszeit des Zuges oder Flugzeugs',
+  formatDate: 'D. MMMM YYYY [um] HH:mm',
+};
+
+export const ride_card = {
+  meeting: 'Treffpunkt',
+  locateMeeting: 'Treffpunkt auf der Karte zeigen',
+};
+
+export const contact_valet_link = {
+  valetProcess: 'Eine Frage zur Übergabe? Ihr Fahrer antwortet Ihnen.',
+  contactValet: 'Meinen Fahrer anrufen',
+};

@@ -7,7 +7,6 @@ import type { SandboxContext } from './http/context';
 import { installCors } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { FaultTable, installFaults } from './http/faults';
-import { refuseRepeatedFields } from './http/fields';
 import { createTokenSigner } from './http/jwt';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin';
 import { apiRoutes } from './routes/api';
@@ -94,7 +93,6 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
   // Before the faults: an injected failure must reach the page like any answer.
   await installCors(app, settings.corsOrigins);
   installFaults(app, faults, ADMIN_PREFIX);
-  refuseRepeatedFields(app);
   // A DELETE sent with the JSON content type and no body is a request like any other.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

@@ -219,7 +219,7 @@ export function bookingFromBody(
   partnerCode: string | null,
   previous?: BookingRecord,
 ) {
-  const { from } = checkSchedule(world, {
+  const { from, to } = checkSchedule(world, {
     startAt: body.start_at,
     endAt: body.end_at,
     fromSpot: body.from_spot,
@@ -279,8 +279,8 @@ export function bookingFromBody(
   const fields = {
     startAt: body.start_at,
     endAt: body.end_at,
-    fromSpot: body.from_spot as string,
-    toSpot: body.to_spot as string,
+    fromSpot: from.code,
+    toSpot: to.code,
     carId: isSet(body.car_id) ? Number(body.car_id) : (knownCar?.id ?? previous?.carId ?? null),
     contactId: isSet(body.contact_id)
       ? Number(body.contact_id)

@@ -14,7 +14,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|@reduxjs|redux-saga|@redux-saga|redux-persist|reselect|apisauce|axios|i18next|react-i18next|dayjs|libphonenumber-js|jwt-decode|openapi-fetch|@tanstack|react-native-.*|qs)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|@reduxjs|redux-saga|@redux-saga|redux-persist|reselect|apisauce|axios|i18next|react-i18next|dayjs|libphonenumber-js|jwt-decode|openapi-fetch|@tanstack|react-native-.*|qs|jose)',
   ],
   testEnvironmentOptions: {
     customExportConditions: ['react-native', 'node'],

@@ -1,3 +1,5 @@
+import formbody from '@fastify/formbody';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
@@ -21,11 +23,9 @@ import { World } from './world/world';
 /** One answered request: what the tests and the log read, never a header or a body. */
 export type ServedRequest = { method: string; route: string; path: string; status: number };
 
-const SERVED_KEPT = 2000;
-
 export type Sandbox = {
   app: FastifyInstance;
-  /** The requests answered so far, oldest first (the last 2000). */
+  /** The requests answered so far, oldest first (the last `servedKept` of the settings). */
   served: ServedRequest[];
   context: SandboxContext;
   world: World;
@@ -41,7 +41,7 @@ const BODY_LIMIT = 256 * 1024;
 /** One sandbox back end with its own demo data, not yet listening. */
 export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
   const settings = { ...defaultSettings(), ...overrides };
-  const world = seedWorld(new World());
+  const world = await seedWorld(new World({ limits: settings.limits }));
   const faults = new FaultTable();
   for (const { route, fault } of settings.faults) faults.set(route, fault);
   let address = `http://${SANDBOX_HOST}:${settings.port}`;
@@ -78,7 +78,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
         allowUnionTypes: true,
       },
     },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const served: ServedRequest[] = [];
   app.addHook('onResponse', async (request, reply) => {
     served.push({
@@ -87,10 +87,11 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
       path: request.url.split('?')[0],
       status: reply.statusCode,
     });
-    if (served.length > SERVED_KEPT) served.splice(0, served.length - SERVED_KEPT);
+    if (served.length > settings.servedKept) served.splice(0, served.length - settings.servedKept);
   });
   installErrorHandling(app);
-  installCors(app, settings.corsOrigins);
+  // Before the faults: an injected failure must reach the page like any answer.
+  await installCors(app, settings.corsOrigins);
   installFaults(app, faults, ADMIN_PREFIX);
   // A DELETE sent with the JSON content type and no body is a request like any other.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -102,17 +103,10 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
     }
     parseJson(request, body as string, done);
   });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      try {
-        done(null, qs.parse(body as string, { depth: 2, parameterLimit: 100 }));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    },
-  );
+  // Nested fields ("card[number]"), as the card-payment provider's forms write them.
+  await app.register(formbody, {
+    parser: (body) => qs.parse(body, { depth: 2, parameterLimit: 100 }),
+  });
 
   await app.register(authRoutes(context), { prefix: '/auth' });
   await app.register(legacyRoutes(context), { prefix: '/legacy' });

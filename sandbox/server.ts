@@ -1,6 +1,14 @@
 import { startSandbox } from './app';
 import { readSettings } from './settings';
-import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, SSO_EMAIL, ssoTokenFor } from './world/seed';
+import { DEMO_VERIFICATION_CODE } from './routes/legacy/account';
+import {
+  BUSINESS_EMAIL,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  IMPORTABLE_SHORT_ID,
+  SSO_EMAIL,
+  ssoTokenFor,
+} from './world/seed';
 
 /** `npm run sandbox`: the sandbox back end until Ctrl-C. */
 async function main() {
@@ -12,6 +20,8 @@ async function main() {
     `  Demo customer: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
     `  Business customer: ${BUSINESS_EMAIL} / ${DEMO_PASSWORD}`,
     `  Single sign-on: ${SSO_EMAIL} (token "${ssoTokenFor(SSO_EMAIL)}")`,
+    `  Booking to import: ${IMPORTABLE_SHORT_ID} with ${DEMO_EMAIL} · phone check code ${DEMO_VERIFICATION_CODE}`,
+    `  Page origins allowed: ${settings.corsOrigins.join(', ')}`,
   ];
   for (const { route, fault } of settings.faults) lines.push(`  Fault: ${route} → ${fault.mode}`);
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -1,5 +1,6 @@
 import type { Fault, RouteKey } from './http/faults';
 import { parseFault } from './http/faults';
+import { DEFAULT_LIMITS, type CustomerLimits } from './world/world';
 
 /** How one sandbox instance runs; every field has a default fit for `npm run sandbox`. */
 export type SandboxSettings = {
@@ -16,6 +17,10 @@ export type SandboxSettings = {
   minimumAppVersion: string;
   faults: { route: RouteKey; fault: Fault }[];
   logRequests: boolean;
+  /** How many answered requests the served log keeps, the oldest dropped first. */
+  servedKept: number;
+  /** What one customer may keep of bookings, cars and contacts. */
+  limits: CustomerLimits;
 };
 
 /** Every server listens on the loopback interface only. */
@@ -31,7 +36,29 @@ export const defaultSettings = (): SandboxSettings => ({
   minimumAppVersion: '0.0.0',
   faults: [],
   logRequests: false,
+  servedKept: 2000,
+  limits: DEFAULT_LIMITS,
 });
+
+/** "http://localhost:19006": a scheme, a host and maybe a port, nothing after. */
+function readOrigins(text: string): string[] {
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      let origin: string | null = null;
+      try {
+        origin = new URL(part).origin;
+      } catch {
+        origin = null;
+      }
+      if (origin !== part) {
+        throw new Error(`SANDBOX_WEB_ORIGIN lists "${part}", which is not a page origin`);
+      }
+      return part;
+    });
+}
 
 const positiveInteger = (name: string, text: string): number => {
   const value = Number(text);
@@ -41,7 +68,7 @@ const positiveInteger = (name: string, text: string): number => {
 
 /**
  * The settings of the command line: SANDBOX_PORT, SANDBOX_TOKEN_LIFETIME (seconds),
- * SANDBOX_WEB_ORIGIN (one more allowed page origin), and the options --port N,
+ * SANDBOX_WEB_ORIGIN (more allowed page origins, separated by commas), and the options --port N,
  * --fault "METHOD /path=fail:503|slow:3000|timeout" (repeatable) and --log.
  */
 export function readSettings(
@@ -56,7 +83,7 @@ export function readSettings(
       env.SANDBOX_TOKEN_LIFETIME,
     );
   }
-  if (env.SANDBOX_WEB_ORIGIN) settings.corsOrigins.push(env.SANDBOX_WEB_ORIGIN);
+  if (env.SANDBOX_WEB_ORIGIN) settings.corsOrigins.push(...readOrigins(env.SANDBOX_WEB_ORIGIN));
   if (env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY) {
     settings.fuelCardAccessKey = env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY;
   }

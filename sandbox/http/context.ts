@@ -30,39 +30,57 @@ export function bearerOf(request: FastifyRequest): string | null {
 /** The legacy API's refusals of a token, as its security layer words them: code 401. */
 const unauthorised = (hint: string) => fail(401, 401, hint);
 
-/** The signed-in customer of a request; any missing, bad or ended token is refused with 401. */
-export function customerOf(context: SandboxContext, request: FastifyRequest): CustomerRecord {
+/** The signed-in customer of a request and the `jti` of its token; any bad token is a 401. */
+export async function sessionOf(
+  context: SandboxContext,
+  request: FastifyRequest,
+): Promise<{ customer: CustomerRecord; tokenId: string }> {
   const token = bearerOf(request);
   if (!token) throw unauthorised('JWT Token not found');
-  const check = context.tokens.verify(token);
+  const check = await context.tokens.verify(token);
   if (!check.ok) {
     throw unauthorised(check.reason === 'expired' ? 'Expired JWT Token' : 'Invalid JWT Token');
   }
   if (context.world.revokedTokens.has(check.claims.jti)) throw unauthorised('Invalid JWT Token');
   const customer = context.world.customer(Number(check.claims.sub));
   if (!customer) throw unauthorised('Invalid JWT Token');
-  return customer;
+  return { customer, tokenId: check.claims.jti };
+}
+
+export async function customerOf(
+  context: SandboxContext,
+  request: FastifyRequest,
+): Promise<CustomerRecord> {
+  return (await sessionOf(context, request)).customer;
 }
 
 /** The customer when the request carries a token; a token that is there must be good. */
-export function maybeCustomerOf(
+export async function maybeCustomerOf(
   context: SandboxContext,
   request: FastifyRequest,
-): CustomerRecord | null {
+): Promise<CustomerRecord | null> {
   return bearerOf(request) ? customerOf(context, request) : null;
 }
 
-/** A new pair for the customer: a short-lived access token and a long-lived refresh token. */
-export function issueTokens(context: SandboxContext, customer: CustomerRecord) {
-  const token = context.tokens.sign(
+/**
+ * A new pair for the customer: a short-lived access token and a long-lived refresh token. A
+ * refresh continues the family of the token it replaces; a sign-in starts a family of its own.
+ */
+export async function issueTokens(
+  context: SandboxContext,
+  customer: CustomerRecord,
+  familyId: string = randomBytes(9).toString('base64url'),
+) {
+  const { token, jti } = await context.tokens.sign(
     { sub: String(customer.id), email: customer.email, roles: customer.roles },
     context.settings.tokenLifetimeSeconds,
   );
   const refreshToken = randomBytes(32).toString('base64url');
-  const check = context.tokens.verify(token);
   context.world.refreshTokens.set(refreshToken, {
     customerId: customer.id,
-    accessTokenId: check.ok ? check.claims.jti : '',
+    accessTokenId: jti,
+    familyId,
+    used: false,
     expiresAt: Date.now() + context.settings.refreshTokenLifetimeSeconds * 1000,
   });
   return { token, refreshToken };

@@ -1,8 +1,10 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+
+import { errors, jwtVerify, SignJWT } from 'jose';
 
 /**
- * Signed bearer tokens (JWT, HS256) made and checked with the platform's own HMAC: the sandbox
- * signs with a key drawn at random for each server instance, so its tokens die with it.
+ * Signed bearer tokens (JWT, HS256): the sandbox signs with a key drawn at random for each server
+ * instance, so its tokens die with it.
  */
 export type TokenClaims = {
   sub: string;
@@ -18,14 +20,16 @@ export type TokenCheck =
   | { ok: true; claims: TokenClaims }
   | { ok: false; reason: 'invalid' | 'expired'; claims?: TokenClaims };
 
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-const HEADER = encode({ alg: 'HS256', typ: 'JWT' });
-
 export type TokenSigner = {
-  sign: (claims: Omit<TokenClaims, 'iat' | 'exp' | 'jti'>, lifetimeSeconds: number) => string;
-  verify: (token: string) => TokenCheck;
+  /** The signed token and the `jti` it was given. */
+  sign: (
+    claims: Pick<TokenClaims, 'sub' | 'email' | 'roles'>,
+    lifetimeSeconds: number,
+  ) => Promise<{ token: string; jti: string }>;
+  verify: (token: string) => Promise<TokenCheck>;
 };
+
+const ALGORITHM = 'HS256';
 
 const isClaims = (value: unknown): value is TokenClaims => {
   if (typeof value !== 'object' || value === null) return false;
@@ -39,41 +43,39 @@ const isClaims = (value: unknown): value is TokenClaims => {
 };
 
 export function createTokenSigner(
-  secret: Buffer = randomBytes(32),
+  secret: Uint8Array = new Uint8Array(randomBytes(32)),
   now: () => number = () => Date.now(),
 ): TokenSigner {
-  const signature = (data: string) => createHmac('sha256', secret).update(data).digest();
+  const seconds = () => Math.floor(now() / 1000);
 
   return {
-    sign(claims, lifetimeSeconds) {
-      const iat = Math.floor(now() / 1000);
-      const payload = encode({
-        ...claims,
-        iat,
-        exp: iat + lifetimeSeconds,
-        jti: randomBytes(9).toString('base64url'),
-      });
-      const data = `${HEADER}.${payload}`;
-      return `${data}.${signature(data).toString('base64url')}`;
+    async sign(claims, lifetimeSeconds) {
+      const iat = seconds();
+      const jti = randomBytes(9).toString('base64url');
+      const token = await new SignJWT({ email: claims.email, roles: claims.roles })
+        .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+        .setSubject(claims.sub)
+        .setIssuedAt(iat)
+        .setExpirationTime(iat + lifetimeSeconds)
+        .setJti(jti)
+        .sign(secret);
+      return { token, jti };
     },
 
-    verify(token) {
-      const parts = token.split('.');
-      if (parts.length !== 3 || parts[0] !== HEADER) return { ok: false, reason: 'invalid' };
-      const given = Buffer.from(parts[2], 'base64url');
-      const expected = signature(`${parts[0]}.${parts[1]}`);
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-        return { ok: false, reason: 'invalid' };
-      }
-      let claims: unknown;
+    async verify(token) {
       try {
-        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      } catch {
+        // The clock is the sandbox's own, so that a test moving it sees its tokens expire.
+        const { payload } = await jwtVerify(token, secret, {
+          algorithms: [ALGORITHM],
+          currentDate: new Date(now()),
+        });
+        return isClaims(payload) ? { ok: true, claims: payload } : { ok: false, reason: 'invalid' };
+      } catch (error) {
+        if (error instanceof errors.JWTExpired && isClaims(error.payload)) {
+          return { ok: false, reason: 'expired', claims: error.payload };
+        }
         return { ok: false, reason: 'invalid' };
       }
-      if (!isClaims(claims)) return { ok: false, reason: 'invalid' };
-      if (claims.exp * 1000 <= now()) return { ok: false, reason: 'expired', claims };
-      return { ok: true, claims };
     },
   };
 }

@@ -1,85 +1,108 @@
-/** Small builders of the JSON schemas that check the bodies, the way the back end checks them. */
-export type Schema = Record<string, unknown>;
+/**
+ * The bodies and queries the sandbox takes, as the back end checks them. Each schema is also the
+ * type of what a handler reads: fastify validates against it before the handler runs.
+ */
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 
-export const text: Schema = { type: 'string' };
-export const nonEmptyText: Schema = { type: 'string', minLength: 1 };
-export const optionalText: Schema = { type: ['string', 'null'] };
-export const flag: Schema = { type: 'boolean' };
-export const optionalFlag: Schema = { type: ['boolean', 'null'] };
-export const amount: Schema = { type: 'number' };
-export const identifier: Schema = { type: ['integer', 'string'] };
-export const email: Schema = { type: 'string', minLength: 3, maxLength: 254 };
+export const nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+const optional = <T extends TSchema>(schema: T) => Type.Optional(schema);
 
-export const record = (
-  properties: Record<string, Schema>,
-  required: string[] = [],
-  extra: Schema = {},
-): Schema => ({ type: 'object', properties, required, ...extra });
+export const text = Type.String();
+export const nonEmptyText = Type.String({ minLength: 1 });
+export const optionalText = nullable(Type.String());
+export const flag = Type.Boolean();
+export const optionalFlag = nullable(Type.Boolean());
+export const identifier = Type.Union([Type.Integer(), Type.String()]);
+export const email = Type.String({ minLength: 3, maxLength: 254 });
+/** A price as the app sends it: a number, or a text of one. */
+export const price = Type.Union([Type.Number(), Type.String()]);
+export const rewardKind = Type.Union([
+  Type.Literal('cashback'),
+  Type.Literal('flyingblue'),
+  Type.Literal('accor'),
+]);
+export const locale = Type.Union(['fr', 'en', 'de', 'nl'].map((code) => Type.Literal(code)));
+export const title = Type.Union([Type.Literal('male'), Type.Literal('female')]);
 
-export const list = (items: Schema): Schema => ({ type: 'array', items });
+/** A path of one id: the record it names is looked up by the handler. */
+export const idParams = Type.Object({ id: Type.String() });
+export const tokenParams = Type.Object({ token: Type.String() });
+export const rideParams = Type.Object({ rideId: Type.String() });
 
 /** A body of business-field values by field code. */
-export const fieldValues: Schema = {
-  type: 'object',
-  additionalProperties: { type: ['string', 'number', 'boolean', 'null'] },
+export const fieldValues = Type.Record(
+  Type.String(),
+  Type.Union([Type.String(), Type.Number(), Type.Boolean(), Type.Null()]),
+);
+
+export const carFields = {
+  name: optional(optionalText),
+  brand: optional(optionalText),
+  model: optional(optionalText),
+  color: optional(optionalText),
+  number_plate: optional(optionalText),
+  has_roof_box: optional(optionalFlag),
+  utilsCarId: optional(optionalText),
 };
+export const carBody = Type.Object(carFields);
+export type CarFields = Static<typeof carBody>;
 
-export const carBody = record({
-  name: optionalText,
-  brand: optionalText,
-  model: optionalText,
-  color: optionalText,
-  number_plate: optionalText,
-  has_roof_box: optionalFlag,
-  utilsCarId: optionalText,
+export const contactBody = Type.Object({
+  title,
+  first_name: text,
+  last_name: text,
+  phone: optional(optionalText),
+  email: optional(optionalText),
+  check_similar: optional(optionalFlag),
 });
+export type ContactFields = Partial<Static<typeof contactBody>>;
 
-export const contactBody = record(
-  {
-    title: { enum: ['male', 'female'] },
-    first_name: text,
-    last_name: text,
-    phone: optionalText,
-    email: optionalText,
-    check_similar: optionalFlag,
-  },
-  ['title', 'first_name', 'last_name'],
-);
+/** Services a booking takes: far more than any spot offers is not a booking but a flood. */
+const MAX_SERVICES = 30;
 
-export const bookingBody = record(
-  {
-    start_at: text,
-    end_at: text,
-    from_spot: optionalText,
-    to_spot: optionalText,
-    business_infos: { type: ['object', 'null'] },
-    car_id: identifier,
-    contact_id: identifier,
-    car: carBody,
-    contact: contactBody,
-    traveling_number_from: text,
-    traveling_number_to: text,
-    subscribed_services: list(text),
-    reason: { enum: ['leisure', 'work'] },
-    custom_services: list(
-      record(
-        { name: nonEmptyText, price: { type: ['number', 'string'] }, hide_custom_service: flag },
-        ['name', 'price'],
-      ),
-    ),
-    shouldPersist: flag,
-  },
-  ['start_at', 'end_at', 'from_spot', 'to_spot'],
-);
+export const bookingBody = Type.Object({
+  start_at: text,
+  end_at: text,
+  from_spot: optionalText,
+  to_spot: optionalText,
+  business_infos: optional(nullable(fieldValues)),
+  car_id: optional(identifier),
+  contact_id: optional(identifier),
+  car: optional(carBody),
+  contact: optional(contactBody),
+  traveling_number_from: optional(text),
+  traveling_number_to: optional(text),
+  subscribed_services: optional(Type.Array(text, { maxItems: MAX_SERVICES })),
+  reason: optional(Type.Union([Type.Literal('leisure'), Type.Literal('work')])),
+  custom_services: optional(
+    Type.Array(Type.Object({ name: nonEmptyText, price, hide_custom_service: optional(flag) }), {
+      maxItems: MAX_SERVICES,
+    }),
+  ),
+  shouldPersist: optional(flag),
+});
+export type BookingFields = Static<typeof bookingBody>;
 
 /** The fields of a booking payment, by the legacy API's names. */
-export const paymentFields: Record<string, Schema> = {
-  price: { type: ['number', 'null'] },
-  remember: optionalFlag,
-  card_name: optionalText,
-  stripe_payment_method: text,
-  card: identifier,
-  payment_intent_id: text,
-  reward_type: { enum: ['cashback', 'flyingblue', 'accor'] },
-  payline_payment_method_details: text,
+export const paymentFields = {
+  price: optional(nullable(Type.Number())),
+  remember: optional(optionalFlag),
+  card_name: optional(optionalText),
+  stripe_payment_method: optional(text),
+  card: optional(identifier),
+  payment_intent_id: optional(text),
+  reward_type: optional(rewardKind),
+  payline_payment_method_details: optional(text),
 };
+export const paymentBody = Type.Object({ ...paymentFields, price: nullable(Type.Number()) });
+export type PaymentFields = Static<typeof paymentBody>;
+
+export const tipBody = Type.Object({
+  amount: nullable(Type.Number()),
+  save_credit_card: optional(flag),
+  card_name: optional(optionalText),
+  stripe_payment_method: optional(text),
+  payment_method_id: optional(identifier),
+  payment_intent_id: optional(text),
+});
+export type TipFields = Static<typeof tipBody>;

@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import type { CityEntry } from '@/services/typedApi/schema';
 
 import { customerOf, type SandboxContext } from '../http/context';
 import { fail, notFound } from '../http/errors';
-import { record } from '../http/schemas';
+import { idParams, nullable, rideParams } from '../http/schemas';
 import { checkTip, createIntent, stripeCustomerOf } from '../world/payments';
 import { renderBooking } from '../world/render';
 
@@ -28,32 +29,34 @@ export function citiesOf(context: SandboxContext): CityEntry[] {
 }
 
 /** The operator's newer, typed API. */
-export function apiRoutes(context: SandboxContext) {
+export function apiRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     app.get('/cities', async (request) => {
-      customerOf(context, request);
+      await customerOf(context, request);
       return { data: citiesOf(context) };
     });
 
-    app.delete('/users/:userId', async (request, reply) => {
-      const customer = customerOf(context, request);
-      // Only one's own account; another user's id is forbidden, which signs the app out.
-      if ((request.params as { userId: string }).userId !== String(customer.id)) {
-        throw fail(403, 'Unauthorized', 'An account is deleted by its owner only');
-      }
-      customer.deleted = true;
-      for (const [token, held] of world.refreshTokens) {
-        if (held.customerId === customer.id) world.refreshTokens.delete(token);
-      }
-      world.record('accountDeleted', { customerId: customer.id });
-      return reply.code(204).send();
-    });
+    app.delete(
+      '/users/:userId',
+      { schema: { params: Type.Object({ userId: Type.String() }) } },
+      async (request, reply) => {
+        const customer = await customerOf(context, request);
+        // Only one's own account; another user's id is forbidden, which signs the app out.
+        if (request.params.userId !== String(customer.id)) {
+          throw fail(403, 'Unauthorized', 'An account is deleted by its owner only');
+        }
+        customer.deleted = true;
+        world.endSessions((held) => held.customerId === customer.id);
+        world.record('accountDeleted', { customerId: customer.id });
+        return reply.code(204).send();
+      },
+    );
 
-    app.get('/bookings/:id', async (request) => {
-      const customer = customerOf(context, request);
-      const booking = world.bookingOf(customer, (request.params as { id: string }).id);
+    app.get('/bookings/:id', { schema: { params: idParams } }, async (request) => {
+      const customer = await customerOf(context, request);
+      const booking = world.bookingOf(customer, request.params.id);
       if (!booking) throw notFound('NotFoundBooking', 'The booking');
       return renderBooking(world, booking);
     });
@@ -62,21 +65,19 @@ export function apiRoutes(context: SandboxContext) {
       '/rides/:rideId/tips',
       {
         schema: {
-          body: record(
-            {
-              amount: { type: 'number' },
-              saveCard: { type: 'boolean' },
-              paymentMethodId: { type: ['string', 'null'] },
-            },
-            ['amount'],
-          ),
+          params: rideParams,
+          body: Type.Object({
+            amount: Type.Number(),
+            saveCard: Type.Optional(Type.Boolean()),
+            paymentMethodId: Type.Optional(nullable(Type.String())),
+          }),
         },
       },
       async (request) => {
-        const customer = customerOf(context, request);
-        const found = world.rideOf(customer, (request.params as { rideId: string }).rideId);
+        const customer = await customerOf(context, request);
+        const found = world.rideOf(customer, request.params.rideId);
         if (!found) throw notFound('NotFoundRideOther', 'The ride');
-        const body = request.body as { amount: number; paymentMethodId?: string | null };
+        const { body } = request;
         checkTip(found.booking, found.index, body.amount);
         const intent = createIntent(
           world,

@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { issueTokens, type SandboxContext } from '../http/context';
 import { fail } from '../http/errors';
 import { checkPassword } from '../http/passwords';
-import { email, nonEmptyText, record, text } from '../http/schemas';
+import { email, nonEmptyText, nullable, text } from '../http/schemas';
 import { ssoTokenFor } from '../world/seed';
 import type { CustomerRecord } from '../world/types';
 
@@ -11,11 +12,16 @@ import type { CustomerRecord } from '../world/types';
 const MAX_FAILED_LOGINS = 5;
 const LOCK_MS = 60000;
 
-const origin = { enum: ['client'] };
-const device = { type: ['object', 'string', 'null'] };
+const origin = Type.Literal('client');
+const device = Type.Optional(
+  nullable(Type.Union([Type.Record(Type.String(), Type.Unknown()), Type.String()])),
+);
+
+const invalidRefreshToken = (hint = 'The refresh token is not valid') =>
+  fail(401, 'INVALID_REFRESH_TOKEN', hint);
 
 /** The authentication service: e-mail check, sign-in, token swap and refresh, logout. */
-export function authRoutes(context: SandboxContext) {
+export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
   const signIn = (customer: CustomerRecord) => {
@@ -24,7 +30,7 @@ export function authRoutes(context: SandboxContext) {
     return issueTokens(context, customer);
   };
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     // The service serves the customer app only: its requests say so in a header of their own.
     app.addHook('preHandler', async (request) => {
       if (request.headers['x-valmo-origin'] !== 'app-client') {
@@ -32,34 +38,21 @@ export function authRoutes(context: SandboxContext) {
       }
     });
 
-    app.post(
-      '/check-email',
-      { schema: { body: record({ email }, ['email']) } },
-      async (request) => {
-        const { email: address } = request.body as { email: string };
-        const customer = world.customerByEmail(address);
-        if (!customer) return { found: false, idSSO: null, standardSSO: null };
-        return {
-          found: true,
-          idSSO: customer.sso?.idSSO ?? null,
-          standardSSO: customer.sso?.standardSSO ?? null,
-        };
-      },
-    );
+    app.post('/check-email', { schema: { body: Type.Object({ email }) } }, async (request) => {
+      const customer = world.customerByEmail(request.body.email);
+      if (!customer) return { found: false, idSSO: null, standardSSO: null };
+      return {
+        found: true,
+        idSSO: customer.sso?.idSSO ?? null,
+        standardSSO: customer.sso?.standardSSO ?? null,
+      };
+    });
 
     app.post(
       '/login',
-      {
-        schema: {
-          body: record({ email, password: nonEmptyText, origin, device }, [
-            'email',
-            'password',
-            'origin',
-          ]),
-        },
-      },
+      { schema: { body: Type.Object({ email, password: nonEmptyText, origin, device }) } },
       async (request) => {
-        const body = request.body as { email: string; password: string };
+        const { body } = request;
         const customer = world.customerByEmail(body.email);
         if (!customer) throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
         if (customer.sso?.mandatory) {
@@ -68,7 +61,7 @@ export function authRoutes(context: SandboxContext) {
         if (customer.lockedUntil > Date.now()) {
           throw fail(429, 'UNAUTHORIZED_UNTIL_DELAY', 'Too many failed sign-ins, try again later');
         }
-        if (!checkPassword(body.password, customer.passwordHash)) {
+        if (!(await checkPassword(body.password, customer.passwordHash))) {
           customer.failedLogins += 1;
           if (customer.failedLogins >= MAX_FAILED_LOGINS) {
             customer.lockedUntil = Date.now() + LOCK_MS;
@@ -82,20 +75,16 @@ export function authRoutes(context: SandboxContext) {
 
     app.post(
       '/swap-token',
-      {
-        schema: {
-          body: record({ sso_token: nonEmptyText, origin, device }, ['sso_token', 'origin']),
-        },
-      },
+      { schema: { body: Type.Object({ sso_token: nonEmptyText, origin, device }) } },
       async (request) => {
-        const { sso_token: ssoToken } = request.body as { sso_token: string };
+        const ssoToken = request.body.sso_token;
         const prefix = ssoTokenFor('');
-        if (!ssoToken.startsWith(prefix)) {
-          // Identity tokens of other providers name nobody the sandbox knows.
-          throw fail(404, 'USER_NOT_FOUND', 'No customer for this identity');
-        }
-        const customer = world.customerByEmail(ssoToken.slice(prefix.length));
-        if (!customer) throw fail(404, 'USER_NOT_FOUND', 'No customer for this identity');
+        // The stand-in of the companies' identity providers vouches for their own customers
+        // only: a customer who signs in with a password is nobody it knows.
+        const customer = ssoToken.startsWith(prefix)
+          ? world.customerByEmail(ssoToken.slice(prefix.length))
+          : undefined;
+        if (!customer?.sso) throw fail(404, 'USER_NOT_FOUND', 'No customer for this identity');
         return signIn(customer);
       },
     );
@@ -104,47 +93,57 @@ export function authRoutes(context: SandboxContext) {
       '/refresh-token',
       {
         schema: {
-          body: record({ token: text, refreshToken: nonEmptyText, origin, device }, [
-            'token',
-            'refreshToken',
-            'origin',
-          ]),
+          body: Type.Object({ token: text, refreshToken: nonEmptyText, origin, device }),
         },
       },
       async (request) => {
-        const body = request.body as { token: string; refreshToken: string };
+        const { body } = request;
         const held = world.refreshTokens.get(body.refreshToken);
-        // Used once: the answer carries a new refresh token and the old one ends here.
-        world.refreshTokens.delete(body.refreshToken);
-        const customer = held ? world.customer(held.customerId) : undefined;
-        if (!held || held.expiresAt <= Date.now() || !customer) {
-          throw fail(401, 'INVALID_REFRESH_TOKEN', 'The refresh token is not valid');
+        if (!held) throw invalidRefreshToken();
+        if (held.used) {
+          // A refresh token comes back only when someone kept a copy: the whole session ends,
+          // whoever holds its latest tokens.
+          world.endSessions((other) => other.familyId === held.familyId);
+          world.record('refreshTokenReplayed', { customerId: held.customerId });
+          throw invalidRefreshToken('The refresh token was used already');
         }
-        const previous = context.tokens.verify(body.token);
+        // Used once: the answer carries a new refresh token of the same session.
+        held.used = true;
+        const customer = world.customer(held.customerId);
+        if (held.expiresAt <= Date.now() || !customer) throw invalidRefreshToken();
+        const previous = await context.tokens.verify(body.token);
         if (
           body.token !== '' &&
           previous.claims?.sub !== undefined &&
           previous.claims.sub !== String(customer.id)
         ) {
-          throw fail(401, 'INVALID_REFRESH_TOKEN', 'The tokens belong to different users');
+          throw invalidRefreshToken('The tokens belong to different users');
         }
-        return { ...issueTokens(context, customer), user: { email: customer.email } };
+        const tokens = await issueTokens(context, customer, held.familyId);
+        return { ...tokens, user: { email: customer.email } };
       },
     );
 
     app.post(
       '/logout',
-      { schema: { body: record({ origin, deviceId: text, token: text }, ['origin']) } },
+      {
+        schema: {
+          body: Type.Object({
+            origin,
+            deviceId: Type.Optional(text),
+            token: Type.Optional(text),
+          }),
+        },
+      },
       async (request) => {
-        const { token } = request.body as { token?: string };
-        const check = token ? context.tokens.verify(token) : null;
+        const { token } = request.body;
+        const check = token ? await context.tokens.verify(token) : null;
         const claims = check?.ok ? check.claims : check?.claims;
         if (claims) {
-          // The access token ends, and so does the refresh token issued with it.
+          // The session ends: its access token and every refresh token it was given.
+          const familyId = world.familyOf(claims.jti);
           world.revokedTokens.add(claims.jti);
-          for (const [refreshToken, held] of world.refreshTokens) {
-            if (held.accessTokenId === claims.jti) world.refreshTokens.delete(refreshToken);
-          }
+          if (familyId !== undefined) world.endSessions((held) => held.familyId === familyId);
           world.record('signOut', { customerId: Number(claims.sub) });
         }
         return {};

@@ -1,27 +1,31 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import type { SandboxContext } from '../http/context';
 import { fail } from '../http/errors';
 import { TEST_FUEL_CARDS } from '../world/payments';
 import { randomId } from '../world/world';
 
-type TokenForm = {
-  data?: string;
-  cardNumber?: string;
-  cardExpirationDate?: string;
-  accessKeyRef?: string;
-};
+const tokenForm = Type.Partial(
+  Type.Object({
+    data: Type.String(),
+    cardNumber: Type.String(),
+    cardExpirationDate: Type.String(),
+    cardCvx: Type.String(),
+    accessKeyRef: Type.String(),
+  }),
+);
 
 /**
  * The fuel-card payment gateway: turns a fuel card, with the encrypted data the legacy API gave
  * for it, into a one-time token. Success is the token as plain text; a refusal is an error code.
  */
-export function gatewayRoutes(context: SandboxContext) {
+export function gatewayRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
-  return async (app: FastifyInstance) => {
-    app.post('/webpayment/getToken', async (request, reply) => {
-      const form = (request.body ?? {}) as TokenForm;
+  return async (app) => {
+    app.post('/webpayment/getToken', { schema: { body: tokenForm } }, async (request, reply) => {
+      const form = request.body;
       if (form.accessKeyRef !== context.settings.fuelCardAccessKey) {
         throw fail(401, '02101', 'Unknown access key');
       }

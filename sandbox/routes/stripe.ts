@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../http/context';
 import { StripeError } from '../http/errors';
@@ -37,7 +39,25 @@ export function passesLuhn(number: string): boolean {
   return number.length >= 12 && sum % 10 === 0;
 }
 
-type CardForm = { type?: string; card?: Record<string, string | undefined> };
+const cardForm = Type.Partial(
+  Type.Object({
+    type: Type.String(),
+    card: Type.Partial(
+      Type.Object({
+        number: Type.String(),
+        exp_month: Type.String(),
+        exp_year: Type.String(),
+        cvc: Type.String(),
+        name: Type.String(),
+      }),
+    ),
+  }),
+);
+const intentParams = Type.Object({ id: Type.String() });
+const secretOf = Type.Partial(Type.Object({ client_secret: Type.String() }));
+const confirmForm = Type.Partial(
+  Type.Object({ client_secret: Type.String(), payment_method: Type.String() }),
+);
 
 /** Only a publishable key of test mode opens the test double, as with the provider itself. */
 function checkKey(request: FastifyRequest) {
@@ -53,7 +73,7 @@ function checkKey(request: FastifyRequest) {
 }
 
 /** The card-payment provider's REST API, as a test double that takes test cards only. */
-export function stripeRoutes(context: SandboxContext) {
+export function stripeRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
   const intentOf = (id: string, clientSecret: unknown): IntentRecord => {
@@ -77,11 +97,11 @@ export function stripeRoutes(context: SandboxContext) {
     return intent;
   };
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     app.addHook('onRequest', async (request) => checkKey(request));
 
-    app.post('/payment_methods', async (request) => {
-      const form = (request.body ?? {}) as CardForm;
+    app.post('/payment_methods', { schema: { body: cardForm } }, async (request) => {
+      const form = request.body;
       if (form.type !== 'card')
         throw requestError(400, 'parameter_invalid_empty', 'Only cards are taken', 'type');
       const card = form.card ?? {};
@@ -154,48 +174,55 @@ export function stripeRoutes(context: SandboxContext) {
       };
     });
 
-    app.get('/payment_intents/:id', async (request) => {
-      const { id } = request.params as { id: string };
-      const intent = intentOf(id, (request.query as { client_secret?: string }).client_secret);
-      return renderIntent(context.address(), intent);
-    });
+    app.get(
+      '/payment_intents/:id',
+      { schema: { params: intentParams, querystring: secretOf } },
+      async (request) =>
+        renderIntent(context.address(), intentOf(request.params.id, request.query.client_secret)),
+    );
 
     // What the provider's SDK calls when the payment sheet is confirmed.
-    app.post('/payment_intents/:id/confirm', async (request) => {
-      const { id } = request.params as { id: string };
-      const form = (request.body ?? {}) as { client_secret?: string; payment_method?: string };
-      const intent = intentOf(id, form.client_secret);
-      if (intent.status === 'succeeded') return renderIntent(context.address(), intent);
-      const methodId = form.payment_method ?? intent.paymentMethod;
-      if (!methodId) {
-        throw requestError(
-          400,
-          'payment_intent_unexpected_state',
-          'A payment method is needed',
-          'payment_method',
-        );
-      }
-      const card = world.stripeCards.get(methodId);
-      const saved = world
-        .customer(intent.customerId)
-        ?.paymentMethods.some((method) => method.id === methodId && !method.is_deleted);
-      if (!card && !saved) {
-        throw requestError(400, 'resource_missing', 'No such payment_method', 'payment_method');
-      }
-      intent.paymentMethod = methodId;
-      if (card?.behaviour.kind === 'declined') {
-        throw cardError(
-          'card_declined',
-          'Your card was declined.',
-          undefined,
-          card.behaviour.declineCode,
-        );
-      }
-      intent.status =
-        card?.behaviour.kind === 'requiresAuthentication' ? 'requires_source_action' : 'succeeded';
-      settleIntent(world, intent);
-      return renderIntent(context.address(), intent);
-    });
+    app.post(
+      '/payment_intents/:id/confirm',
+      { schema: { params: intentParams, body: confirmForm } },
+      async (request) => {
+        const { id } = request.params;
+        const form = request.body;
+        const intent = intentOf(id, form.client_secret);
+        if (intent.status === 'succeeded') return renderIntent(context.address(), intent);
+        const methodId = form.payment_method ?? intent.paymentMethod;
+        if (!methodId) {
+          throw requestError(
+            400,
+            'payment_intent_unexpected_state',
+            'A payment method is needed',
+            'payment_method',
+          );
+        }
+        const card = world.stripeCards.get(methodId);
+        const saved = world
+          .customer(intent.customerId)
+          ?.paymentMethods.some((method) => method.id === methodId && !method.is_deleted);
+        if (!card && !saved) {
+          throw requestError(400, 'resource_missing', 'No such payment_method', 'payment_method');
+        }
+        intent.paymentMethod = methodId;
+        if (card?.behaviour.kind === 'declined') {
+          throw cardError(
+            'card_declined',
+            'Your card was declined.',
+            undefined,
+            card.behaviour.declineCode,
+          );
+        }
+        intent.status =
+          card?.behaviour.kind === 'requiresAuthentication'
+            ? 'requires_source_action'
+            : 'succeeded';
+        settleIntent(world, intent);
+        return renderIntent(context.address(), intent);
+      },
+    );
   };
 }
 
@@ -205,13 +232,13 @@ const page = (title: string, body: string) =>
   `<body style="font-family: sans-serif; max-width: 32rem; margin: 2rem auto">${body}</body></html>`;
 
 /** The bank's check page a card asking for authentication sends the customer to. */
-export function authenticationPages(context: SandboxContext) {
+export function authenticationPages(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
   const ID = /^pi_sbx_[0-9a-f]+$/;
 
-  return async (app: FastifyInstance) => {
-    app.get('/:id', async (request, reply) => {
-      const { id } = request.params as { id: string };
+  return async (app) => {
+    app.get('/:id', { schema: { params: intentParams } }, async (request, reply) => {
+      const { id } = request.params;
       const intent = ID.test(id) ? world.intents.get(id) : undefined;
       reply.type('text/html; charset=utf-8');
       if (!intent) return reply.code(404).send(page('Unknown payment', '<p>Unknown payment.</p>'));
@@ -223,20 +250,29 @@ export function authenticationPages(context: SandboxContext) {
       );
     });
 
-    app.get('/:id/complete', async (request, reply) => {
-      const { id } = request.params as { id: string };
-      const intent = ID.test(id) ? world.intents.get(id) : undefined;
-      reply.type('text/html; charset=utf-8');
-      if (!intent || intent.status !== 'requires_source_action') {
-        return reply.code(404).send(page('Unknown payment', '<p>Nothing to authorise.</p>'));
-      }
-      const outcome = (request.query as { outcome?: string }).outcome;
-      intent.status = outcome === 'succeeded' ? 'succeeded' : 'requires_payment_method';
-      settleIntent(world, intent);
-      return page(
-        'Sandbox bank check',
-        `<p>${intent.status === 'succeeded' ? 'Authorised' : 'Refused'}. You can go back to the app.</p>`,
-      );
-    });
+    app.get(
+      '/:id/complete',
+      {
+        schema: {
+          params: intentParams,
+          querystring: Type.Partial(Type.Object({ outcome: Type.String() })),
+        },
+      },
+      async (request, reply) => {
+        const { id } = request.params;
+        const intent = ID.test(id) ? world.intents.get(id) : undefined;
+        reply.type('text/html; charset=utf-8');
+        if (!intent || intent.status !== 'requires_source_action') {
+          return reply.code(404).send(page('Unknown payment', '<p>Nothing to authorise.</p>'));
+        }
+        const { outcome } = request.query;
+        intent.status = outcome === 'succeeded' ? 'succeeded' : 'requires_payment_method';
+        settleIntent(world, intent);
+        return page(
+          'Sandbox bank check',
+          `<p>${intent.status === 'succeeded' ? 'Authorised' : 'Refused'}. You can go back to the app.</p>`,
+        );
+      },
+    );
   };
 }

@@ -37,6 +37,13 @@ describe('the start options', () => {
     });
     expect(settings.corsOrigins).toContain('http://localhost:19006');
     expect(readSettings([], {}).port).toBe(defaultSettings().port);
+    expect(
+      readSettings([], { SANDBOX_WEB_ORIGIN: ' http://127.0.0.1:5173 ,http://localhost:19006,' })
+        .corsOrigins,
+    ).toEqual(expect.arrayContaining(['http://127.0.0.1:5173', 'http://localhost:19006']));
+    expect(() => readSettings([], { SANDBOX_WEB_ORIGIN: 'http://localhost:5173/app' })).toThrow(
+      'not a page origin',
+    );
     expect(() => readSettings(['--verbose'], {})).toThrow('Unknown option');
     expect(() => readSettings([], { SANDBOX_PORT: 'http' })).toThrow();
   });
@@ -60,5 +67,66 @@ describe('a route told to time out', () => {
     await sandbox.close();
     await expect(held).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('a page of another origin', () => {
+  const page = 'http://127.0.0.1:5173';
+
+  it('calls the sandbox when SANDBOX_WEB_ORIGIN lists it, with the headers the app sends', async () => {
+    const { corsOrigins } = readSettings([], {
+      SANDBOX_WEB_ORIGIN: `http://localhost:19006,${page}`,
+    });
+    const sandbox = await startTestSandbox({ corsOrigins });
+    try {
+      const preflight = await nodeFetch(`${sandbox.url}/legacy/client/me/password/change`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: page,
+          'Access-Control-Request-Method': 'PATCH',
+          'Access-Control-Request-Headers':
+            'authorization,content-type,x-valmo-origin,x-valmo-business-partner',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(page);
+      expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
+      expect(preflight.headers.get('access-control-allow-headers')).toEqual(
+        expect.stringContaining('X-VALMO-BUSINESS-PARTNER'),
+      );
+
+      // A failure told to the route reaches the page too, so that it can show it.
+      sandbox.faults.set('GET /legacy/zones', { mode: 'fail', status: 503 });
+      const failed = await nodeFetch(`${sandbox.url}/legacy/zones`, {
+        headers: { Origin: page, 'X-VALMO-ORIGIN': 'mobile' },
+      });
+      expect(failed.status).toBe(503);
+      expect(failed.headers.get('access-control-allow-origin')).toBe(page);
+
+      const stranger = await nodeFetch(`${sandbox.url}/legacy/zones`, {
+        headers: { Origin: 'http://127.0.0.1:5174', 'X-VALMO-ORIGIN': 'mobile' },
+      });
+      expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+describe('the served log', () => {
+  it('keeps the latest requests only', async () => {
+    const sandbox = await startTestSandbox({ servedKept: 3 });
+    try {
+      for (const path of ['/faq', '/front/', '/front/cgv', '/front/none', '/__sandbox/health']) {
+        await nodeFetch(`${sandbox.url}${path}`);
+      }
+      expect(sandbox.served.map(({ path, status }) => [path, status])).toEqual([
+        ['/front/cgv', 200],
+        ['/front/none', 404],
+        ['/__sandbox/health', 200],
+      ]);
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -61,8 +61,8 @@ export const servedOn = (sandbox: Sandbox, route: string) =>
   sandbox.served.filter((served) => `${served.method} ${served.route}` === route);
 
 /** A fresh access token of a demo customer, issued as a sign-in would. */
-export function tokenOf(sandbox: Sandbox, email: string): string {
+export async function tokenOf(sandbox: Sandbox, email: string): Promise<string> {
   const customer = sandbox.world.customerByEmail(email);
   if (!customer) throw new Error(`no customer ${email}`);
-  return issueTokens(sandbox.context, customer).token;
+  return (await issueTokens(sandbox.context, customer)).token;
 }

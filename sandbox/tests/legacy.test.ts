@@ -19,7 +19,7 @@ beforeAll(async () => {
   api = require('@/services/api');
   mappers = require('@/services/mappers');
   legacy = api.ValmoAPI.create();
-  demoToken = tokenOf(sandbox, DEMO_EMAIL);
+  demoToken = await tokenOf(sandbox, DEMO_EMAIL);
 });
 
 afterAll(() => sandbox.close());
@@ -72,7 +72,7 @@ describe('what the legacy API checks', () => {
     const answer = await legacy.getMobileAccount(headers);
     expect(answer).toMatchObject({ ok: false, status: 403, data: { code: 'Unauthorized' } });
 
-    const business = headersFor(tokenOf(sandbox, BUSINESS_EMAIL));
+    const business = headersFor(await tokenOf(sandbox, BUSINESS_EMAIL));
     business.setPartnerHeader('ACME');
     await expect(legacy.getMobileAccount(business)).resolves.toMatchObject({ ok: true });
   });
@@ -415,7 +415,7 @@ describe('changes of the account and of bookings', () => {
   });
 
   it('cancels a booking to come and refunds what was paid', async () => {
-    const headers = headersFor(tokenOf(sandbox, BUSINESS_EMAIL));
+    const headers = headersFor(await tokenOf(sandbox, BUSINESS_EMAIL));
     const incoming = await legacy.getIncomingBookings(headers, {});
     const [booking] = incoming.ok ? (incoming.data?.results ?? []) : [];
     await expect(legacy.cancelBooking(headers, booking.id)).resolves.toMatchObject({ ok: true });

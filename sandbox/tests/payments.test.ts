@@ -23,7 +23,7 @@ beforeAll(async () => {
   mappers = require('@/services/mappers');
   legacy = api.ValmoAPI.create();
   stripe = api.StripeAPI.create();
-  token = tokenOf(sandbox, DEMO_EMAIL);
+  token = await tokenOf(sandbox, DEMO_EMAIL);
   for (const client of [api.PrePaymentAPI, api.TipsAPI]) client.setToken(token);
 });
 

@@ -4,14 +4,12 @@ import type {
   ApiContact,
   ApiPaymentMethod,
   ApiUtilsBusinessField,
-  BookingBody,
-  CarBody,
-  ContactBody,
 } from '@/services/apiTypes';
 import type { CatalogueSpot } from '@/services/catalogue/types';
 import { makeApiRide } from '@/services/fixtures';
 
 import { fail, type ErrorDetail } from '../http/errors';
+import type { BookingFields, CarFields, ContactFields } from '../http/schemas';
 import { DAY_MS, HOUR_MS, minutesOfDay, parseDateTime } from './dates';
 import { priceOf, round2, servicesOfSpot, TARIFF } from './pricing';
 import { breakdownOf } from './render';
@@ -107,10 +105,38 @@ export function checkBusinessFields(
   return kept;
 }
 
+const limitReached = (code: string, what: string, limit: number) =>
+  fail(400, code, `An account keeps at most ${limit} ${what}`, [{ code }]);
+
+/**
+ * What one customer keeps is bounded, so that every answer that lists it stays small. Removed
+ * cars and contacts stay in the account, flagged, as the back end keeps them: they count too.
+ */
+export function keepCar(world: World, customer: CustomerRecord, car: ApiCar) {
+  if (customer.cars.length >= world.limits.cars) {
+    throw limitReached('TooManyCars', 'cars', world.limits.cars);
+  }
+  customer.cars.push(car);
+}
+
+export function keepContact(world: World, customer: CustomerRecord, contact: ApiContact) {
+  if (customer.contacts.length >= world.limits.contacts) {
+    throw limitReached('TooManyContacts', 'contacts', world.limits.contacts);
+  }
+  customer.contacts.push(contact);
+}
+
+/** Checks that one more booking fits in the customer's account. */
+export function checkBookingRoom(world: World, customer: CustomerRecord) {
+  if (world.bookingCount(customer) >= world.limits.bookings) {
+    throw limitReached('TooManyBookings', 'bookings', world.limits.bookings);
+  }
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+[1-9][0-9]{7,14}$/;
 
-export function newContact(world: World, body: ContactBody, isMain = false): ApiContact {
+export function newContact(world: World, body: ContactFields, isMain = false): ApiContact {
   const errors: ErrorDetail[] = [];
   if (body.email && !EMAIL.test(body.email)) errors.push({ code: 'InvalidEmail', field: 'email' });
   const phone = body.phone ? body.phone.replace(/\s+/g, '') : null;
@@ -129,7 +155,7 @@ export function newContact(world: World, body: ContactBody, isMain = false): Api
   };
 }
 
-export function newCar(world: World, body: CarBody): ApiCar {
+export function newCar(world: World, body: CarFields): ApiCar {
   if (!body.brand && !body.name) {
     throw invalid('FormValidation', 'A car needs its brand and model', [
       { code: 'BrandModelRequired', field: 'brand' },
@@ -164,7 +190,7 @@ const same = (left: string | null | undefined, right: string | null | undefined)
   (left ?? '').trim().toLowerCase() === (right ?? '').trim().toLowerCase();
 
 /** The customer's live car that a car record of a body describes, if any. */
-export const sameCar = (customer: CustomerRecord, body: CarBody) =>
+export const sameCar = (customer: CustomerRecord, body: CarFields) =>
   customer.cars.find(
     (car) =>
       !car.is_deleted &&
@@ -173,7 +199,7 @@ export const sameCar = (customer: CustomerRecord, body: CarBody) =>
       same(car.model, body.model),
   );
 
-export const sameContact = (customer: CustomerRecord, body: ContactBody) =>
+export const sameContact = (customer: CustomerRecord, body: ContactFields) =>
   customer.contacts.find(
     (contact) =>
       !contact.is_deleted &&
@@ -189,11 +215,11 @@ export const sameContact = (customer: CustomerRecord, body: ContactBody) =>
 export function bookingFromBody(
   world: World,
   customer: CustomerRecord,
-  body: BookingBody,
+  body: BookingFields,
   partnerCode: string | null,
   previous?: BookingRecord,
 ) {
-  const { from } = checkSchedule(world, {
+  const { from, to } = checkSchedule(world, {
     startAt: body.start_at,
     endAt: body.end_at,
     fromSpot: body.from_spot,
@@ -253,8 +279,8 @@ export function bookingFromBody(
   const fields = {
     startAt: body.start_at,
     endAt: body.end_at,
-    fromSpot: body.from_spot as string,
-    toSpot: body.to_spot as string,
+    fromSpot: from.code,
+    toSpot: to.code,
     carId: isSet(body.car_id) ? Number(body.car_id) : (knownCar?.id ?? previous?.carId ?? null),
     contactId: isSet(body.contact_id)
       ? Number(body.contact_id)
@@ -273,12 +299,21 @@ export function bookingFromBody(
     /** Stores the new car and contact of the body, and points the booking at them. */
     keep(booking: BookingRecord) {
       if (car) {
-        customer.cars.push(car);
+        keepCar(world, customer, car);
         booking.carId = car.id;
       }
       if (contact) {
-        customer.contacts.push(contact);
+        keepContact(world, customer, contact);
         booking.contactId = contact.id;
+      }
+    },
+    /** Whether the account has room for the new car and contact of the body. */
+    checkRoom() {
+      if (car && customer.cars.length >= world.limits.cars) {
+        throw limitReached('TooManyCars', 'cars', world.limits.cars);
+      }
+      if (contact && customer.contacts.length >= world.limits.contacts) {
+        throw limitReached('TooManyContacts', 'contacts', world.limits.contacts);
       }
     },
   };
@@ -287,10 +322,13 @@ export function bookingFromBody(
 export function createBooking(
   world: World,
   customer: CustomerRecord,
-  body: BookingBody,
+  body: BookingFields,
   partnerCode: string | null,
 ): BookingRecord {
-  const { fields, keep } = bookingFromBody(world, customer, body, partnerCode);
+  checkBookingRoom(world, customer);
+  const { fields, keep, checkRoom } = bookingFromBody(world, customer, body, partnerCode);
+  // Refused before anything is stored: a booking is kept whole or not at all.
+  checkRoom();
   const booking = addBooking(world, { ...fields, ownerId: customer.id });
   keep(booking);
   world.record('bookingCreated', { bookingId: booking.id, customerId: customer.id });
@@ -301,7 +339,7 @@ export function createBooking(
 export function previewBooking(
   world: World,
   customer: CustomerRecord,
-  body: BookingBody,
+  body: BookingFields,
   partnerCode: string | null,
 ): BookingRecord {
   const { fields } = bookingFromBody(world, customer, body, partnerCode);
@@ -343,14 +381,15 @@ export function updateBooking(
   world: World,
   customer: CustomerRecord,
   booking: BookingRecord,
-  body: BookingBody,
+  body: BookingFields,
   partnerCode: string | null,
 ): BookingRecord {
   assertChangeable(world, booking);
   if (booking.paidTotal !== null) {
     throw invalid('ImpossibleBookingModification', 'A paid booking is changed by its return link');
   }
-  const { fields, keep } = bookingFromBody(world, customer, body, partnerCode, booking);
+  const { fields, keep, checkRoom } = bookingFromBody(world, customer, body, partnerCode, booking);
+  checkRoom();
   Object.assign(booking, fields);
   keep(booking);
   booking.rides = booking.rides.map((ride) => ({

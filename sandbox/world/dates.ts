@@ -1,32 +1,24 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
 /**
  * The back end's date-times: "YYYY-MM-DD HH:mm:ss" in the local time of the server, as the
  * operator's API sends and reads them.
  */
-export const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-const pad = (value: number) => String(value).padStart(2, '0');
+export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export function formatDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return dayjs(date).format(DATE_TIME_FORMAT);
 }
 
 /** The date-time a text stands for, or null when it is not a real one ("2025-02-30 10:00:00"). */
 export function parseDateTime(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
-  const match = DATE_TIME.exec(text);
-  if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes;
-  return same ? date : null;
+  // Strict: the text must be in the format exactly and name a day and an hour that exist.
+  const parsed = dayjs(text, DATE_TIME_FORMAT, true);
+  return parsed.isValid() ? parsed.toDate() : null;
 }
 
 /** Minutes since midnight of a "…HH:mm:ss" text, as zone hours are given. */
@@ -40,22 +32,15 @@ export const DAY_MS = 24 * HOUR_MS;
 
 /** The next quarter of an hour at or after the given time, seconds dropped. */
 export function nextQuarter(date: Date): Date {
-  const rounded = new Date(date);
-  rounded.setSeconds(0, 0);
-  const minutes = rounded.getMinutes();
-  rounded.setMinutes(Math.ceil(minutes / 15) * 15);
-  return rounded;
+  const minute = dayjs(date).startOf('minute');
+  return minute.add((15 - (minute.minute() % 15)) % 15, 'minute').toDate();
 }
 
 /** The same day at the given hour and minute. */
 export function atTime(date: Date, hours: number, minutes = 0): Date {
-  const at = new Date(date);
-  at.setHours(hours, minutes, 0, 0);
-  return at;
+  return dayjs(date).hour(hours).minute(minutes).second(0).millisecond(0).toDate();
 }
 
 export function addDays(date: Date, days: number): Date {
-  const moved = new Date(date);
-  moved.setDate(moved.getDate() + days);
-  return moved;
+  return dayjs(date).add(days, 'day').toDate();
 }

@@ -1,6 +1,7 @@
-import type { ApiPaymentIntent, BookingPaymentBody, TipPaymentBody } from '@/services/apiTypes';
+import type { ApiPaymentIntent } from '@/services/apiTypes';
 
 import { fail } from '../http/errors';
+import type { PaymentFields, TipFields } from '../http/schemas';
 import { applyChange, cardMethod, checkBusinessFields, liveCar, priceChange } from './bookings';
 import { round2 } from './pricing';
 import { breakdownOf } from './render';
@@ -110,7 +111,7 @@ type Charge = {
 };
 
 /** The means of payment a booking payment body names. */
-const paymentMeansOf = (body: BookingPaymentBody): Charge => ({
+const paymentMeansOf = (body: Partial<PaymentFields>): Charge => ({
   stripePaymentMethod: body.stripe_payment_method,
   savedMethodId: body.card,
   paymentIntentId: body.payment_intent_id,
@@ -205,8 +206,19 @@ function charge(
   ]);
 }
 
-const samePrice = (given: unknown, expected: number) =>
-  typeof given === 'number' && Math.abs(given - expected) < 0.005;
+/**
+ * Whether the price the app was shown, a number or the text of one, is the one asked. "NaN",
+ * "Infinity" or an empty text is no price: compared as numbers they would slip through.
+ */
+export function isPriceOf(given: unknown, expected: number): boolean {
+  const value =
+    typeof given === 'number'
+      ? given
+      : typeof given === 'string' && given.trim() !== ''
+        ? Number(given)
+        : Number.NaN;
+  return Number.isFinite(value) && Math.abs(value - expected) < 0.005;
+}
 
 /** A fuel card pays only in zones that accept it, and only services it can pay. */
 function fuelCardAllowed(world: World, booking: BookingRecord): boolean {
@@ -259,11 +271,11 @@ export function payBooking(
   address: string,
   customer: CustomerRecord,
   booking: BookingRecord,
-  body: BookingPaymentBody,
+  body: PaymentFields,
   partnerCode: string | null,
 ) {
   const total = amountDue(world, customer, booking);
-  if (!samePrice(body.price, total)) {
+  if (!isPriceOf(body.price, total)) {
     throw fail(400, 'PriceIncorrect', `The booking costs ${total.toFixed(2)}`);
   }
   const reward = body.reward_type ?? null;
@@ -299,10 +311,10 @@ export function payChange(
   customer: CustomerRecord,
   booking: BookingRecord,
   amount: number,
-  body: BookingPaymentBody,
+  body: Partial<PaymentFields>,
   purpose: IntentPurpose,
 ) {
-  if (!samePrice(body.price, amount)) {
+  if (!isPriceOf(body.price, amount)) {
     throw fail(400, 'PriceIncorrect', `The change costs ${amount.toFixed(2)}`);
   }
   charge(world, address, customer, paymentMeansOf(body), purpose, amount, {
@@ -338,7 +350,7 @@ export function payTip(
   customer: CustomerRecord,
   booking: BookingRecord,
   index: number,
-  body: TipPaymentBody,
+  body: TipFields,
 ) {
   checkTip(booking, index, body.amount);
   const amount = body.amount as number;

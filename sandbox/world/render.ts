@@ -224,12 +224,13 @@ export function renderProfile(customer: CustomerRecord): ApiClientProfile {
 }
 
 export function renderMobileAccount(world: World, customer: CustomerRecord): ApiMobileAccount {
+  // The soonest ones, never more than an account may hold: the answer stays small whatever the
+  // store holds.
+  const incoming = bookingsOf(world, customer, 'incoming').slice(0, world.limits.bookings);
   return {
     id: customer.mobileAccountId,
     phone_number: customer.phoneNumber,
-    bookings: bookingsOf(world, customer, 'incoming').map((booking) =>
-      renderBooking(world, booking),
-    ),
+    bookings: incoming.map((booking) => renderBooking(world, booking)),
     client_profile: renderProfile(customer),
     device: { authentication_token: customer.deviceToken },
   };

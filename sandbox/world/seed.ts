@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { ApiRide } from '@/services/apiTypes';
 import {
   makeApiBusinessPartner,
@@ -23,8 +25,29 @@ export const BUSINESS_EMAIL = 'business@valmo.test';
 export const SSO_EMAIL = 'sso.user@acme-sso.test';
 /** The single-sign-on token the sandbox's identity provider gives for an e-mail. */
 export const ssoTokenFor = (email: string) => `sandbox-sso:${email}`;
-/** A booking made on the web with the demo e-mail, waiting to be imported into the account. */
+/**
+ * A booking made on the web with the demo e-mail, waiting to be imported into the account. Its
+ * reference is fixed so that the demo can be followed by hand; every other booking's is drawn.
+ */
 export const IMPORTABLE_SHORT_ID = 'VLM-7001';
+
+/** Letters and digits that cannot be misread for one another (no 0/O, 1/I). */
+const SHORT_ID_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const SHORT_ID_LENGTH = 8;
+
+/**
+ * A booking's reference: with the e-mail it was made with, it is what importing a booking asks
+ * for, so it is drawn at random rather than counted, and nobody can guess a stranger's.
+ */
+export function drawShortId(world: World): string {
+  for (;;) {
+    let drawn = 'VLM-';
+    for (let index = 0; index < SHORT_ID_LENGTH; index += 1) {
+      drawn += SHORT_ID_ALPHABET[randomInt(SHORT_ID_ALPHABET.length)];
+    }
+    if (!world.bookings.some((booking) => booking.shortId === drawn)) return drawn;
+  }
+}
 
 const ROLES = ['ROLE_USER', 'ROLE_CLIENT'];
 
@@ -80,7 +103,7 @@ export function addBooking(world: World, seed: BookingSeed): BookingRecord {
   ];
   const booking: BookingRecord = {
     id,
-    shortId: `VLM-${id}`,
+    shortId: seed.shortId ?? drawShortId(world),
     returnToken: `rt_${randomId()}`,
     ownerId: null,
     guestEmail: null,
@@ -357,9 +380,9 @@ function seedSsoCustomer(world: World, passwordHash: string) {
 }
 
 /** The demo data: the world a sandbox instance starts with. */
-export function seedWorld(world: World = new World()): World {
+export async function seedWorld(world: World = new World()): Promise<World> {
   const now = world.now();
-  const passwordHash = hashPassword(DEMO_PASSWORD);
+  const passwordHash = await hashPassword(DEMO_PASSWORD);
   const paid = [
     ...seedDemoCustomer(world, passwordHash, now),
     ...seedBusinessCustomer(world, passwordHash, now),

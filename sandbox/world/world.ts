@@ -15,6 +15,29 @@ import type {
 /** A random text fit for an identifier nobody can guess. */
 export const randomId = (bytes = 12) => randomBytes(bytes).toString('hex');
 
+/** A refresh token the authentication service gave; used ones are kept to notice a replay. */
+export type HeldRefreshToken = {
+  customerId: number;
+  expiresAt: number;
+  /** The access token issued with it. */
+  accessTokenId: string;
+  /** The sign-in it descends from: every refresh of one session shares it. */
+  familyId: string;
+  used: boolean;
+};
+
+/** How much one customer may keep: beyond that, a request is refused rather than stored. */
+export type CustomerLimits = { bookings: number; cars: number; contacts: number };
+
+export const DEFAULT_LIMITS: CustomerLimits = Object.freeze({
+  bookings: 200,
+  cars: 50,
+  contacts: 100,
+});
+
+/** Journal entries kept, the oldest dropped first. */
+const JOURNAL_KEPT = 2000;
+
 type Counters = {
   customer: number;
   booking: number;
@@ -33,12 +56,9 @@ export class World {
   readonly customers: CustomerRecord[] = [];
   readonly bookings: BookingRecord[] = [];
   readonly spots: readonly CatalogueSpot[] = spotsCatalogue;
-  /** Refresh tokens in use, each bound to one customer. */
-  readonly refreshTokens = new Map<
-    string,
-    { customerId: number; expiresAt: number; accessTokenId: string }
-  >();
-  /** Access tokens ended by a logout, by their `jti`. */
+  /** Refresh tokens given out, each bound to one customer. */
+  readonly refreshTokens = new Map<string, HeldRefreshToken>();
+  /** Access tokens ended before their time (logout, replay, password change), by their `jti`. */
   readonly revokedTokens = new Set<string>();
   readonly stripeCards = new Map<string, StripeCardRecord>();
   readonly intents = new Map<string, IntentRecord>();
@@ -47,9 +67,14 @@ export class World {
   readonly fuelCardTokens = new Map<string, { customerId: number; last4: string }>();
   readonly feedback = new Map<string, { id: number; answered: boolean }>();
   readonly journal: JournalEntry[] = [];
+  readonly limits: CustomerLimits;
   private readonly counters: Counters;
 
-  constructor(counters: Partial<Counters> = {}) {
+  constructor({
+    counters = {},
+    limits = DEFAULT_LIMITS,
+  }: { counters?: Partial<Counters>; limits?: CustomerLimits } = {}) {
+    this.limits = limits;
     this.counters = {
       customer: 1000,
       booking: 4300,
@@ -71,8 +96,36 @@ export class World {
     return new Date();
   }
 
+  /** Files what happened; the kind and the time are the journal's own, never the detail's. */
   record(kind: string, detail: Record<string, unknown> = {}): void {
-    this.journal.push({ kind, at: formatDateTime(this.now()), ...detail });
+    this.journal.push({ ...detail, kind, at: formatDateTime(this.now()) });
+    if (this.journal.length > JOURNAL_KEPT)
+      this.journal.splice(0, this.journal.length - JOURNAL_KEPT);
+  }
+
+  /** Ends the sessions that match: their refresh tokens and the access tokens issued with them. */
+  endSessions(match: (held: HeldRefreshToken) => boolean): void {
+    for (const [token, held] of this.refreshTokens) {
+      if (!match(held)) continue;
+      this.revokedTokens.add(held.accessTokenId);
+      this.refreshTokens.delete(token);
+    }
+  }
+
+  /** The family of the session an access token belongs to. */
+  familyOf(accessTokenId: string): string | undefined {
+    for (const held of this.refreshTokens.values()) {
+      if (held.accessTokenId === accessTokenId) return held.familyId;
+    }
+    return undefined;
+  }
+
+  /** Bookings of the customer, past, cancelled and to come. */
+  bookingCount(customer: CustomerRecord): number {
+    return this.bookings.reduce(
+      (count, booking) => count + (booking.ownerId === customer.id ? 1 : 0),
+      0,
+    );
   }
 
   /** The entries of one kind, oldest first. */

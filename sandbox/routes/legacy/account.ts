@@ -1,11 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
-import type {
-  CarBody,
-  ChangePasswordBody,
-  ClientProfileBody,
-  ContactBody,
-} from '@/services/apiTypes';
 import { makeApiContact } from '@/services/fixtures';
 
 import { issueTokens, type SandboxContext } from '../../http/context';
@@ -17,13 +12,17 @@ import {
   email,
   fieldValues,
   flag,
+  idParams,
+  locale,
   nonEmptyText,
-  record,
   text,
 } from '../../http/schemas';
 import {
   cardMethod,
+  checkBookingRoom,
   checkBusinessFields,
+  keepCar,
+  keepContact,
   liveCar,
   liveContact,
   newCar,
@@ -32,10 +31,9 @@ import {
 import { loyaltyLevelOf, renderBookingPage, renderMobileAccount } from '../../world/render';
 import { addCustomer } from '../../world/seed';
 import { randomId } from '../../world/world';
-import { legacyCustomer, type IdParams } from './shared';
+import { legacyCustomer, legacySession } from './shared';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LOCALES = ['fr', 'en', 'de', 'nl'];
 const MIN_PASSWORD_LENGTH = 8;
 /** How long the encrypted data of a fuel-card tokenisation stays good. */
 const FUEL_CARD_SESSION_MS = 10 * 60000;
@@ -56,43 +54,57 @@ const checkNewPassword = (password: string) => {
 };
 
 /** The client's account, profile, travellers, cars and payment means. */
-export function accountRoutes(context: SandboxContext) {
+const optionalText = Type.Optional(Type.String());
+
+/** A fresh account of a device no customer has signed in on yet. */
+const deviceAccount = (phoneNumber: string | undefined) => ({
+  id: `ma-device-${randomId(4)}`,
+  phone_number: phoneNumber ?? '',
+  bookings: [],
+  client_profile: null,
+  device: { authentication_token: randomId() },
+});
+
+/** The client's account, profile, travellers, cars and payment means. */
+export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
   const customerOf = (request: Parameters<typeof legacyCustomer>[1]) =>
     legacyCustomer(context, request);
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     app.get('/devices/me/mobile-accounts', async (request) =>
-      renderMobileAccount(world, customerOf(request)),
+      renderMobileAccount(world, await customerOf(request)),
     );
 
     app.post(
       '/mobile-accounts/check',
       {
         schema: {
-          body: record(
-            { deviceId: nonEmptyText, phoneNumber: text, code: text, verificationCode: text },
-            ['deviceId'],
-          ),
+          body: Type.Object({
+            deviceId: nonEmptyText,
+            phoneNumber: optionalText,
+            code: optionalText,
+            verificationCode: optionalText,
+          }),
         },
       },
       async (request) => {
-        const body = request.body as Record<string, string | undefined>;
+        const { body } = request;
+        // The answer is the whole account of the phone's owner: only the code sent to that
+        // phone opens it.
         const code = body.code ?? body.verificationCode;
-        if (code !== undefined && code !== DEMO_VERIFICATION_CODE) {
+        if (code === undefined) {
+          throw fail(400, 'MissingParameter', 'The verification code is required', [
+            { code: 'Required', field: 'code' },
+          ]);
+        }
+        if (code !== DEMO_VERIFICATION_CODE) {
           throw fail(400, 'VerificationCodeFailed', 'The verification code is not the one sent');
         }
         const owner = world.customers.find(
           (customer) => !customer.deleted && customer.phoneNumber === body.phoneNumber,
         );
-        if (owner) return renderMobileAccount(world, owner);
-        return {
-          id: `ma-device-${randomId(4)}`,
-          phone_number: body.phoneNumber ?? '',
-          bookings: [],
-          client_profile: null,
-          device: { authentication_token: randomId() },
-        };
+        return owner ? renderMobileAccount(world, owner) : deviceAccount(body.phoneNumber);
       },
     );
 
@@ -101,44 +113,40 @@ export function accountRoutes(context: SandboxContext) {
       '/mobile-accounts',
       {
         schema: {
-          body: record({
-            device_id: nonEmptyText,
-            device_brand: text,
-            device_model: text,
-            device_system_version: text,
-            phoneNumber: text,
+          body: Type.Object({
+            device_id: Type.Optional(nonEmptyText),
+            device_brand: optionalText,
+            device_model: optionalText,
+            device_system_version: optionalText,
+            phoneNumber: optionalText,
           }),
         },
       },
       async (request) => {
-        const body = (request.body ?? {}) as Record<string, string | undefined>;
+        const { body } = request;
         world.record('deviceAccount', { deviceId: body.device_id ?? null });
-        return {
-          id: `ma-device-${randomId(4)}`,
-          phone_number: body.phoneNumber ?? '',
-          bookings: [],
-          client_profile: null,
-          device: { authentication_token: randomId() },
-        };
+        return deviceAccount(body.phoneNumber);
       },
     );
 
     app.post(
       '/mobile-accounts/bookings/import',
-      { schema: { body: record({ email, shortId: nonEmptyText }, ['email', 'shortId']) } },
+      { schema: { body: Type.Object({ email, shortId: nonEmptyText }) } },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as { email: string; shortId: string };
+        const customer = await customerOf(request);
+        const { body } = request;
         const booking = world.bookings.find(
           (candidate) => candidate.shortId.toUpperCase() === body.shortId.trim().toUpperCase(),
         );
         const madeWith = booking?.guestEmail ?? world.customer(booking?.ownerId ?? -1)?.email;
+        // The reference and the e-mail it was made with, both: either alone opens nothing.
         if (!booking || madeWith !== body.email.trim().toLowerCase()) {
           throw notFound('NotFoundBooking', 'The booking');
         }
         if (booking.ownerId !== null) {
           throw fail(400, 'BookingAlreadyImported', 'This booking is already in an account');
         }
+        checkBookingRoom(world, customer);
         booking.ownerId = customer.id;
         booking.guestEmail = null;
         world.record('bookingImported', { bookingId: booking.id, customerId: customer.id });
@@ -150,20 +158,19 @@ export function accountRoutes(context: SandboxContext) {
       '/mobile-accounts/me/bookings',
       {
         schema: {
-          querystring: record(
-            {
-              period: { enum: ['incoming', 'past'] },
-              page: { type: 'string', pattern: '^[1-9][0-9]{0,4}$' },
-              startValetProcess: { enum: ['true', 'false'] },
-            },
-            ['period'],
-          ),
+          querystring: Type.Object({
+            period: Type.Union([Type.Literal('incoming'), Type.Literal('past')]),
+            page: Type.Optional(Type.String({ pattern: '^[1-9][0-9]{0,4}$' })),
+            startValetProcess: Type.Optional(
+              Type.Union([Type.Literal('true'), Type.Literal('false')]),
+            ),
+          }),
         },
       },
       async (request) => {
-        const customer = customerOf(request);
-        const query = request.query as { period: 'incoming' | 'past'; page?: string };
-        return renderBookingPage(world, customer, query.period, Number(query.page ?? 1));
+        const customer = await customerOf(request);
+        const { period, page } = request.query;
+        return renderBookingPage(world, customer, period, Number(page ?? 1));
       },
     );
 
@@ -171,40 +178,43 @@ export function accountRoutes(context: SandboxContext) {
       '/mobile-accounts/me/device-info',
       {
         schema: {
-          body: record(
-            {
-              deviceId: nonEmptyText,
-              deviceBrand: text,
-              deviceModel: text,
-              deviceSystemVersion: text,
-            },
-            ['deviceId', 'deviceBrand', 'deviceModel', 'deviceSystemVersion'],
-          ),
+          body: Type.Object({
+            deviceId: nonEmptyText,
+            deviceBrand: text,
+            deviceModel: text,
+            deviceSystemVersion: text,
+          }),
         },
       },
       async (request) => {
-        const customer = customerOf(request);
-        world.record('deviceInfo', { customerId: customer.id, ...(request.body as object) });
+        const customer = await customerOf(request);
+        const { deviceId, deviceBrand, deviceModel, deviceSystemVersion } = request.body;
+        world.record('deviceInfo', {
+          customerId: customer.id,
+          deviceId,
+          deviceBrand,
+          deviceModel,
+          deviceSystemVersion,
+        });
         return {};
       },
     );
 
-    app.post(
-      '/reset-password',
-      { schema: { body: record({ email }, ['email']) } },
-      async (request) => {
-        const { email: address } = request.body as { email: string };
-        // The same answer whether or not the address is known: nobody learns who is a customer.
-        if (world.customerByEmail(address)) world.record('passwordResetMail', { email: address });
-        return {};
-      },
-    );
-
-    app.get('/clients/check/:email', async (request) => {
-      const { email: address } = request.params as { email: string };
-      checkNewEmail(context, address);
+    app.post('/reset-password', { schema: { body: Type.Object({ email }) } }, async (request) => {
+      const address = request.body.email;
+      // The same answer whether or not the address is known: nobody learns who is a customer.
+      if (world.customerByEmail(address)) world.record('passwordResetMail', { email: address });
       return {};
     });
+
+    app.get(
+      '/clients/check/:email',
+      { schema: { params: Type.Object({ email: Type.String() }) } },
+      async (request) => {
+        checkNewEmail(context, request.params.email);
+        return {};
+      },
+    );
     // An empty e-mail leaves the last segment empty.
     app.get('/clients/check/', async () => {
       throw fail(400, 'InvalidEmail', 'Not an e-mail address');
@@ -214,32 +224,28 @@ export function accountRoutes(context: SandboxContext) {
       '/client/register',
       {
         schema: {
-          body: record(
-            {
-              firstName: nonEmptyText,
-              lastName: nonEmptyText,
-              phoneNumber: text,
-              gender: { enum: ['male', 'female', null] },
-              email,
-              plainPassword: nonEmptyText,
-              communicationLocale: { enum: LOCALES },
-              isApple: flag,
-              device: record({ id: text, brand: text, model: text, systemVersion: text }, ['id']),
-            },
-            ['firstName', 'lastName', 'email', 'plainPassword', 'communicationLocale', 'device'],
-          ),
+          body: Type.Object({
+            firstName: nonEmptyText,
+            lastName: nonEmptyText,
+            phoneNumber: optionalText,
+            gender: Type.Optional(
+              Type.Union([Type.Literal('male'), Type.Literal('female'), Type.Null()]),
+            ),
+            email,
+            plainPassword: nonEmptyText,
+            communicationLocale: locale,
+            isApple: Type.Optional(flag),
+            device: Type.Object({
+              id: text,
+              brand: optionalText,
+              model: optionalText,
+              systemVersion: optionalText,
+            }),
+          }),
         },
       },
       async (request) => {
-        const body = request.body as {
-          firstName: string;
-          lastName: string;
-          phoneNumber?: string;
-          gender?: string | null;
-          email: string;
-          plainPassword: string;
-          communicationLocale: string;
-        };
+        const { body } = request;
         checkNewEmail(context, body.email);
         checkNewPassword(body.plainPassword);
         const main = makeApiContact({
@@ -250,6 +256,9 @@ export function accountRoutes(context: SandboxContext) {
           phone: body.phoneNumber ?? null,
           email: body.email.toLowerCase(),
         });
+        const passwordHash = await hashPassword(body.plainPassword);
+        // The e-mail is checked again after the hashing: another registration may have taken it.
+        checkNewEmail(context, body.email);
         const customer = addCustomer(
           world,
           {
@@ -262,11 +271,10 @@ export function accountRoutes(context: SandboxContext) {
             contacts: [main],
             mainContactId: main.id,
           },
-          hashPassword(body.plainPassword),
+          passwordHash,
         );
-        const id = customer.id;
-        world.record('registered', { customerId: id });
-        const tokens = issueTokens(context, customer);
+        world.record('registered', { customerId: customer.id });
+        const tokens = await issueTokens(context, customer);
         return {
           token: tokens.token,
           refresh_token: { refresh_token: tokens.refreshToken },
@@ -279,17 +287,17 @@ export function accountRoutes(context: SandboxContext) {
       '/clients/me',
       {
         schema: {
-          body: record({
-            first_name: nonEmptyText,
-            last_name: nonEmptyText,
-            phone_number: text,
-            communication_locale: { enum: LOCALES },
+          body: Type.Object({
+            first_name: Type.Optional(nonEmptyText),
+            last_name: Type.Optional(nonEmptyText),
+            phone_number: optionalText,
+            communication_locale: Type.Optional(locale),
           }),
         },
       },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as ClientProfileBody;
+        const customer = await customerOf(request);
+        const { body } = request;
         if (body.phone_number !== undefined && !/^\+[1-9][0-9]{7,14}$/.test(body.phone_number)) {
           throw fail(400, 'InvalidPhoneNumber', 'Phone numbers are international', [
             { code: 'InvalidPhoneNumber', field: 'phone_number' },
@@ -311,34 +319,36 @@ export function accountRoutes(context: SandboxContext) {
 
     app.post(
       '/client/me/password/change',
-      {
-        schema: {
-          body: record({ password: nonEmptyText, old_password: nonEmptyText }, [
-            'password',
-            'old_password',
-          ]),
-        },
-      },
+      { schema: { body: Type.Object({ password: nonEmptyText, old_password: nonEmptyText }) } },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as ChangePasswordBody;
-        if (!checkPassword(body.old_password, customer.passwordHash)) {
+        const { customer, tokenId } = await legacySession(context, request);
+        const { body } = request;
+        if (!(await checkPassword(body.old_password, customer.passwordHash))) {
           // The answer the app reads as a wrong old password; its code is no sign-out.
           throw fail(401, 'OldPasswordInvalid', 'The old password is wrong');
         }
         checkNewPassword(body.password);
-        customer.passwordHash = hashPassword(body.password);
+        customer.passwordHash = await hashPassword(body.password);
+        // Whoever signed in with the old password is signed out everywhere but here.
+        const familyId = world.familyOf(tokenId);
+        world.endSessions(
+          (held) =>
+            held.customerId === customer.id &&
+            held.familyId !== familyId &&
+            held.accessTokenId !== tokenId,
+        );
+        world.record('passwordChanged', { customerId: customer.id });
         return {};
       },
     );
 
     app.post(
       '/client/me/email/change',
-      { schema: { body: record({ email, password: nonEmptyText }, ['email', 'password']) } },
+      { schema: { body: Type.Object({ email, password: nonEmptyText }) } },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as { email: string; password: string };
-        if (!checkPassword(body.password, customer.passwordHash)) {
+        const customer = await customerOf(request);
+        const { body } = request;
+        if (!(await checkPassword(body.password, customer.passwordHash))) {
           throw fail(400, 'Unauthorized', 'Wrong password');
         }
         checkNewEmail(context, body.email);
@@ -348,7 +358,7 @@ export function accountRoutes(context: SandboxContext) {
     );
 
     app.get('/client/me/utils-loyalty', async (request) => {
-      const customer = customerOf(request);
+      const customer = await customerOf(request);
       return {
         utils_loyalty: loyaltyLevelOf(customer.ordersCount),
         orders_count: customer.ordersCount,
@@ -356,17 +366,17 @@ export function accountRoutes(context: SandboxContext) {
     });
 
     app.post('/client/car', { schema: { body: carBody } }, async (request) => {
-      const customer = customerOf(request);
-      const car = newCar(world, request.body as CarBody);
-      customer.cars.push(car);
+      const customer = await customerOf(request);
+      const car = newCar(world, request.body);
+      keepCar(world, customer, car);
       return car;
     });
 
-    app.put('/client/car/:id', { schema: { body: carBody } }, async (request) => {
-      const customer = customerOf(request);
-      const car = liveCar(customer, (request.params as IdParams).id);
+    app.put('/client/car/:id', { schema: { params: idParams, body: carBody } }, async (request) => {
+      const customer = await customerOf(request);
+      const car = liveCar(customer, request.params.id);
       if (!car) throw notFound('NotFoundCar', 'The car');
-      const body = request.body as CarBody;
+      const { body } = request;
       Object.assign(car, {
         name: body.name ?? car.name,
         brand: body.brand ?? car.brand,
@@ -379,9 +389,9 @@ export function accountRoutes(context: SandboxContext) {
       return car;
     });
 
-    app.delete('/client/car/:id/remove', async (request) => {
-      const customer = customerOf(request);
-      const car = liveCar(customer, (request.params as IdParams).id);
+    app.delete('/client/car/:id/remove', { schema: { params: idParams } }, async (request) => {
+      const customer = await customerOf(request);
+      const car = liveCar(customer, request.params.id);
       if (!car) throw notFound('NotFoundCar', 'The car');
       car.is_deleted = true;
       if (customer.lastUsedCarId === car.id) customer.lastUsedCarId = null;
@@ -389,34 +399,38 @@ export function accountRoutes(context: SandboxContext) {
     });
 
     app.post('/client/contact', { schema: { body: contactBody } }, async (request) => {
-      const customer = customerOf(request);
-      const body = request.body as ContactBody;
+      const customer = await customerOf(request);
+      const { body } = request;
       if (body.check_similar) {
         const similar = customer.contacts.find(
           (contact) =>
             !contact.is_deleted &&
-            contact.first_name.toLowerCase() === (body.first_name ?? '').toLowerCase() &&
-            contact.last_name.toLowerCase() === (body.last_name ?? '').toLowerCase(),
+            contact.first_name.toLowerCase() === body.first_name.toLowerCase() &&
+            contact.last_name.toLowerCase() === body.last_name.toLowerCase(),
         );
         if (similar) return similar;
       }
       const contact = newContact(world, body);
-      customer.contacts.push(contact);
+      keepContact(world, customer, contact);
       return contact;
     });
 
-    app.put('/client/contact/:id', { schema: { body: contactBody } }, async (request) => {
-      const customer = customerOf(request);
-      const contact = liveContact(customer, (request.params as IdParams).id);
-      if (!contact) throw notFound('NotFoundContact', 'The contact');
-      const changed = newContact(world, request.body as ContactBody, contact.is_main);
-      Object.assign(contact, { ...changed, id: contact.id, is_apple: contact.is_apple });
-      return contact;
-    });
+    app.put(
+      '/client/contact/:id',
+      { schema: { params: idParams, body: contactBody } },
+      async (request) => {
+        const customer = await customerOf(request);
+        const contact = liveContact(customer, request.params.id);
+        if (!contact) throw notFound('NotFoundContact', 'The contact');
+        const changed = newContact(world, request.body, contact.is_main);
+        Object.assign(contact, { ...changed, id: contact.id, is_apple: contact.is_apple });
+        return contact;
+      },
+    );
 
-    app.delete('/client/contact/:id/remove', async (request) => {
-      const customer = customerOf(request);
-      const contact = liveContact(customer, (request.params as IdParams).id);
+    app.delete('/client/contact/:id/remove', { schema: { params: idParams } }, async (request) => {
+      const customer = await customerOf(request);
+      const contact = liveContact(customer, request.params.id);
       if (!contact) throw notFound('NotFoundContact', 'The contact');
       if (contact.id === customer.mainContactId) {
         throw fail(400, 'FormValidation', 'The main contact stays', [
@@ -428,17 +442,16 @@ export function accountRoutes(context: SandboxContext) {
     });
 
     app.post('/clients/me/business-infos', { schema: { body: fieldValues } }, async (request) => {
-      const customer = customerOf(request);
+      const customer = await customerOf(request);
       if (!customer.businessPartner) {
         throw fail(403, 'Unauthorized', 'The customer has no company');
       }
-      const values = checkBusinessFields(
+      customer.businessInfos = checkBusinessFields(
         customer.businessPartner.user_utils_business_fields,
-        { ...customer.businessInfos, ...(request.body as Record<string, unknown>) },
+        { ...customer.businessInfos, ...request.body },
         'BusinessClientFieldsFormInvalid',
         { requireMandatory: true },
       );
-      customer.businessInfos = values;
       return renderMobileAccount(world, customer);
     });
 
@@ -446,15 +459,15 @@ export function accountRoutes(context: SandboxContext) {
       '/client/me/reward-card',
       {
         schema: {
-          body: record({ type: { enum: ['flyingblue', 'accor'] }, number: nonEmptyText }, [
-            'type',
-            'number',
-          ]),
+          body: Type.Object({
+            type: Type.Union([Type.Literal('flyingblue'), Type.Literal('accor')]),
+            number: nonEmptyText,
+          }),
         },
       },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as { type: 'flyingblue' | 'accor'; number: string };
+        const customer = await customerOf(request);
+        const { body } = request;
         const length = body.type === 'accor' ? 16 : 10;
         if (body.number.length !== length) {
           throw fail(400, 'FormValidation', `A ${body.type} number has ${length} characters`, [
@@ -479,30 +492,24 @@ export function accountRoutes(context: SandboxContext) {
       '/client/me/payment-methods',
       {
         schema: {
-          body: record({
-            cardName: text,
-            token: nonEmptyText,
-            type: { enum: ['total'] },
-            paylinePaymentMethodDetails: nonEmptyText,
+          body: Type.Object({
+            cardName: optionalText,
+            token: Type.Optional(nonEmptyText),
+            type: Type.Optional(Type.Literal('total')),
+            paylinePaymentMethodDetails: Type.Optional(nonEmptyText),
           }),
         },
       },
       async (request) => {
-        const customer = customerOf(request);
-        const body = request.body as {
-          cardName?: string;
-          token?: string;
-          type?: 'total';
-          paylinePaymentMethodDetails?: string;
-        };
+        const customer = await customerOf(request);
+        const { body } = request;
         if (body.type === 'total') {
-          const token = body.paylinePaymentMethodDetails
-            ? world.fuelCardTokens.get(body.paylinePaymentMethodDetails)
-            : undefined;
-          if (!token || token.customerId !== customer.id) {
+          const details = body.paylinePaymentMethodDetails;
+          const token = details ? world.fuelCardTokens.get(details) : undefined;
+          if (!details || !token || token.customerId !== customer.id) {
             throw fail(400, 'AddPaymentMethodError', 'The fuel-card token is not valid');
           }
-          world.fuelCardTokens.delete(body.paylinePaymentMethodDetails as string);
+          world.fuelCardTokens.delete(details);
           customer.paymentMethods.push({
             ...cardMethod(`pm_sbx_total_${randomId(4)}`, 'TOTALGR', token.last4, 'Carte Total'),
             type: 'saved-total',
@@ -522,18 +529,19 @@ export function accountRoutes(context: SandboxContext) {
       },
     );
 
-    app.delete('/client/me/cards/:id', async (request) => {
-      const customer = customerOf(request);
-      const { id } = request.params as IdParams;
+    app.delete('/client/me/cards/:id', { schema: { params: idParams } }, async (request) => {
+      const customer = await customerOf(request);
+      const { id } = request.params;
       const method = customer.paymentMethods.find((candidate) => candidate.id === id);
-      if (!method || method.is_deleted)
+      if (!method || method.is_deleted) {
         throw notFound('NotFoundPaymentMethod', 'The payment method');
+      }
       method.is_deleted = true;
       return customer.paymentMethods;
     });
 
     app.get('/clients/me/tokenize', async (request) => {
-      const customer = customerOf(request);
+      const customer = await customerOf(request);
       const token = randomId(24);
       world.fuelCardSessions.set(token, {
         customerId: customer.id,

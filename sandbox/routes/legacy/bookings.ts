@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { BookingBody, BookingPaymentBody } from '@/services/apiTypes';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { businessPartnerOf, type SandboxContext } from '../../http/context';
 import { fail } from '../../http/errors';
@@ -8,10 +7,14 @@ import {
   bookingBody,
   email,
   flag,
+  idParams,
+  identifier,
   nonEmptyText,
+  nullable,
   optionalText,
-  paymentFields,
-  record,
+  paymentBody,
+  price,
+  rewardKind,
 } from '../../http/schemas';
 import {
   assertChangeable,
@@ -19,29 +22,38 @@ import {
   previewBooking,
   updateBooking,
 } from '../../world/bookings';
-import { amountDue, createIntent, payBooking, stripeCustomerOf } from '../../world/payments';
+import {
+  amountDue,
+  createIntent,
+  isPriceOf,
+  payBooking,
+  stripeCustomerOf,
+} from '../../world/payments';
 import { round2 } from '../../world/pricing';
 import { breakdownOf, renderBooking } from '../../world/render';
 import type { Discount } from '../../world/types';
-import { legacyCustomer, ownBooking, type IdParams } from './shared';
+import { legacyCustomer, ownBooking } from './shared';
 
-/** The discount codes the sandbox knows. */
-export const DISCOUNT_CODES: Readonly<Record<string, Discount | { expired: true }>> = Object.freeze(
-  {
-    BIENVENUE: { code: 'BIENVENUE', amount: 10, rate: null },
-    VALMO10: { code: 'VALMO10', amount: 0, rate: 10 },
-    ETE2020: { expired: true },
-  },
-);
+/** The discount codes the sandbox knows, by code. */
+export const DISCOUNT_CODES: ReadonlyMap<string, Discount | { expired: true }> = new Map<
+  string,
+  Discount | { expired: true }
+>([
+  ['BIENVENUE', { code: 'BIENVENUE', amount: 10, rate: null }],
+  ['VALMO10', { code: 'VALMO10', amount: 0, rate: 10 }],
+  ['ETE2020', { expired: true }],
+]);
+
+const byId = { params: idParams };
 
 /** Creating, pricing, changing, paying and cancelling bookings. */
-export function bookingRoutes(context: SandboxContext) {
+export function bookingRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     app.post('/bookings', { schema: { body: bookingBody } }, async (request) => {
-      const customer = legacyCustomer(context, request);
-      const body = request.body as BookingBody;
+      const customer = await legacyCustomer(context, request);
+      const { body } = request;
       const partner = businessPartnerOf(request);
       const booking =
         body.shouldPersist === false
@@ -50,27 +62,21 @@ export function bookingRoutes(context: SandboxContext) {
       return renderBooking(world, booking);
     });
 
-    app.put('/bookings/:id', { schema: { body: bookingBody } }, async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = ownBooking(context, customer, (request.params as IdParams).id);
-      updateBooking(
-        world,
-        customer,
-        booking,
-        request.body as BookingBody,
-        businessPartnerOf(request),
-      );
+    app.put('/bookings/:id', { schema: { ...byId, body: bookingBody } }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const booking = ownBooking(context, customer, request.params.id);
+      updateBooking(world, customer, booking, request.body, businessPartnerOf(request));
       return renderBooking(world, booking);
     });
 
-    app.get('/client/me/bookings/:id', async (request) => {
-      const customer = legacyCustomer(context, request);
-      return renderBooking(world, ownBooking(context, customer, (request.params as IdParams).id));
+    app.get('/client/me/bookings/:id', { schema: byId }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      return renderBooking(world, ownBooking(context, customer, request.params.id));
     });
 
-    app.get('/bookings/:id/cancel', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = ownBooking(context, customer, (request.params as IdParams).id);
+    app.get('/bookings/:id/cancel', { schema: byId }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const booking = ownBooking(context, customer, request.params.id);
       assertChangeable(world, booking);
       booking.cancelled = true;
       booking.refunded = booking.paidTotal !== null && booking.refundable;
@@ -80,15 +86,15 @@ export function bookingRoutes(context: SandboxContext) {
 
     app.post(
       '/bookings/:id/discount/apply',
-      { schema: { body: record({ discountCode: nonEmptyText }, ['discountCode']) } },
+      { schema: { ...byId, body: Type.Object({ discountCode: nonEmptyText }) } },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = ownBooking(context, customer, (request.params as IdParams).id);
+        const customer = await legacyCustomer(context, request);
+        const booking = ownBooking(context, customer, request.params.id);
         if (booking.paidTotal !== null) {
           throw fail(400, 'ImpossibleBookingModification', 'This booking is paid');
         }
-        const asked = (request.body as { discountCode: string }).discountCode.trim().toUpperCase();
-        const known = DISCOUNT_CODES[asked];
+        const asked = request.body.discountCode.trim().toUpperCase();
+        const known = DISCOUNT_CODES.get(asked);
         if (!known) throw fail(400, 'NotFoundDiscountCode', 'Unknown discount code');
         if ('expired' in known) {
           throw fail(400, 'BadPeriodDiscountCode', 'This discount code has ended');
@@ -98,9 +104,9 @@ export function bookingRoutes(context: SandboxContext) {
       },
     );
 
-    app.post('/bookings/:id/discount/remove', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = ownBooking(context, customer, (request.params as IdParams).id);
+    app.post('/bookings/:id/discount/remove', { schema: byId }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const booking = ownBooking(context, customer, request.params.id);
       if (booking.paidTotal !== null) {
         throw fail(400, 'ImpossibleBookingModification', 'This booking is paid');
       }
@@ -110,14 +116,14 @@ export function bookingRoutes(context: SandboxContext) {
 
     app.post(
       '/bookings/:id/cashback/authorize',
-      { schema: { body: record({ amount: { type: ['number', 'string'] } }, ['amount']) } },
+      { schema: { ...byId, body: Type.Object({ amount: price }) } },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = ownBooking(context, customer, (request.params as IdParams).id);
+        const customer = await legacyCustomer(context, request);
+        const booking = ownBooking(context, customer, request.params.id);
         if (booking.paidTotal !== null) {
           throw fail(400, 'ImpossibleBookingModification', 'This booking is paid');
         }
-        const asked = Number((request.body as { amount: number | string }).amount);
+        const asked = Number(request.body.amount);
         const payable = round2(breakdownOf(world, { ...booking, cashback: 0 }).total);
         if (
           !Number.isFinite(asked) ||
@@ -132,9 +138,9 @@ export function bookingRoutes(context: SandboxContext) {
       },
     );
 
-    app.delete('/bookings/:id/cashback/remove', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = ownBooking(context, customer, (request.params as IdParams).id);
+    app.delete('/bookings/:id/cashback/remove', { schema: byId }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const booking = ownBooking(context, customer, request.params.id);
       if (booking.paidTotal !== null) {
         throw fail(400, 'ImpossibleBookingModification', 'This booking is paid');
       }
@@ -144,16 +150,16 @@ export function bookingRoutes(context: SandboxContext) {
 
     app.post(
       '/bookings/:id/payment',
-      { schema: { body: record(paymentFields, ['price']) } },
+      { schema: { ...byId, body: paymentBody } },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = ownBooking(context, customer, (request.params as IdParams).id);
+        const customer = await legacyCustomer(context, request);
+        const booking = ownBooking(context, customer, request.params.id);
         payBooking(
           world,
           context.address(),
           customer,
           booking,
-          request.body as BookingPaymentBody,
+          request.body,
           businessPartnerOf(request),
         );
         return renderBooking(world, booking);
@@ -165,26 +171,24 @@ export function bookingRoutes(context: SandboxContext) {
       '/bookings/:id/payment/v2',
       {
         schema: {
-          body: record(
-            {
-              price: { type: ['number', 'string'] },
-              isBusiness: flag,
-              saveCard: flag,
-              rewardType: { enum: ['cashback', 'flyingblue', 'accor', null] },
-              card: { type: ['integer', 'string', 'null'] },
-            },
-            ['price'],
-          ),
+          ...byId,
+          body: Type.Object({
+            price,
+            isBusiness: Type.Optional(flag),
+            saveCard: Type.Optional(flag),
+            rewardType: Type.Optional(nullable(rewardKind)),
+            card: Type.Optional(nullable(identifier)),
+          }),
         },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = ownBooking(context, customer, (request.params as IdParams).id);
+        const customer = await legacyCustomer(context, request);
+        const booking = ownBooking(context, customer, request.params.id);
         const total = amountDue(world, customer, booking);
-        if (Math.abs(Number((request.body as { price: unknown }).price) - total) >= 0.005) {
+        if (!isPriceOf(request.body.price, total)) {
           throw fail(400, 'PriceIncorrect', `The booking costs ${total.toFixed(2)}`);
         }
-        const card = (request.body as { card?: string | number | null }).card;
+        const { card } = request.body;
         const intent = createIntent(
           world,
           customer,
@@ -200,16 +204,27 @@ export function bookingRoutes(context: SandboxContext) {
       '/bookings/:id/invoices',
       {
         schema: {
-          body: record({ email, company: optionalText, address: optionalText, hideDetails: flag }, [
-            'email',
-          ]),
+          ...byId,
+          body: Type.Object({
+            email,
+            company: Type.Optional(optionalText),
+            address: Type.Optional(optionalText),
+            hideDetails: Type.Optional(flag),
+          }),
         },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = ownBooking(context, customer, (request.params as IdParams).id);
+        const customer = await legacyCustomer(context, request);
+        const booking = ownBooking(context, customer, request.params.id);
         if (booking.paidTotal === null) throw fail(400, 'NotFoundAmount', 'Nothing was paid yet');
-        world.record('invoiceMail', { bookingId: booking.id, ...(request.body as object) });
+        const { email: address, company, address: postal, hideDetails } = request.body;
+        world.record('invoiceMail', {
+          bookingId: booking.id,
+          email: address,
+          company: company ?? null,
+          address: postal ?? null,
+          hideDetails: hideDetails === true,
+        });
         return {};
       },
     );

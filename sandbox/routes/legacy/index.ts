@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import type { SandboxContext } from '../../http/context';
 import { fail } from '../../http/errors';
@@ -10,8 +10,8 @@ import { rideRoutes } from './rides';
 import { ORIGINS, WHITE_LABELS } from './shared';
 
 /** The operator's legacy REST API. */
-export function legacyRoutes(context: SandboxContext) {
-  return async (app: FastifyInstance) => {
+export function legacyRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
+  return async (app) => {
     // The headers every client of this API sends, checked before anything else is read.
     app.addHook('onRequest', async (request) => {
       const origin = request.headers['x-valmo-origin'];

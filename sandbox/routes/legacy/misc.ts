@@ -1,10 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type, type Static } from '@sinclair/typebox';
 
 import { maybeCustomerOf, type SandboxContext } from '../../http/context';
 import { fail, notFound } from '../../http/errors';
-import { flag, nonEmptyText, optionalText, record, text } from '../../http/schemas';
+import { flag, idParams, nonEmptyText, optionalText, text } from '../../http/schemas';
 
-const feedbackFields = record({ has_rated: flag, comment: optionalText, app_version: text });
+const feedbackFields = Type.Object({
+  has_rated: Type.Optional(flag),
+  comment: Type.Optional(optionalText),
+  app_version: Type.Optional(text),
+});
+const byDevice = Type.Object({ deviceIdentifier: nonEmptyText });
+
+/** What the journal keeps of a feedback: its own fields, nothing else of the body. */
+const feedbackEntry = (id: number, body: Static<typeof feedbackFields>) => ({
+  feedbackId: id,
+  has_rated: body.has_rated ?? null,
+  comment: body.comment ?? null,
+  app_version: body.app_version ?? null,
+});
 
 /** "1.2.10" is above "1.2.9". */
 const compareVersions = (left: string, right: string) => {
@@ -18,10 +32,10 @@ const compareVersions = (left: string, right: string) => {
 };
 
 /** Zones, app versions and the feedback on the app. */
-export function miscRoutes(context: SandboxContext) {
+export function miscRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
-  return async (app: FastifyInstance) => {
+  return async (app) => {
     app.get('/zones', async () => {
       const zones = new Map(world.spots.map((spot) => [spot.zone.code, spot.zone]));
       return [...zones.values()];
@@ -31,14 +45,11 @@ export function miscRoutes(context: SandboxContext) {
       '/app-versions/information',
       {
         schema: {
-          querystring: record({ versionNumber: nonEmptyText, app: { enum: ['client'] } }, [
-            'versionNumber',
-            'app',
-          ]),
+          querystring: Type.Object({ versionNumber: nonEmptyText, app: Type.Literal('client') }),
         },
       },
       async (request) => {
-        const { versionNumber } = request.query as { versionNumber: string };
+        const { versionNumber } = request.query;
         const outdated = compareVersions(versionNumber, context.settings.minimumAppVersion) < 0;
         return {
           should_block: outdated,
@@ -47,51 +58,51 @@ export function miscRoutes(context: SandboxContext) {
       },
     );
 
-    app.get(
-      '/feedback/available',
-      { schema: { querystring: record({ deviceIdentifier: nonEmptyText }, ['deviceIdentifier']) } },
-      async (request) => {
-        maybeCustomerOf(context, request);
-        const { deviceIdentifier } = request.query as { deviceIdentifier: string };
-        const known = world.feedback.get(deviceIdentifier);
-        if (known?.answered) return { show_rating: false, id: null };
-        const entry = known ?? { id: world.nextId('feedback'), answered: false };
-        world.feedback.set(deviceIdentifier, entry);
-        return { show_rating: true, id: entry.id };
-      },
-    );
+    app.get('/feedback/available', { schema: { querystring: byDevice } }, async (request) => {
+      await maybeCustomerOf(context, request);
+      const { deviceIdentifier } = request.query;
+      const known = world.feedback.get(deviceIdentifier);
+      if (known?.answered) return { show_rating: false, id: null };
+      const entry = known ?? { id: world.nextId('feedback'), answered: false };
+      world.feedback.set(deviceIdentifier, entry);
+      return { show_rating: true, id: entry.id };
+    });
 
     app.post(
       '/feedback',
       {
         schema: {
-          querystring: record({ deviceIdentifier: nonEmptyText }, ['deviceIdentifier']),
+          querystring: byDevice,
           body: feedbackFields,
         },
       },
       async (request) => {
-        maybeCustomerOf(context, request);
-        const { deviceIdentifier } = request.query as { deviceIdentifier: string };
+        await maybeCustomerOf(context, request);
+        const { deviceIdentifier } = request.query;
         const entry = world.feedback.get(deviceIdentifier) ?? {
           id: world.nextId('feedback'),
           answered: false,
         };
         entry.answered = true;
         world.feedback.set(deviceIdentifier, entry);
-        world.record('feedback', { feedbackId: entry.id, ...(request.body as object) });
+        world.record('feedback', feedbackEntry(entry.id, request.body));
         return {};
       },
     );
 
-    app.put('/feedback/:id', { schema: { body: feedbackFields } }, async (request) => {
-      maybeCustomerOf(context, request);
-      const id = Number((request.params as { id: string }).id);
-      const entry = [...world.feedback.values()].find((candidate) => candidate.id === id);
-      if (!entry) throw notFound('NotFoundFeedback', 'The feedback');
-      if (entry.answered) throw fail(400, 'FormValidation', 'This feedback was given already');
-      entry.answered = true;
-      world.record('feedback', { feedbackId: id, ...(request.body as object) });
-      return {};
-    });
+    app.put(
+      '/feedback/:id',
+      { schema: { params: idParams, body: feedbackFields } },
+      async (request) => {
+        await maybeCustomerOf(context, request);
+        const id = Number(request.params.id);
+        const entry = [...world.feedback.values()].find((candidate) => candidate.id === id);
+        if (!entry) throw notFound('NotFoundFeedback', 'The feedback');
+        if (entry.answered) throw fail(400, 'FormValidation', 'This feedback was given already');
+        entry.answered = true;
+        world.record('feedback', feedbackEntry(id, request.body));
+        return {};
+      },
+    );
   };
 }

@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { BookingPaymentBody, CarBody, ContactBody } from '@/services/apiTypes';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 
 import type { SandboxContext } from '../../http/context';
 import { fail } from '../../http/errors';
 import {
+  carFields,
   email,
   fieldValues,
   flag,
@@ -12,14 +12,17 @@ import {
   optionalFlag,
   optionalText,
   paymentFields,
-  record,
   text,
+  title,
+  tokenParams,
 } from '../../http/schemas';
 import {
   applyChange,
   assertChangeable,
   changeOf,
   checkBusinessFields,
+  keepCar,
+  keepContact,
   liveCar,
   liveContact,
   newCar,
@@ -30,8 +33,6 @@ import { createIntent, payChange, stripeCustomerOf } from '../../world/payments'
 import { renderBooking } from '../../world/render';
 import type { BookingRecord, CustomerRecord } from '../../world/types';
 import { legacyCustomer, returnBooking } from './shared';
-
-type TokenParams = { token: string };
 
 /** A body with any of these is a new car for the booking; one with a title, a new contact. */
 const CAR_FIELDS = [
@@ -44,46 +45,34 @@ const CAR_FIELDS = [
   'utilsCarId',
 ];
 
-const modificationBody = record({
-  persist: flag,
-  contactId: identifier,
-  carId: identifier,
-  title: { enum: ['male', 'female'] },
-  first_name: text,
-  last_name: text,
-  phone: optionalText,
-  email: optionalText,
-  check_similar: optionalFlag,
-  name: optionalText,
-  brand: optionalText,
-  model: optionalText,
-  color: optionalText,
-  number_plate: optionalText,
-  has_roof_box: optionalFlag,
-  utilsCarId: optionalText,
-  start_at: optionalText,
-  end_at: optionalText,
-  from_spot: optionalText,
-  to_spot: optionalText,
-  traveling_number_to: optionalText,
+const maybe = <T extends TSchema>(schema: T) => Type.Optional(schema);
+
+/** One body serves the changes of a booking: its contact, its car, or its dates and spots. */
+const modificationBody = Type.Object({
+  persist: maybe(flag),
+  contactId: maybe(identifier),
+  carId: maybe(identifier),
+  title: maybe(title),
+  first_name: maybe(text),
+  last_name: maybe(text),
+  phone: maybe(optionalText),
+  email: maybe(optionalText),
+  check_similar: maybe(optionalFlag),
+  ...carFields,
+  start_at: maybe(optionalText),
+  end_at: maybe(optionalText),
+  from_spot: maybe(optionalText),
+  to_spot: maybe(optionalText),
+  traveling_number_to: maybe(optionalText),
   ...paymentFields,
 });
 
-type ModificationBody = BookingPaymentBody &
-  Partial<ContactBody> &
-  Partial<CarBody> & {
-    persist?: boolean;
-    contactId?: number | string;
-    carId?: number | string;
-    start_at?: string | null;
-    end_at?: string | null;
-    from_spot?: string | null;
-    to_spot?: string | null;
-    traveling_number_to?: string | null;
-  };
+type ModificationBody = Static<typeof modificationBody>;
+
+const byToken = { params: tokenParams };
 
 /** The operations that reach a booking by its return token: changes, payment of a change. */
-export function returnRoutes(context: SandboxContext) {
+export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
   const setContact = (customer: CustomerRecord, booking: BookingRecord, body: ModificationBody) => {
@@ -97,8 +86,8 @@ export function returnRoutes(context: SandboxContext) {
       booking.contactId = contact.id;
       return;
     }
-    const contact = newContact(world, body as ContactBody);
-    customer.contacts.push(contact);
+    const contact = newContact(world, body);
+    keepContact(world, customer, contact);
     booking.contactId = contact.id;
   };
 
@@ -110,79 +99,84 @@ export function returnRoutes(context: SandboxContext) {
       booking.carId = car.id;
       return;
     }
-    const car = newCar(world, body as CarBody);
-    customer.cars.push(car);
+    const car = newCar(world, body);
+    keepCar(world, customer, car);
     booking.carId = car.id;
   };
 
-  return async (app: FastifyInstance) => {
-    app.get('/return/:token', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = returnBooking(context, customer, (request.params as TokenParams).token);
+  return async (app) => {
+    app.get('/return/:token', { schema: byToken }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const booking = returnBooking(context, customer, request.params.token);
       return { booking: renderBooking(world, booking) };
     });
 
-    app.post('/return/:token/modify', { schema: { body: modificationBody } }, async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = returnBooking(context, customer, (request.params as TokenParams).token);
-      const body = request.body as ModificationBody;
-      assertChangeable(world, booking);
+    app.post(
+      '/return/:token/modify',
+      { schema: { ...byToken, body: modificationBody } },
+      async (request) => {
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
+        const { body } = request;
+        assertChangeable(world, booking);
 
-      if (body.contactId !== undefined || body.title !== undefined) {
-        setContact(customer, booking, body);
-        return renderBooking(world, booking);
-      }
-      if (body.carId !== undefined || CAR_FIELDS.some((field) => field in body)) {
-        setCar(customer, booking, body);
-        return renderBooking(world, booking);
-      }
+        if (body.contactId !== undefined || body.title !== undefined) {
+          setContact(customer, booking, body);
+          return renderBooking(world, booking);
+        }
+        if (body.carId !== undefined || CAR_FIELDS.some((field) => field in body)) {
+          setCar(customer, booking, body);
+          return renderBooking(world, booking);
+        }
 
-      const change = changeOf(booking, {
-        startAt: body.start_at,
-        endAt: body.end_at,
-        fromSpot: body.from_spot,
-        toSpot: body.to_spot,
-        travelingNumberTo: body.traveling_number_to,
-      });
-      const { update, amount } = priceChange(world, booking, change);
-      if (body.persist !== true) {
-        // Priced only: the booking is answered with the change it would take, and kept as it is.
-        return renderBooking(world, { ...booking, latestUpdate: update });
-      }
-      if (amount > 0) {
-        payChange(world, context.address(), customer, booking, amount, body, {
-          kind: 'change',
-          bookingId: booking.id,
-          change,
+        const change = changeOf(booking, {
+          startAt: body.start_at,
+          endAt: body.end_at,
+          fromSpot: body.from_spot,
+          toSpot: body.to_spot,
+          travelingNumberTo: body.traveling_number_to,
         });
-      }
-      applyChange(world, booking, change, update, amount);
-      return renderBooking(world, booking);
-    });
+        const { update, amount } = priceChange(world, booking, change);
+        if (body.persist !== true) {
+          // Priced only: the booking is answered with the change it would take, and kept as it is.
+          return renderBooking(world, { ...booking, latestUpdate: update });
+        }
+        if (amount > 0) {
+          payChange(world, context.address(), customer, booking, amount, body, {
+            kind: 'change',
+            bookingId: booking.id,
+            change,
+          });
+        }
+        applyChange(world, booking, change, update, amount);
+        return renderBooking(world, booking);
+      },
+    );
 
     app.post(
       '/return/:token/payment/v2',
       {
         schema: {
-          body: record({
-            startAt: optionalText,
-            endAt: optionalText,
-            fromSpot: optionalText,
-            toSpot: optionalText,
-            travelingNumberTo: optionalText,
-            saveCard: flag,
-            card: { type: ['integer', 'string', 'null'] },
+          ...byToken,
+          body: Type.Object({
+            startAt: maybe(optionalText),
+            endAt: maybe(optionalText),
+            fromSpot: maybe(optionalText),
+            toSpot: maybe(optionalText),
+            travelingNumberTo: maybe(optionalText),
+            saveCard: maybe(flag),
+            card: maybe(Type.Union([identifier, Type.Null()])),
           }),
         },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = returnBooking(context, customer, (request.params as TokenParams).token);
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
         assertChangeable(world, booking);
-        const change = changeOf(booking, request.body as Record<string, string | null>);
+        const change = changeOf(booking, request.body);
         const { amount } = priceChange(world, booking, change);
         if (amount <= 0) throw fail(400, 'NotFoundAmount', 'This change has nothing to pay');
-        const card = (request.body as { card?: string | number | null }).card;
+        const { card } = request.body;
         const intent = createIntent(
           world,
           customer,
@@ -196,16 +190,16 @@ export function returnRoutes(context: SandboxContext) {
 
     app.put(
       '/return/:token/business-fields',
-      { schema: { body: fieldValues } },
+      { schema: { ...byToken, body: fieldValues } },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = returnBooking(context, customer, (request.params as TokenParams).token);
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
         if (!booking.businessPartnerCode) {
           throw fail(400, 'BusinessBookingFieldsInvalid', 'This is not a business booking');
         }
         booking.businessInfos = checkBusinessFields(
           customer.businessPartner?.booking_utils_business_fields,
-          { ...booking.businessInfos, ...(request.body as Record<string, unknown>) },
+          { ...booking.businessInfos, ...request.body },
           'BusinessBookingFieldsInvalid',
           { requireMandatory: true },
         );
@@ -213,45 +207,57 @@ export function returnRoutes(context: SandboxContext) {
       },
     );
 
-    app.post('/return/:token/car', { schema: { body: modificationBody } }, async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = returnBooking(context, customer, (request.params as TokenParams).token);
-      assertChangeable(world, booking);
-      setCar(customer, booking, request.body as ModificationBody);
-      return renderBooking(world, booking);
-    });
+    app.post(
+      '/return/:token/car',
+      { schema: { ...byToken, body: modificationBody } },
+      async (request) => {
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
+        assertChangeable(world, booking);
+        setCar(customer, booking, request.body);
+        return renderBooking(world, booking);
+      },
+    );
 
-    app.post('/return/:token/contacts', { schema: { body: modificationBody } }, async (request) => {
-      const customer = legacyCustomer(context, request);
-      const booking = returnBooking(context, customer, (request.params as TokenParams).token);
-      assertChangeable(world, booking);
-      setContact(customer, booking, request.body as ModificationBody);
-      return renderBooking(world, booking);
-    });
+    app.post(
+      '/return/:token/contacts',
+      { schema: { ...byToken, body: modificationBody } },
+      async (request) => {
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
+        assertChangeable(world, booking);
+        setContact(customer, booking, request.body);
+        return renderBooking(world, booking);
+      },
+    );
 
     app.post(
       '/return/:token/notify',
       {
         schema: {
-          body: record(
-            {
-              email,
-              phoneNumber: text,
-              fromSpot: optionalText,
-              toSpot: optionalText,
-              startAt: optionalText,
-              endAt: optionalText,
-            },
-            ['email'],
-          ),
+          ...byToken,
+          body: Type.Object({
+            email,
+            phoneNumber: maybe(text),
+            fromSpot: maybe(optionalText),
+            toSpot: maybe(optionalText),
+            startAt: maybe(optionalText),
+            endAt: maybe(optionalText),
+          }),
         },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const booking = returnBooking(context, customer, (request.params as TokenParams).token);
+        const customer = await legacyCustomer(context, request);
+        const booking = returnBooking(context, customer, request.params.token);
+        const { email: address, phoneNumber, fromSpot, toSpot, startAt, endAt } = request.body;
         world.record('impossibleChangeNotice', {
           bookingId: booking.id,
-          ...(request.body as object),
+          email: address,
+          phoneNumber: phoneNumber ?? null,
+          fromSpot: fromSpot ?? null,
+          toSpot: toSpot ?? null,
+          startAt: startAt ?? null,
+          endAt: endAt ?? null,
         });
         return {};
       },

@@ -1,23 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
-import type { TipPaymentBody, ValetProcessBody } from '@/services/apiTypes';
 import { makeApiRatingQuestion } from '@/services/fixtures';
 import { STEP_DEFINITIONS } from '@/services/sagas/valet/stepDefinitions';
 
 import type { SandboxContext } from '../../http/context';
 import { fail, notFound } from '../../http/errors';
-import { flag, identifier, optionalText, record, text } from '../../http/schemas';
+import { flag, identifier, rideParams, text, tipBody } from '../../http/schemas';
 import { payTip } from '../../world/payments';
 import type { CustomerRecord } from '../../world/types';
 import { legacyCustomer } from './shared';
 
-type RideParams = { rideId: string };
+const byRide = { params: rideParams };
 
 /** A mark at or under this one is followed by a question on what went wrong. */
 const QUESTION_MARK = 3;
 
 /** Rides: the valet process of the day, the call to the valet, the mark and the tip. */
-export function rideRoutes(context: SandboxContext) {
+export function rideRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
   const rideOf = (customer: CustomerRecord, rideId: string) => {
@@ -26,17 +26,17 @@ export function rideRoutes(context: SandboxContext) {
     return found;
   };
 
-  return async (app: FastifyInstance) => {
-    app.post('/rides/:rideId/call-attempt', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
+  return async (app) => {
+    app.post('/rides/:rideId/call-attempt', { schema: byRide }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const { booking, index } = rideOf(customer, request.params.rideId);
       world.record('valetCall', { rideId: booking.rides[index].id });
       return {};
     });
 
-    app.get('/rides/:rideId/utils-valet-process', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
+    app.get('/rides/:rideId/utils-valet-process', { schema: byRide }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const { booking, index } = rideOf(customer, request.params.rideId);
       const spotType = world.spot(
         booking.rides[index].type === 'in' ? booking.fromSpot : booking.toSpot,
       )?.type;
@@ -49,21 +49,21 @@ export function rideRoutes(context: SandboxContext) {
       '/rides/:rideId/valet-process',
       {
         schema: {
-          body: record(
-            {
-              utils_valet_process_id: identifier,
-              value: { type: ['string', 'number', 'boolean', 'null'] },
-              ignored: flag,
-            },
-            ['utils_valet_process_id'],
-          ),
+          ...byRide,
+          body: Type.Object({
+            utils_valet_process_id: identifier,
+            value: Type.Optional(
+              Type.Union([Type.String(), Type.Number(), Type.Boolean(), Type.Null()]),
+            ),
+            ignored: Type.Optional(flag),
+          }),
         },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
+        const customer = await legacyCustomer(context, request);
+        const { booking, index } = rideOf(customer, request.params.rideId);
         const ride = booking.rides[index];
-        const body = request.body as ValetProcessBody;
+        const { body } = request;
         const step = STEP_DEFINITIONS.find(
           (definition) => definition.id === String(body.utils_valet_process_id),
         );
@@ -80,7 +80,7 @@ export function rideRoutes(context: SandboxContext) {
           throw fail(400, 'ValetProcessDuplicated', 'This step was reported already');
         }
         const saved = {
-          value: (body.value ?? null) as string | number | boolean | null,
+          value: body.value ?? null,
           ignored: body.ignored === true,
           utils_valet_process_type: step.type,
           utils_valet_process_id: step.id,
@@ -96,24 +96,29 @@ export function rideRoutes(context: SandboxContext) {
       },
     );
 
-    app.post('/rides/:rideId/valet-process-spot', async (request) => {
-      const customer = legacyCustomer(context, request);
-      const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
+    app.post('/rides/:rideId/valet-process-spot', { schema: byRide }, async (request) => {
+      const customer = await legacyCustomer(context, request);
+      const { booking, index } = rideOf(customer, request.params.rideId);
       world.record('customerAtSpot', { rideId: booking.rides[index].id });
       return {};
     });
 
     app.post(
       '/rides/:rideId/mark',
-      { schema: { body: record({ mark: { type: 'integer', minimum: 1, maximum: 5 } }, ['mark']) } },
+      {
+        schema: {
+          ...byRide,
+          body: Type.Object({ mark: Type.Integer({ minimum: 1, maximum: 5 }) }),
+        },
+      },
       async (request, reply) => {
-        const customer = legacyCustomer(context, request);
-        const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
+        const customer = await legacyCustomer(context, request);
+        const { booking, index } = rideOf(customer, request.params.rideId);
         const ride = booking.rides[index];
         if (ride.status !== 'done' && ride.status !== 'waiting-parking') {
           throw fail(400, 'RideInvalidState', 'The ride is not over yet');
         }
-        const { mark } = request.body as { mark: number };
+        const { mark } = request.body;
         booking.rides[index] = { ...ride, mark: { mark } };
         if (mark > QUESTION_MARK) return reply.code(204).send();
         return makeApiRatingQuestion();
@@ -122,10 +127,10 @@ export function rideRoutes(context: SandboxContext) {
 
     app.post(
       '/valet-mark/answer-question',
-      { schema: { body: record({ answer: text, ride_id: identifier }, ['answer', 'ride_id']) } },
+      { schema: { body: Type.Object({ answer: text, ride_id: identifier }) } },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const body = request.body as { answer: string; ride_id: string | number };
+        const customer = await legacyCustomer(context, request);
+        const { body } = request;
         const { booking, index } = rideOf(customer, String(body.ride_id));
         world.record('ratingAnswer', { rideId: booking.rides[index].id, answer: body.answer });
         return {};
@@ -135,24 +140,12 @@ export function rideRoutes(context: SandboxContext) {
     app.post(
       '/rides/:rideId/tips',
       {
-        schema: {
-          body: record(
-            {
-              amount: { type: ['number', 'null'] },
-              save_credit_card: flag,
-              card_name: optionalText,
-              stripe_payment_method: text,
-              payment_method_id: identifier,
-              payment_intent_id: text,
-            },
-            ['amount'],
-          ),
-        },
+        schema: { ...byRide, body: tipBody },
       },
       async (request) => {
-        const customer = legacyCustomer(context, request);
-        const { booking, index } = rideOf(customer, (request.params as RideParams).rideId);
-        payTip(world, context.address(), customer, booking, index, request.body as TipPaymentBody);
+        const customer = await legacyCustomer(context, request);
+        const { booking, index } = rideOf(customer, request.params.rideId);
+        payTip(world, context.address(), customer, booking, index, request.body);
         return booking.rides[index];
       },
     );

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { businessPartnerOf, customerOf, type SandboxContext } from '../../http/context';
+import { businessPartnerOf, sessionOf, type SandboxContext } from '../../http/context';
 import { fail, notFound } from '../../http/errors';
 import type { BookingRecord, CustomerRecord } from '../../world/types';
 
@@ -9,13 +9,20 @@ export const ORIGINS = ['mobile', 'client'];
 export const WHITE_LABELS = ['valmo'];
 
 /** The request's customer; a business-partner header must name the customer's own company. */
-export function legacyCustomer(context: SandboxContext, request: FastifyRequest): CustomerRecord {
-  const customer = customerOf(context, request);
+export async function legacySession(context: SandboxContext, request: FastifyRequest) {
+  const session = await sessionOf(context, request);
   const partner = businessPartnerOf(request);
-  if (partner !== null && customer.businessPartner?.code !== partner) {
+  if (partner !== null && session.customer.businessPartner?.code !== partner) {
     throw fail(403, 'Unauthorized', 'The customer does not belong to this business partner');
   }
-  return customer;
+  return session;
+}
+
+export async function legacyCustomer(
+  context: SandboxContext,
+  request: FastifyRequest,
+): Promise<CustomerRecord> {
+  return (await legacySession(context, request)).customer;
 }
 
 export function ownBooking(
@@ -38,5 +45,3 @@ export function returnBooking(
   if (!booking || booking.ownerId !== customer.id) throw notFound('NotFoundBooking', 'The booking');
   return booking;
 }
-
-export type IdParams = { id: string };

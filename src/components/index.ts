@@ -45,3 +45,22 @@ export {
   SimilarContactsPopup,
   type SimilarContactsPopupProps,
 } from './popups/SimilarContactsPopup';
+// Second part of the kit: phone and choice entries, keyboard awareness, pickers, rows, containers.
+export {
+  SelectPicker,
+  type SelectItem,
+  type SelectPickerProps,
+  type SelectPlaceholder,
+} from './SelectPicker/SelectPicker';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput/PhoneInput';
+export {
+  DEFAULT_KEYBOARD_PLATFORMS,
+  KeyboardAware,
+  KeyboardAwareWithAnimation,
+  KeyboardScrollingSpace,
+  type KeyboardAwareProps,
+  type KeyboardAwareWithAnimationProps,
+  type KeyboardPlatform,
+  type KeyboardScrollingSpaceProps,
+  type KeyboardState,
+} from './KeyboardAware/keyboardAwareIndex';

@@ -64,3 +64,8 @@ export {
   type KeyboardScrollingSpaceProps,
   type KeyboardState,
 } from './KeyboardAware/keyboardAwareIndex';
+export { TimePicker, type TimePickerProps } from './TimePicker/TimePicker';
+export {
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './VerificationCodeInput/VerificationCodeInput';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { loadAppFonts } from '@/resources/fonts';
 import { renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme';
+import { getPhoneCodes } from '@/utils';
 
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
@@ -15,7 +16,8 @@ const pickCountry = (iso: string) => {
   if (screen.queryByTestId('phoneCountryPicker') === null) {
     fireEvent.press(screen.getByTestId('phoneCountry'));
   }
-  fireEvent(screen.getByTestId('phoneCountryPicker'), 'valueChange', iso, 0);
+  const index = getPhoneCodes().findIndex(({ value }) => value === iso);
+  fireEvent(screen.getByTestId('phoneCountryPicker'), 'valueChange', iso, index);
 };
 
 /** A form that stores what the field hands it and gives it back, as the contact form does. */

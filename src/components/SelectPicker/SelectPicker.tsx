@@ -43,15 +43,15 @@ export function SelectPicker<V extends string | number = string>({
   containerStyle,
   testID,
 }: SelectPickerProps<V>) {
+  const entries: readonly { value: V | null }[] = placeholder ? [placeholder, ...items] : items;
+
   // The library calls its change handler again after a new `value` comes in from above, with that
-  // same value (it holds the handler of the latest draw). The caller only hears what the user
-  // picked.
-  const onChange = (picked: V | null | undefined) => {
-    const next = picked ?? null;
-    const current = value ?? null;
-    const same =
-      next === null || current === null ? next === current : String(next) === String(current);
-    if (!same) {
+  // same value (it holds the handler of the latest draw): the caller only hears what the user
+  // picked. The entry is found by its place, as the browser's select hands every value as text.
+  const onChange = (picked: V | null | undefined, index: number) => {
+    const entry = entries[index];
+    const next = entry !== undefined ? entry.value : (picked ?? null);
+    if (next !== (value ?? null)) {
       onValueChange(next);
     }
   };

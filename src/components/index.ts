@@ -69,3 +69,14 @@ export {
   VerificationCodeInput,
   type VerificationCodeInputProps,
 } from './VerificationCodeInput/VerificationCodeInput';
+export {
+  InformationRow,
+  TravelerInformationRowContainer,
+  TravelerInformationRowContent,
+  TravelerInformationRowImage,
+  type InformationRowProps,
+  type InformationRowRecord,
+  type TravelerInformationRowContainerProps,
+  type TravelerInformationRowContentProps,
+  type TravelerInformationRowImageProps,
+} from './InformationRow/informationRowIndex';

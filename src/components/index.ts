@@ -80,3 +80,17 @@ export {
   type TravelerInformationRowContentProps,
   type TravelerInformationRowImageProps,
 } from './InformationRow/informationRowIndex';
+export {
+  Accordion,
+  AccordionClickableHeader,
+  AccordionContent,
+  AccordionHeader,
+  type AccordionClickableHeaderProps,
+  type AccordionContentProps,
+  type AccordionFetchingAction,
+  type AccordionHeaderProps,
+  type AccordionLabels,
+  type AccordionProps,
+  type AccordionStep,
+} from './Accordion/accordionIndex';
+export { Badge, type BadgeProps } from './Badge/Badge';

@@ -94,3 +94,15 @@ export {
   type AccordionStep,
 } from './Accordion/accordionIndex';
 export { Badge, type BadgeProps } from './Badge/Badge';
+export {
+  NO_PANE_MESSAGE,
+  Tab,
+  TabActionItem,
+  TabbedCard,
+  TabItem,
+  type TabActionItemProps,
+  type TabbedCardProps,
+  type TabItemProps,
+  type TabPaneProps,
+  type TabProps,
+} from './TabbedCard/tabbedCardIndex';

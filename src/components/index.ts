@@ -106,3 +106,13 @@ export {
   type TabPaneProps,
   type TabProps,
 } from './TabbedCard/tabbedCardIndex';
+export { FeatureToggle, type FeatureToggleProps } from './FeatureToggle/FeatureToggle';
+export { InformationCard, type InformationCardProps } from './InformationCard/InformationCard';
+export {
+  BookingCardSkeleton,
+  type BookingCardSkeletonProps,
+} from './BookingCardSkeleton/BookingCardSkeleton';
+export {
+  BookingCardListSkeleton,
+  type BookingCardListSkeletonProps,
+} from './BookingCardSkeleton/BookingCardListSkeleton';

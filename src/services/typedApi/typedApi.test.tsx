@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
 
@@ -18,6 +18,12 @@ import {
   ValmoApiProvider,
   type CitiesAnswer,
 } from './index';
+
+// React Native's test set-up defines `fetch`, `Response` and its host components as lazy getters:
+// the first test to touch them would load (and, on a cold cache, compile) the fetch polyfill and
+// the text and view modules inside its own time limit, seconds on a fresh clone. Loading them
+// while the file loads keeps every test's duration its own.
+void [globalThis.fetch, globalThis.Response, Text, View];
 
 const API = 'http://127.0.0.1:4010/api';
 const STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';

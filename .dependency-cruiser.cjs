@@ -5,24 +5,30 @@
  *   app → features → components → navigation, session → services → state
  *   → utils, i18n, tracking → theme, types → platform, resources → configuration
  * A module that needs something above it is handed it at start (the store is given to the
- * navigation service, never imported by it). The build-time configuration of src/app (AppConfig,
+ * navigation service, the navigation and the stored session to the workers). Three modules sit
+ * apart from their folder: the services index is the screens' way into the services, the
+ * navigation and the session, so it sits above those; the route names are plain data every layer
+ * may name, so they sit with the types; the build-time configuration of src/app (AppConfig,
  * AppConstants, DebugConfig, env) is read by every layer, so it sits below them all and imports
  * nothing of the app. Tests, benchmarks and the test harness of src/testing may reach any layer:
  * they run the app whole.
  */
 
 const CONFIG = '^src/app/(AppConfig|AppConstants|DebugConfig|env)\\.ts$';
+const SERVICES_INDEX = '^src/services/servicesIndex\\.ts$';
+const ROUTE_NAMES = '^src/navigation/names\\.ts$';
 
 /** Top to bottom; a layer may import its own modules and those of the layers below it. */
 const LAYERS = [
   { name: 'app', path: '^src/app/', pathNot: CONFIG },
   { name: 'features', path: '^src/features/' },
   { name: 'components', path: '^src/components/' },
-  { name: 'navigation and session', path: '^src/(navigation|session)/' },
-  { name: 'services', path: '^src/services/' },
+  { name: 'services index', path: SERVICES_INDEX },
+  { name: 'navigation and session', path: '^src/(navigation|session)/', pathNot: ROUTE_NAMES },
+  { name: 'services', path: '^src/services/', pathNot: SERVICES_INDEX },
   { name: 'state', path: '^src/state/' },
   { name: 'utils, i18n and tracking', path: '^src/(utils|i18n|tracking)/' },
-  { name: 'theme and types', path: '^src/(theme|types)/' },
+  { name: 'theme, types and route names', path: `^src/(theme|types)/|${ROUTE_NAMES}` },
   { name: 'platform and resources', path: '^src/(platform|resources)/' },
   { name: 'configuration', path: CONFIG },
 ];

@@ -4,8 +4,6 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
-
 import {
   CITIES_QUERY_KEY,
   createQueryClient,
@@ -99,12 +97,10 @@ function App({
 }) {
   return (
     <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
-      <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token }}>
-        <ValmoApiProvider>
-          <QueryPrefetcher />
-          {withPicker ? <CityPicker /> : null}
-        </ValmoApiProvider>
-      </AuthContext.Provider>
+      <ValmoApiProvider token={token}>
+        <QueryPrefetcher />
+        {withPicker ? <CityPicker /> : null}
+      </ValmoApiProvider>
     </PersistQueryClientProvider>
   );
 }
@@ -197,11 +193,7 @@ describe('useValmoApi', () => {
   it('gives the same client while the token stays, a new one when it changes', () => {
     let token: string | null = 'a';
     const { result, rerender } = renderHook(() => useValmoApi(), {
-      wrapper: ({ children }) => (
-        <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token }}>
-          <ValmoApiProvider>{children}</ValmoApiProvider>
-        </AuthContext.Provider>
-      ),
+      wrapper: ({ children }) => <ValmoApiProvider token={token}>{children}</ValmoApiProvider>,
     });
     const first = result.current;
     rerender({});

@@ -119,13 +119,13 @@ export const AppStateReducer = createReducer<AppStateState>(INITIAL_STATE, {
   [Types.SET_REHYDRATION_COMPLETE]: (state: AppStateState) =>
     merge(state, { rehydrationComplete: true }),
   [Types.SET_APP_STATE_VALUE]: (state: AppStateState, action: Action<'setAppStateValue'>) =>
-    merge(state, { [action.property as string]: action.value }),
+    merge(state, { [action.property]: action.value }),
   [Types.ADD_ALERT]: (state: AppStateState, action: Action<'addAlert'>) =>
-    merge(state, { alertStack: [...state.alertStack, action.alert as AlertRecord] }),
+    merge(state, { alertStack: [...state.alertStack, action.alert] }),
   [Types.ADD_ERROR]: (state: AppStateState, action: Action<'addError'>) =>
     merge(state, { errorStack: [...state.errorStack, action.error] }),
   [Types.SHOW_POPUP]: (state: AppStateState, action: Action<'showPopup'>) =>
-    merge(state, { popupVisibility: { [action.popup as string]: true } }),
+    merge(state, { popupVisibility: { [action.popup]: true } }),
   // Closes every popup at once, whichever one the caller names.
   [Types.HIDE_POPUP]: (state: AppStateState) =>
     state.popupVisibility === CLOSED_POPUPS ? state : { ...state, popupVisibility: CLOSED_POPUPS },
@@ -138,7 +138,7 @@ export const AppStateReducer = createReducer<AppStateState>(INITIAL_STATE, {
       ? state
       : merge(state, { errorStack: state.errorStack.slice(0, -1) }),
   [Types.SET_POPUP_VISIBILITY]: (state: AppStateState, action: Action<'setPopupVisibility'>) =>
-    merge(state, { popupVisibility: { [action.popup as string]: action.visible } }),
+    merge(state, { popupVisibility: { [action.popup]: action.visible } }),
   [Types.SET_LOCALE]: (state: AppStateState, action: Action<'setLocale'>) =>
     merge(state, { locale: action.locale }),
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<AppStateState>(requestNames),

@@ -210,6 +210,10 @@ export default Creators;
 
 type Action<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 
+/** The values of a form, empty for a form this table does not know. */
+const valuesOf = (state: FormsState, form: string): PlainRecord =>
+  state.values[form as FormName] ?? {};
+
 const startErrorsOf = (form: string): PlainRecord => START_ERRORS[form as FormName] ?? {};
 
 /** Each listed field's error goes back to its start value: null, or absent when none is listed. */
@@ -299,21 +303,21 @@ function onCarRemoved(state: FormsState, data: unknown): FormsState {
 
 export const reducer = createReducer<FormsState>(INITIAL_STATE, {
   [Types.CHANGE_PROPERTY]: (state: FormsState, a: Action<'changeProperty'>) =>
-    changeProperties(state, a.formName as string, { [a.fieldName as string]: a.value }),
+    changeProperties(state, a.formName, { [a.fieldName]: a.value }),
   [Types.CHANGE_PROPERTIES]: (state: FormsState, a: Action<'changeProperties'>) =>
-    changeProperties(state, a.formName as string, (a.values as PlainRecord) ?? {}),
+    changeProperties(state, a.formName, a.values ?? {}),
   [Types.RESET_FORM]: (state: FormsState, a: Action<'resetForm'>) =>
-    getInitialFormState(state, a.formName as string),
+    getInitialFormState(state, a.formName),
   [Types.RESET_FORM_ERRORS]: (state: FormsState, a: Action<'resetFormErrors'>) =>
-    getInitialFormState(state, a.formName as string, { values: false }),
+    getInitialFormState(state, a.formName, { values: false }),
   [Types.VALIDATION_FIELD]: (state: FormsState, a: Action<'validationField'>) =>
-    validate(state, a.formName as string, [a.fieldName as string]),
+    validate(state, a.formName, [a.fieldName]),
   [Types.VALIDATION_FORM]: (state: FormsState, a: Action<'validationForm'>) =>
-    validate(state, a.formName as string, Object.keys(state.values[a.formName as FormName] ?? {})),
+    validate(state, a.formName, Object.keys(valuesOf(state, a.formName))),
   [Types.RESET_ERROR_FIELD]: (state: FormsState, a: Action<'resetErrorField'>) =>
-    resetErrors(state, a.formName as string, [a.fieldName as string]),
+    resetErrors(state, a.formName, [a.fieldName]),
   [Types.RESET_ERRORS_FIELD]: (state: FormsState, a: Action<'resetErrorsField'>) =>
-    resetErrors(state, a.formName as string, (a.fieldNames as string[]) ?? []),
+    resetErrors(state, a.formName, a.fieldNames ?? []),
   [Types.ADD_SERVICE]: (state: FormsState, a: Action<'addService'>) =>
     deepMerge(state, {
       values: { purchaseCanal: { subscribedServices: [...subscribedServices(state), a.service] } },
@@ -326,11 +330,11 @@ export const reducer = createReducer<FormsState>(INITIAL_STATE, {
       : deepMerge(state, { values: { purchaseCanal: { subscribedServices: kept } } });
   },
   [Types.CHANGE_ERROR_PROPERTY]: (state: FormsState, a: Action<'changeErrorProperty'>) =>
-    deepMerge(state, { errors: { [a.formName as string]: { [a.fieldName as string]: a.error } } }),
+    deepMerge(state, { errors: { [a.formName]: { [a.fieldName]: a.error } } }),
   [Types.SET_FORM_ERRORS_FROM_EXTERNAL_VALIDATION]: (
     state: FormsState,
     a: Action<'setFormErrorsFromExternalValidation'>,
-  ) => deepMerge(state, { errors: { [a.formName as string]: a.formErrors ?? {} } }),
+  ) => deepMerge(state, { errors: { [a.formName]: a.formErrors ?? {} } }),
   [RequestsTypes.SUCCESS_REQUEST]: (state: FormsState, action: AnyAction) => {
     if (action.name === RequestsActions.postBookingModification) {
       return onBookingModification(state, action.data);

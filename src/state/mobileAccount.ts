@@ -145,7 +145,7 @@ export const reducer = createReducer<MobileAccountState>(INITIAL_STATE, {
     state: MobileAccountState,
     action: ReturnType<typeof Creators.refreshBooking>,
   ) => {
-    const booking = action.newBooking as Booking;
+    const booking = action.newBooking;
     return shallowMerge(state, {
       incomingBookings: replaceIn(state.incomingBookings, booking),
       pastBookings: replaceIn(state.pastBookings, booking),

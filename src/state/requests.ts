@@ -1,4 +1,4 @@
-import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { createActions, createReducer, fields } from './createActions';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
 
 /** Every named request of the app; each key equals its value, in the order entries are walked. */
@@ -170,18 +170,18 @@ const startRequest = (state: RequestsState, action: StartRequestAction) => {
     error: null,
     showErrorAlert: 'showErrorAlert' in action ? showErrorAlert : true,
   };
-  return mergeEntry(state, name as RequestName, entry);
+  return mergeEntry(state, name, entry);
 };
 
 const successRequest = (state: RequestsState, action: SuccessRequestAction) =>
-  mergeEntry(state, action.name as RequestName, {
+  mergeEntry(state, action.name, {
     fetching: false,
     name: action.name,
     error: null,
   });
 
 const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
-  const name = action.name as RequestName;
+  const { name } = action;
   return mergeEntry(state, name, {
     fetching: false,
     name,
@@ -191,8 +191,10 @@ const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
   });
 };
 
-const resetRequestError = (state: RequestsState, action: AnyAction) =>
-  mergeEntry(state, action.name as RequestName, { error: null });
+const resetRequestError = (
+  state: RequestsState,
+  action: ReturnType<typeof Creators.resetRequestError>,
+) => mergeEntry(state, action.name, { error: null });
 
 export const reducer = createReducer<RequestsState>(INITIAL_STATE, {
   [Types.START_REQUEST]: startRequest,

@@ -75,12 +75,12 @@ export const reducer = createReducer<ValetProcessState>(INITIAL_STATE, {
     state: ValetProcessState,
     action: ReturnType<typeof Creators.addProcess>,
   ) => {
-    const payload = action.payload as AddProcessPayload;
+    const { payload } = action;
     return deepMerge(state, { processesList: { [payload.key]: payload.process } });
   },
   [Types.SAVE_STEP]: (state: ValetProcessState, action: ReturnType<typeof Creators.saveStep>) =>
     deepMerge(state, {
-      savedSteps: { [String(action.rideId)]: { [action.code as string]: action.data } },
+      savedSteps: { [String(action.rideId)]: { [action.code]: action.data } },
     }),
   [RequestsTypes.SUCCESS_REQUEST]: (state: ValetProcessState, action: AnyAction) => {
     if (action.name === RequestsActions.getUtilsValetProcesses) {

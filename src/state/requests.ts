@@ -106,7 +106,7 @@ const noActions = () => [];
 
 export const INITIAL_STATE: RequestsState = Object.freeze(
   Object.fromEntries(
-    REQUEST_NAMES.map((name) => [
+    REQUEST_NAMES.map((name): [RequestName, RequestEntry] => [
       name,
       Object.freeze({
         fetching: false,
@@ -119,7 +119,7 @@ export const INITIAL_STATE: RequestsState = Object.freeze(
         type: name,
       }),
     ]),
-  ) as unknown as Record<RequestName, RequestEntry>,
+  ) as Record<RequestName, RequestEntry>,
 );
 
 const { Creators, Types } = createActions({

@@ -17,7 +17,7 @@ import { RequestsStateActions as Requests } from '@/state/requests';
 import { ValetProcessStateActions, type SavedStep } from '@/state/valetProcess';
 import { logAmplitude } from '@/tracking';
 
-import { STEP_DEFINITIONS, type ValetStepDefinition } from './index';
+import { STEP_DEFINITIONS } from './index';
 
 jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
 jest.mock('@/tracking', () => ({ ...jest.requireActual('@/tracking'), logAmplitude: jest.fn() }));
@@ -26,8 +26,7 @@ const makeStore = () => makeHarness().store;
 
 type Store = ReturnType<typeof makeStore>;
 
-const definitionsOf = (store: Store) =>
-  store.getState().valetProcess.utilsList as unknown as readonly ValetStepDefinition[];
+const definitionsOf = (store: Store) => store.getState().valetProcess.utilsList;
 
 const codeOf = (id: string) => STEP_DEFINITIONS.find((record) => record.id === id)?.code;
 

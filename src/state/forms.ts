@@ -2,10 +2,15 @@ import type { Booking, Car } from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { isFieldInvalid } from '@/utils/validation';
 
-import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { createActions, createReducer, fields } from './createActions';
 import { LoginTypes } from './login';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
-import { RequestsActions, RequestsTypes } from './requests';
+import {
+  RequestsActions,
+  RequestsTypes,
+  successDataOf,
+  type SuccessRequestAction,
+} from './requests';
 
 /** The forms addressed through this table; the others go by their names as text. */
 export const Forms = Object.freeze({
@@ -272,8 +277,8 @@ function validate(state: FormsState, form: string, fieldNames: readonly string[]
 const subscribedServices = (state: FormsState): readonly string[] =>
   (state.values.purchaseCanal.subscribedServices as string[] | undefined) ?? [];
 
-function onBookingModification(state: FormsState, data: unknown): FormsState {
-  const update = (data as Booking | null)?.latestBookingUpdate;
+function onBookingModification(state: FormsState, booking: Booking | undefined): FormsState {
+  const update = booking?.latestBookingUpdate;
   if (!isPlainRecord(update)) return state;
   return deepMerge(state, {
     values: {
@@ -293,10 +298,10 @@ function onBookingModification(state: FormsState, data: unknown): FormsState {
   });
 }
 
-function onCarRemoved(state: FormsState, data: unknown): FormsState {
+function onCarRemoved(state: FormsState, left: Car[] | undefined): FormsState {
   const carId = state.values.purchaseCanal.carId;
   if (carId === null || carId === undefined || carId === '') return state;
-  const cars = Array.isArray(data) ? (data as Car[]) : [];
+  const cars = Array.isArray(left) ? left : [];
   if (cars.some((car) => car?.id === carId)) return state;
   return deepMerge(state, { values: { purchaseCanal: { carId: null } } });
 }
@@ -335,11 +340,13 @@ export const reducer = createReducer<FormsState>(INITIAL_STATE, {
     state: FormsState,
     a: Action<'setFormErrorsFromExternalValidation'>,
   ) => deepMerge(state, { errors: { [a.formName]: a.formErrors ?? {} } }),
-  [RequestsTypes.SUCCESS_REQUEST]: (state: FormsState, action: AnyAction) => {
+  [RequestsTypes.SUCCESS_REQUEST]: (state: FormsState, action: SuccessRequestAction) => {
     if (action.name === RequestsActions.postBookingModification) {
-      return onBookingModification(state, action.data);
+      return onBookingModification(state, successDataOf(action, 'postBookingModification'));
     }
-    if (action.name === RequestsActions.removeCar) return onCarRemoved(state, action.data);
+    if (action.name === RequestsActions.removeCar) {
+      return onCarRemoved(state, successDataOf(action, 'removeCar'));
+    }
     return state;
   },
   // The next customer on this device must not book with the previous one's traveller or car.

@@ -1,3 +1,14 @@
+import type {
+  Booking,
+  BookingPage,
+  Car,
+  Contact,
+  MobileAccount,
+  PaymentMethod,
+  RatingQuestion,
+  UtilsValetProcess,
+} from '@/types';
+
 import { createActions, createReducer, fields } from './createActions';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
 
@@ -146,6 +157,32 @@ const { Creators, Types } = createActions({
   resetRequestError: fields<[name: RequestName]>()('name'),
 });
 
+/**
+ * The success data of the requests that slices read, in app records. The workers' mappers are
+ * checked against it (`finish` of the request road), and slices read it with `successDataOf`.
+ */
+export type SuccessData = {
+  postCheckVerificationCode: MobileAccount;
+  importBooking: MobileAccount;
+  getMobileAccount: MobileAccount;
+  changeEmail: MobileAccount;
+  postBusinessClientInfos: MobileAccount;
+  postContact: Contact;
+  postCar: Car;
+  removeCar: Car[];
+  removePaymentMethod: PaymentMethod[];
+  getIncomingBookings: BookingPage;
+  getPastBookings: BookingPage;
+  postBookingModification: Booking;
+  rateValet: RatingQuestion | null;
+  getUtilsValetProcesses: UtilsValetProcess[];
+};
+
+/** The success data of a request name: its record when the table has it, else unknown. */
+export type SuccessDataOf<N extends RequestName> = N extends keyof SuccessData
+  ? SuccessData[N]
+  : unknown;
+
 export const RequestsStateActions = Creators;
 export const RequestsTypes = Types;
 export default Creators;
@@ -153,6 +190,17 @@ export default Creators;
 export type StartRequestAction = ReturnType<typeof Creators.startRequest>;
 export type SuccessRequestAction = ReturnType<typeof Creators.successRequest>;
 export type FailureRequestAction = ReturnType<typeof Creators.failureRequest>;
+
+/**
+ * The data of a success of the given request name, or undefined for any other request. What
+ * each worker hands over is checked against `SuccessData` where it is produced.
+ */
+export function successDataOf<N extends keyof SuccessData>(
+  action: { type: string; name?: unknown; data?: unknown },
+  name: N,
+): SuccessData[N] | undefined {
+  return action.name === name ? (action.data as SuccessData[N] | undefined) : undefined;
+}
 
 function mergeEntry(state: RequestsState, name: RequestName, patch: PlainRecord): RequestsState {
   return deepMerge(state, { [name]: patch });

@@ -30,6 +30,8 @@ describe('the end of a worker', () => {
     // Only built, never run: the type checker is the test here.
     // @ts-expect-error a contact mapper cannot read a car answer
     void finish('postCar', answer, contactMapper);
+    // @ts-expect-error nor may a mapper give the slices of postCar anything but a car
+    void finish('postCar', answer, (body: ApiCar) => body.id);
 
     const actions = await dispatched(() => finish('postCar', answer, carFromApi));
     expect(actions).toEqual([

@@ -7,7 +7,7 @@ import {
   type ErrorRecord,
 } from '@/services/api/response';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';
-import { RequestsStateActions, type RequestName } from '@/state/requests';
+import { RequestsStateActions, type RequestName, type SuccessDataOf } from '@/state/requests';
 
 /** Code of the error that ends a request whose answer the app could not read. */
 export const UNEXPECTED_ERROR = 'UnexpectedError';
@@ -81,8 +81,9 @@ export function finish<T>(
   name: RequestName,
   result: ApiResult<T, unknown>,
 ): Generator<unknown, Mapped<undefined>, unknown>;
-export function finish<T, R>(
-  name: RequestName,
+/** The mapper reads the answer's own type and gives the record the slices expect of the name. */
+export function finish<N extends RequestName, T, R extends SuccessDataOf<N>>(
+  name: N,
   result: ApiResult<T, unknown>,
   map: (body: T) => R,
 ): Generator<unknown, Mapped<R>, unknown>;

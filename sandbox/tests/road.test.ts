@@ -40,11 +40,6 @@ beforeAll(async () => {
     appState: require('@/state/appState'),
     session: require('@/session'),
   };
-  // The payment area's workers take the road like the others, wherever the root worker is told
-  // about them.
-  if (!app.workers.requestWorkers.payBooking) {
-    app.workers.registerRequestWorkers(require('@/services/sagas/payment').workers);
-  }
 });
 
 afterAll(() => sandbox.close());

@@ -5,7 +5,7 @@ import { loadAppFonts } from '@/resources/fonts';
 import { colors, metrics } from '@/theme';
 
 import { Icon } from './Icon';
-import { iconFamilies, iconFamilyFonts, type IconFamily } from './iconFamilies';
+import { iconFamilies, type IconFamily } from './iconFamilies';
 
 const glyphOf = (testID: string) => screen.getByTestId(testID);
 
@@ -102,14 +102,5 @@ describe('Icon', () => {
   ])('family %s provides the glyphs the app uses', (family, names) => {
     const missing = names.filter((name) => !(name in iconFamilies[family].glyphMap));
     expect(missing).toEqual([]);
-  });
-
-  it('has a font file for every family so all can be loaded up front', () => {
-    for (const set of Object.values(iconFamilies)) {
-      for (const family of Object.keys(set.font)) expect(iconFamilyFonts[family]).toBeDefined();
-    }
-    expect(Object.keys(iconFamilyFonts)).toEqual(
-      expect.arrayContaining(['icomoon', 'FontAwesome', 'material']),
-    );
   });
 });

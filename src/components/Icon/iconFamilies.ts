@@ -67,8 +67,3 @@ export const DEFAULT_ICON_FAMILY: IconFamily = 'fa';
 export function iconSetOf(family: string | undefined): IconSet {
   return iconFamilies[(family ?? DEFAULT_ICON_FAMILY) as IconFamily] ?? iconFamilies.fa;
 }
-
-/** Font files of every family, keyed by the family name each glyph element draws with. */
-export const iconFamilyFonts: Readonly<Record<string, FontSource>> = Object.freeze(
-  Object.assign({}, ...Object.values(iconFamilies).map((set) => set.font)),
-);

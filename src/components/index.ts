@@ -45,3 +45,20 @@ export {
   SimilarContactsPopup,
   type SimilarContactsPopupProps,
 } from './popups/SimilarContactsPopup';
+// Form views, reward and loyalty cards.
+export {
+  CashbackTwoSidedCard,
+  type CashbackTwoSidedCardProps,
+} from './TwoSidedCard/CashbackTwoSidedCard';
+export {
+  LoyaltyTwoSidedCard,
+  type LoyaltyStatus,
+  type LoyaltyTwoSidedCardProps,
+} from './TwoSidedCard/LoyaltyTwoSidedCard';
+export { RewardCard, type RewardCardProps } from './RewardCard/RewardCard';
+export { RewardCardAccor, type RewardCardAccorProps } from './RewardCard/RewardCardAccor';
+export { RewardCardCashback, type RewardCardCashbackProps } from './RewardCard/RewardCardCashback';
+export {
+  RewardCardFlyingBlue,
+  type RewardCardFlyingBlueProps,
+} from './RewardCard/RewardCardFlyingBlue';

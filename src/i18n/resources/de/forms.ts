@@ -1,0 +1,30 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'Treueguthaben',
+  selectedText: 'Treueguthaben*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Ihr Guthaben wird nach der Rückgabe Ihres Fahrzeugs gutgeschrieben und ist bei Ihren nächsten Buchungen einlösbar.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Meilen',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Flying-Blue-Kartennummer',
+  conditions: '* Diese Nummer muss aus 10 Ziffern bestehen.',
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Reward-Punkte',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'ALL-Kartennummer',
+  conditions: '* Diese Nummer muss aus 16 Zeichen bestehen.',
+};

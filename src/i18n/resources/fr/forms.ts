@@ -1,0 +1,30 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'de cagnotte fidélité',
+  selectedText: 'de cagnotte fidélité*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Votre cagnotte est créditée une fois votre véhicule restitué ; vous pourrez la dépenser sur vos prochaines réservations.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Miles',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Numéro de carte Flying Blue',
+  conditions: "* Ce numéro doit être composé d'une suite de 10 chiffres.",
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Points reward',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'Numéro de carte ALL',
+  conditions: "* Ce numéro doit être composé d'une suite de 16 caractères.",
+};

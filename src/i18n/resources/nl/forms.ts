@@ -1,0 +1,30 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'loyaliteitstegoed',
+  selectedText: 'loyaliteitstegoed*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Uw tegoed wordt bijgeschreven zodra uw auto is teruggebracht; u kunt het bij uw volgende boekingen gebruiken.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Miles',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Flying Blue-kaartnummer',
+  conditions: '* Dit nummer moet uit 10 cijfers bestaan.',
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Rewardpunten',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'ALL-kaartnummer',
+  conditions: '* Dit nummer moet uit 16 tekens bestaan.',
+};

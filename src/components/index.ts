@@ -62,3 +62,31 @@ export {
   RewardCardFlyingBlue,
   type RewardCardFlyingBlueProps,
 } from './RewardCard/RewardCardFlyingBlue';
+export {
+  ChangeEmailForm,
+  type ChangeEmailField,
+  type ChangeEmailFormProps,
+  type ChangeEmailLabels,
+} from './ChangeForms/ChangeEmailForm';
+export {
+  ChangePasswordForm,
+  type ChangePasswordField,
+  type ChangePasswordFormProps,
+  type ChangePasswordLabels,
+} from './ChangeForms/ChangePasswordForm';
+export {
+  CarFormView,
+  type CarFormErrors,
+  type CarFormField,
+  type CarFormValues,
+  type CarFormViewProps,
+} from './CarFormView/CarFormView';
+export { formViewStyles } from './CarFormView/CarFormView.styles';
+export { carCatalogue, type CarModel } from './CarFormView/carCatalogue';
+export type { CarMotorization } from './CarFormView/carCatalogueData';
+export {
+  buildCarSuggestions,
+  EMPTY_CAR_SELECTION,
+  type CarSelection,
+  type CarSuggestion,
+} from './CarFormView/carSuggestions';

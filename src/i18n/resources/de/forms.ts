@@ -28,3 +28,25 @@ export const reward_card_accor = {
   number: 'ALL-Kartennummer',
   conditions: '* Diese Nummer muss aus 16 Zeichen bestehen.',
 };
+
+export const car_screen = {
+  car: 'Marke und Modell',
+  plateNumber: 'Kennzeichen',
+  color: 'Farbe',
+  hasRoofBox: 'Mein Fahrzeug hat eine Dachbox',
+  BrandModelRequired: 'Wählen Sie Marke und Modell aus der Liste',
+  defaultError: 'Ihr Fahrzeug konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+};
+
+export const car_motorization = {
+  thermic: 'Verbrenner',
+  electric: 'Elektro',
+  hybrid: 'Hybrid',
+  hydrogen: 'Wasserstoff',
+  LPG: 'Autogas',
+  other: 'Sonstige',
+};
+
+export const register_screen = {
+  skipStep: 'Diesen Schritt überspringen',
+};

@@ -28,3 +28,25 @@ export const reward_card_accor = {
   number: 'ALL card number',
   conditions: '* This number must consist of a sequence of 16 characters.',
 };
+
+export const car_screen = {
+  car: 'Make and model',
+  plateNumber: 'Number plate',
+  color: 'Colour',
+  hasRoofBox: 'My car has a roof box',
+  BrandModelRequired: 'Choose the make and model from the list',
+  defaultError: 'Your car could not be saved. Please try again.',
+};
+
+export const car_motorization = {
+  thermic: 'Petrol or diesel',
+  electric: 'Electric',
+  hybrid: 'Hybrid',
+  hydrogen: 'Hydrogen',
+  LPG: 'LPG',
+  other: 'Other',
+};
+
+export const register_screen = {
+  skipStep: 'Skip this step',
+};

@@ -28,3 +28,25 @@ export const reward_card_accor = {
   number: 'Numéro de carte ALL',
   conditions: "* Ce numéro doit être composé d'une suite de 16 caractères.",
 };
+
+export const car_screen = {
+  car: 'Marque et modèle',
+  plateNumber: 'Immatriculation',
+  color: 'Couleur',
+  hasRoofBox: "J'ai un coffre de toit",
+  BrandModelRequired: 'Choisissez la marque et le modèle dans la liste',
+  defaultError: "Votre véhicule n'a pas pu être enregistré. Veuillez réessayer.",
+};
+
+export const car_motorization = {
+  thermic: 'Thermique',
+  electric: 'Électrique',
+  hybrid: 'Hybride',
+  hydrogen: 'Hydrogène',
+  LPG: 'GPL',
+  other: 'Autre',
+};
+
+export const register_screen = {
+  skipStep: 'Passer cette étape',
+};

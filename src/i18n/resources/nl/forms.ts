@@ -28,3 +28,25 @@ export const reward_card_accor = {
   number: 'ALL-kaartnummer',
   conditions: '* Dit nummer moet uit 16 tekens bestaan.',
 };
+
+export const car_screen = {
+  car: 'Merk en model',
+  plateNumber: 'Kenteken',
+  color: 'Kleur',
+  hasRoofBox: 'Mijn auto heeft een dakkoffer',
+  BrandModelRequired: 'Kies het merk en model uit de lijst',
+  defaultError: 'Uw auto kon niet worden opgeslagen. Probeer het opnieuw.',
+};
+
+export const car_motorization = {
+  thermic: 'Benzine of diesel',
+  electric: 'Elektrisch',
+  hybrid: 'Hybride',
+  hydrogen: 'Waterstof',
+  LPG: 'LPG',
+  other: 'Overig',
+};
+
+export const register_screen = {
+  skipStep: 'Deze stap overslaan',
+};

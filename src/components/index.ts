@@ -90,3 +90,8 @@ export {
   type CarSelection,
   type CarSuggestion,
 } from './CarFormView/carSuggestions';
+export {
+  LoginFormView,
+  type LoginField,
+  type LoginFormViewProps,
+} from './LoginFormView/LoginFormView';

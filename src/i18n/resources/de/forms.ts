@@ -50,3 +50,13 @@ export const car_motorization = {
 export const register_screen = {
   skipStep: 'Diesen Schritt überspringen',
 };
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Wie lautet Ihre E-Mail-Adresse?',
+  niceToSeeYouAgain: 'Schön, Sie wiederzusehen!',
+  email: 'E-Mail-Adresse',
+  password: 'Passwort',
+  forgottenPassword: 'Passwort vergessen?',
+  noAccount: 'Sie haben noch kein Konto?',
+  subscribe: 'Konto erstellen',
+};

@@ -50,3 +50,13 @@ export const car_motorization = {
 export const register_screen = {
   skipStep: 'Skip this step',
 };
+
+export const login_form = {
+  whatIsYourEmailAddress: 'What is your e-mail address?',
+  niceToSeeYouAgain: 'Nice to see you again!',
+  email: 'E-mail address',
+  password: 'Password',
+  forgottenPassword: 'Forgotten password?',
+  noAccount: "Don't have an account yet?",
+  subscribe: 'Create an account',
+};

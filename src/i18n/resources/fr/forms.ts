@@ -50,3 +50,13 @@ export const car_motorization = {
 export const register_screen = {
   skipStep: 'Passer cette étape',
 };
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Quelle est votre adresse e-mail\u00a0?',
+  niceToSeeYouAgain: 'Ravi de vous revoir\u00a0!',
+  email: 'Adresse e-mail',
+  password: 'Mot de passe',
+  forgottenPassword: 'Mot de passe oublié\u00a0?',
+  noAccount: "Vous n'avez pas encore de compte\u00a0?",
+  subscribe: 'Créer un compte',
+};

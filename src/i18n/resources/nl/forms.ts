@@ -50,3 +50,13 @@ export const car_motorization = {
 export const register_screen = {
   skipStep: 'Deze stap overslaan',
 };
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Wat is uw e-mailadres?',
+  niceToSeeYouAgain: 'Leuk u weer te zien!',
+  email: 'E-mailadres',
+  password: 'Wachtwoord',
+  forgottenPassword: 'Wachtwoord vergeten?',
+  noAccount: 'Nog geen account?',
+  subscribe: 'Account aanmaken',
+};

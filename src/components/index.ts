@@ -45,6 +45,67 @@ export {
   SimilarContactsPopup,
   type SimilarContactsPopupProps,
 } from './popups/SimilarContactsPopup';
+// Second part of the kit: phone and choice entries, keyboard awareness, pickers, rows, containers.
+export {
+  SelectPicker,
+  type SelectItem,
+  type SelectPickerProps,
+  type SelectPlaceholder,
+} from './SelectPicker/SelectPicker';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput/PhoneInput';
+export {
+  DEFAULT_KEYBOARD_PLATFORMS,
+  KeyboardAware,
+  KeyboardAwareWithAnimation,
+  KeyboardScrollingSpace,
+  type KeyboardAwareProps,
+  type KeyboardAwareWithAnimationProps,
+  type KeyboardPlatform,
+  type KeyboardScrollingSpaceProps,
+  type KeyboardState,
+} from './KeyboardAware/keyboardAwareIndex';
+export { TimePicker, type TimePickerProps } from './TimePicker/TimePicker';
+export {
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './VerificationCodeInput/VerificationCodeInput';
+export {
+  InformationRow,
+  TravelerInformationRowContainer,
+  TravelerInformationRowContent,
+  TravelerInformationRowImage,
+  type InformationRowProps,
+  type InformationRowRecord,
+  type TravelerInformationRowContainerProps,
+  type TravelerInformationRowContentProps,
+  type TravelerInformationRowImageProps,
+} from './InformationRow/informationRowIndex';
+export {
+  Accordion,
+  AccordionClickableHeader,
+  AccordionContent,
+  AccordionHeader,
+  type AccordionClickableHeaderProps,
+  type AccordionContentProps,
+  type AccordionFetchingAction,
+  type AccordionHeaderProps,
+  type AccordionLabels,
+  type AccordionProps,
+  type AccordionStep,
+} from './Accordion/accordionIndex';
+export { Badge, type BadgeProps } from './Badge/Badge';
+export {
+  NO_PANE_MESSAGE,
+  Tab,
+  TabActionItem,
+  TabbedCard,
+  TabItem,
+  type TabActionItemProps,
+  type TabbedCardProps,
+  type TabItemProps,
+  type TabPaneProps,
+  type TabProps,
+} from './TabbedCard/tabbedCardIndex';
 // Form views, reward and loyalty cards.
 export {
   CashbackTwoSidedCard,

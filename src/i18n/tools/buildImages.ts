@@ -90,8 +90,80 @@ const star = (fill: string) => [
   'polygon 45,40 55,65 80,65 60,80 68,105 45,90 22,105 30,80 10,65 35,65',
 ];
 
+/** A line figure of a traveller row on a transparent, grey square or grey round backdrop. */
+const rowFigure = (
+  backdrop: 'none' | 'square' | 'round',
+  color: string,
+  strokes: string[],
+): string[] => [
+  '-size',
+  '120x120',
+  'xc:none',
+  ...(backdrop === 'square' ? ['-fill', '#ECEFF6', '-draw', 'rectangle 0,0 119,119'] : []),
+  ...(backdrop === 'round' ? ['-fill', '#ECEFF6', '-draw', 'circle 60,60 60,1'] : []),
+  '-fill',
+  'none',
+  '-stroke',
+  color,
+  '-strokewidth',
+  '6',
+  ...strokes.flatMap((stroke) => ['-draw', stroke]),
+];
+
+const carStrokes = [
+  'roundrectangle 14,56 106,86 10,10',
+  'polyline 32,56 46,36 76,36 92,56',
+  'circle 38,88 38,78',
+  'circle 84,88 84,78',
+];
+const businessStrokes = [
+  'roundrectangle 16,44 104,98 8,8',
+  'roundrectangle 44,28 76,44 6,6',
+  'line 16,64 104,64',
+];
+const maleStrokes = ['circle 60,42 60,22', 'roundrectangle 30,72 90,104 14,14'];
+const femaleStrokes = ['circle 60,42 60,22', 'polygon 60,68 30,104 90,104'];
+const personStrokes = ['circle 60,44 60,24', 'arc 26,74 94,134 180,360'];
+
+/** The three looks a row picture comes in: alone, on a grey square, on a grey disc. */
+const rowFigures = (key: string, strokes: string[]): Record<string, string[]> => ({
+  [`traveler_information:${key}`]: rowFigure('none', FOCUSED, strokes),
+  [`traveler_information:${key}Opaque`]: rowFigure('square', FOCUSED, strokes),
+  [`traveler_information:${key}RoundedOpaque`]: rowFigure('round', FOCUSED, strokes),
+});
+
+/** A payment card face: a rounded plate in the scheme's colour and its marks drawn over it. */
+const cardFace = (plate: string, marks: string[][]): string[] => [
+  '-size',
+  '96x60',
+  'xc:none',
+  '-fill',
+  plate,
+  '-draw',
+  'roundrectangle 0,0 95,59 8,8',
+  ...marks.flatMap(([fill, draw]) => ['-fill', fill, '-draw', draw]),
+];
+
 /** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
 const RECIPES: Readonly<Record<string, string[]>> = {
+  ...rowFigures('carImg', carStrokes),
+  ...rowFigures('businessImg', businessStrokes),
+  ...rowFigures('maleContactImg', maleStrokes),
+  ...rowFigures('femaleContactImg', femaleStrokes),
+  'traveler_information:androgynous_avatar': rowFigure('round', UNFOCUSED, personStrokes),
+  'traveler_information:visaIcon': cardFace('#1A1F71', [['#F7B600', 'rectangle 0,44 95,51']]),
+  'traveler_information:mastercardIcon': cardFace('#FFFFFF', [
+    ['#EB001B', 'circle 38,30 38,12'],
+    ['#F79E1B', 'circle 58,30 58,12'],
+  ]),
+  'traveler_information:americanIcon': cardFace('#2E77BC', [['#FFFFFF', 'rectangle 0,24 95,35']]),
+  'traveler_information:cbIcon': cardFace('#1E4B9B', [
+    ['#0A7B3E', 'polygon 48,0 95,0 95,59 30,59'],
+  ]),
+  'traveler_information:totalIcon': cardFace('#ED0000', [
+    ['#F7A600', 'circle 48,30 48,14'],
+    ['#FFFFFF', 'circle 48,30 48,22'],
+  ]),
   'navigation:searchIconFocus': tabIcon(FOCUSED, searchStrokes),
   'navigation:searchIconBlur': tabIcon(UNFOCUSED, searchStrokes),
   'navigation:myBookingsIconFocus': tabIcon(FOCUSED, bookingsStrokes),

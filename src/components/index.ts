@@ -156,3 +156,9 @@ export {
   type LoginField,
   type LoginFormViewProps,
 } from './LoginFormView/LoginFormView';
+export {
+  KeyboardAwareSeparator,
+  RegisterStepsContainer,
+  type RegisterStepsContainerProps,
+} from './RegisterSteps/RegisterStepsContainer';
+export { registerStepsStyles } from './RegisterSteps/RegisterStepsContainer.styles';

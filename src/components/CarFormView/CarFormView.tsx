@@ -16,6 +16,7 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Input, inputStyles, type FieldError } from '@/components/Input';
 import { Link } from '@/components/Link/Link';
+import { KeyboardAwareSeparator } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { translate, type EnhancedT, type TranslateProps } from '@/i18n';
 import { colors, metrics } from '@/theme';
 import type { Car, UtilsCar } from '@/types';
@@ -296,6 +297,7 @@ function CarFormViewComponent({
           onChangeProperty('hasRoofBox', ticked);
         }}
       />
+      <KeyboardAwareSeparator />
       <Button
         label={btnLabel}
         onPress={handlePress}

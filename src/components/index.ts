@@ -162,3 +162,8 @@ export {
   type RegisterStepsContainerProps,
 } from './RegisterSteps/RegisterStepsContainer';
 export { registerStepsStyles } from './RegisterSteps/RegisterStepsContainer.styles';
+export {
+  BusinessFieldsForm,
+  type BusinessFieldsFormProps,
+  type BusinessFieldValue,
+} from './BusinessFieldsForm';

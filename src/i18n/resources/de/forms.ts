@@ -60,3 +60,7 @@ export const login_form = {
   noAccount: 'Sie haben noch kein Konto?',
   subscribe: 'Konto erstellen',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Mit einem Stern (*) markierte Felder sind Pflichtfelder.',
+};

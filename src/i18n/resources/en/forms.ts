@@ -60,3 +60,7 @@ export const login_form = {
   noAccount: "Don't have an account yet?",
   subscribe: 'Create an account',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Fields marked with a star (*) are required.',
+};

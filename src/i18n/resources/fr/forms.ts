@@ -60,3 +60,7 @@ export const login_form = {
   noAccount: "Vous n'avez pas encore de compte\u00a0?",
   subscribe: 'Créer un compte',
 };
+
+export const business_fields_form = {
+  mandatoryText: "Les champs marqués d'une étoile (*) sont obligatoires.",
+};

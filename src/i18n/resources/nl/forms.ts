@@ -60,3 +60,7 @@ export const login_form = {
   noAccount: 'Nog geen account?',
   subscribe: 'Account aanmaken',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Velden met een sterretje (*) zijn verplicht.',
+};

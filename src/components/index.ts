@@ -167,3 +167,24 @@ export {
   type BusinessFieldsFormProps,
   type BusinessFieldValue,
 } from './BusinessFieldsForm';
+export {
+  ContactFormView,
+  type ContactFormErrors,
+  type ContactFormMode,
+  type ContactFormValues,
+  type ContactFormViewProps,
+} from './ContactFormView/ContactFormView';
+export {
+  ChoicePickerInput,
+  type ChoicePickerInputProps,
+} from './ContactFormView/ChoicePickerInput';
+export {
+  CommunicationLanguageInput,
+  type CommunicationLanguageInputProps,
+} from './ContactFormView/CommunicationLanguageInput';
+export {
+  ContactTitlePicker,
+  type ContactTitlePickerProps,
+} from './ContactFormView/ContactTitlePicker';
+export { Toggle, type ToggleProps } from './ContactFormView/Toggle';
+export { ToggleItem, type ToggleItemProps } from './ContactFormView/ToggleItem';

@@ -106,6 +106,16 @@ export {
   type TabPaneProps,
   type TabProps,
 } from './TabbedCard/tabbedCardIndex';
+export { FeatureToggle, type FeatureToggleProps } from './FeatureToggle/FeatureToggle';
+export { InformationCard, type InformationCardProps } from './InformationCard/InformationCard';
+export {
+  BookingCardSkeleton,
+  type BookingCardSkeletonProps,
+} from './BookingCardSkeleton/BookingCardSkeleton';
+export {
+  BookingCardListSkeleton,
+  type BookingCardListSkeletonProps,
+} from './BookingCardSkeleton/BookingCardListSkeleton';
 // Form views, reward and loyalty cards.
 export {
   CashbackTwoSidedCard,

@@ -56,7 +56,7 @@ describe('ContactFormView', () => {
       expect(firstName().props.editable).toBe(namesEditable);
       expect(screen.getByTestId('lastNameInput').props.editable).toBe(namesEditable);
       expect(screen.queryByTestId('emailInput') !== null).toBe(email);
-      expect(screen.queryByTestId('communicationLanguage') !== null).toBe(language);
+      expect(screen.queryByTestId('communicationLocaleInput') !== null).toBe(language);
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
       const background = StyleSheet.flatten(firstName().props.style).backgroundColor;
       expect(background === colors.lighterGrey).toBe(!namesEditable);
@@ -144,16 +144,16 @@ describe('ContactFormView', () => {
         <Host mode="editMainContact" contact={claire} communicationLocale="de" record={record} />,
       );
       record.mockClear();
-      fireEvent.press(screen.getByTestId('communicationLanguage'));
-      const sheet = screen.getByTestId('communicationLanguageSheet');
+      fireEvent.press(screen.getByTestId('communicationLocaleInput'));
+      const sheet = screen.getByTestId('communicationLocaleInputSheet');
       const names = within(sheet)
         .getAllByRole('button')
         .map((row) => within(row).getByText(/^[A-Z]/).props.children);
       expect(names).toEqual(['Deutsch', 'English', 'Français', 'Nederlands']);
-      expect(within(sheet).getAllByTestId('communicationLanguageChecked')).toHaveLength(1);
+      expect(within(sheet).getAllByTestId('communicationLocaleInputChecked')).toHaveLength(1);
       fireEvent.press(within(sheet).getByText('Nederlands'));
       expect(record).toHaveBeenCalledWith({ communicationLocale: 'nl' });
-      expect(screen.queryByTestId('communicationLanguageSheet')).toBeNull();
+      expect(screen.queryByTestId('communicationLocaleInputSheet')).toBeNull();
       expect(screen.getByText('Nederlands')).toBeTruthy();
     });
 
@@ -161,9 +161,9 @@ describe('ContactFormView', () => {
       const record = jest.fn();
       renderWithProviders(<Host mode="editMainContact" contact={claire} record={record} />);
       record.mockClear();
-      fireEvent.press(screen.getByTestId('communicationLanguage'));
-      fireEvent.press(screen.getByTestId('communicationLanguageBackdrop'));
-      expect(screen.queryByTestId('communicationLanguageSheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('communicationLocaleInput'));
+      fireEvent.press(screen.getByTestId('communicationLocaleInputBackdrop'));
+      expect(screen.queryByTestId('communicationLocaleInputSheet')).toBeNull();
       expect(record).not.toHaveBeenCalled();
     });
 

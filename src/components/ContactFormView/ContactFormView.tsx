@@ -86,9 +86,10 @@ type LanguageFieldProps = InputFieldProps & {
 };
 
 /** The language picker in place of the text field, in the field's border. */
-function LanguageField({ value, placeholder, style, onPick }: LanguageFieldProps) {
+function LanguageField({ value, placeholder, style, onPick, testID }: LanguageFieldProps) {
   return (
     <CommunicationLanguageInput
+      testID={testID}
       communicationLocale={value ? value : null}
       placeholder={placeholder}
       style={[style, styles.languageField]}

@@ -15,7 +15,14 @@ export default defineConfig({
   reporter: [
     ['list'],
     // Read by CI's summary line, beside Jest's report.
-    ['json', { outputFile: process.env.E2E_JSON ?? path.join(reports, 'e2e', 'results.json') }],
+    [
+      'json',
+      {
+        outputFile: process.env.E2E_JSON
+          ? path.resolve(__dirname, '..', process.env.E2E_JSON)
+          : path.join(reports, 'e2e', 'results.json'),
+      },
+    ],
   ],
   use: {
     browserName: 'chromium',

@@ -44,7 +44,7 @@ describe('the root navigator', () => {
     renderRoot({ token });
     await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
     expect(
-      NavigationService.navigationRef.getRootState().routes.map((route) => route.name),
+      NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name),
     ).toEqual([first]);
   });
 });

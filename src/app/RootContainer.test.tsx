@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as manager from '@/components/MessageBar/messageBarManager';
+import { monitoringRecorder } from '@/platform/monitoring';
 import { AppStateActions } from '@/state/appState';
 import { LoginActions } from '@/state/login';
 import { TimersActions } from '@/state/timers';
@@ -9,11 +10,15 @@ import { makeTestStore, renderWithProviders } from '@/testing/render';
 
 import { nextFirstLaunch, RootContainer } from './RootContainer';
 
-function setUp(prepare?: (store: ReturnType<typeof makeTestStore>) => void) {
+function setUp(
+  prepare?: (store: ReturnType<typeof makeTestStore>) => void,
+  { realBar = false } = {},
+) {
   const store = makeTestStore();
   prepare?.(store);
   const dispatched = jest.spyOn(store, 'dispatch');
-  const shown = jest.spyOn(manager, 'showBanner').mockImplementation(() => undefined);
+  const shown = jest.spyOn(manager, 'showBanner');
+  if (!realBar) shown.mockImplementation(() => undefined);
   let onChange: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     onChange = handler as (state: AppStateStatus) => void;
@@ -41,6 +46,34 @@ describe('the root container', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
     expect(shown.mock.calls.map(([banner]) => banner.message)).toEqual(['second', 'premier']);
     expect(store.getState().appState.alertStack).toEqual([]);
+  });
+
+  it('draws an alert that was waiting while the stored language was applied', async () => {
+    setUp(
+      (created) => {
+        created.dispatch(AppStateActions.addAlert({ title: 'Réservation', message: 'Annulée' }));
+      },
+      { realBar: true },
+    );
+    expect(await screen.findByText('Annulée')).toBeOnTheScreen();
+  });
+
+  it('sends each error it shows to the monitoring log once monitoring has started', async () => {
+    monitoringRecorder.reset();
+    // A shown error is also written to the debug console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = setUp();
+    await waitFor(() => expect(monitoringRecorder.settings()).not.toBeNull());
+    act(() => {
+      store.dispatch(AppStateActions.addError({ code: 'BookingExpired', errors: [] }));
+    });
+    await waitFor(() => expect(monitoringRecorder.errorLogs()).toHaveLength(1));
+    expect(monitoringRecorder.errorLogs()[0]).toMatchObject({ message: 'ERROR_HANDLER' });
+    expect(JSON.stringify(monitoringRecorder.errorLogs()[0].context)).toContain('BookingExpired');
+    expect(consoleError).toHaveBeenCalledWith(
+      'ERROR_HANDLER',
+      expect.stringContaining('BookingExpired'),
+    );
   });
 
   it('takes a payment action error off the stack without a banner', async () => {

@@ -41,6 +41,12 @@ describe('the bottom tabs', () => {
   const testLanguage = i18n.language;
   beforeAll(() => changeLanguage('fr'));
   afterAll(() => changeLanguage(testLanguage));
+  // The tab view notes each switch a moment later: that moment passes inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('show the three French titles and an icon picture for each', async () => {
     renderTabs();

@@ -5,7 +5,7 @@ import { AppStateActions } from '@/state/appState';
 import { makeTestStore, renderWithProviders } from '@/testing/render';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, shouldResetToSignIn } from './RootNavigator';
 
 function renderRoot(session: Partial<AuthSession>) {
   const store = makeTestStore();
@@ -46,5 +46,34 @@ describe('the root navigator', () => {
     expect(
       NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name),
     ).toEqual([first]);
+  });
+
+  it.each([
+    ['LoginScreen', false],
+    ['LoginMethodSelector', false],
+    ['RegisterStepTwoScreen', false],
+    ['AuthenticationTabs', false],
+    ['ResetPasswordModal', true],
+    ['PurchaseCanalScreen', true],
+    [undefined, true],
+  ])('signed out on %s, resets to the sign-in stack: %s', (route, reset) => {
+    expect(shouldResetToSignIn(route)).toBe(reset);
+  });
+
+  it('leaves a customer on the sign-in stack where they are when a sign-in fails', async () => {
+    const session = { token: null, isLoading: true };
+    const store = makeTestStore();
+    const dispatch = jest.spyOn(NavigationService, 'dispatch');
+    const tree = (value: Partial<AuthSession>) => (
+      <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, ...value }}>
+        <RootNavigator />
+      </AuthContext.Provider>
+    );
+    const { rerender } = renderWithProviders(tree(session), { store });
+    await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
+    rerender(tree({ token: null, isLoading: false }));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+    dispatch.mockRestore();
   });
 });

@@ -29,7 +29,8 @@ export default defineConfig({
     headless: true,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
-    viewport: { width: 414, height: 896 },
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
     launchOptions: {
       // Debian's chromium (scripts/e2e.js finds or installs it); never a downloaded browser.
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

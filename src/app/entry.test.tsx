@@ -11,6 +11,8 @@ describe('the entry', () => {
   it('starts the store, then registers the root component under "main"', () => {
     const registerRootComponent = jest.fn();
     jest.doMock('expo', () => ({ registerRootComponent }));
+    // The frame itself is tested on its own; loading it here would only slow a cold run.
+    jest.doMock('./MainScreen', () => ({ MainScreen: () => null }));
     jest.isolateModules(() => {
       require('./entry');
       const { store } = require('@/state');

@@ -2,7 +2,7 @@
  * The import rules of the app, checked by `npm run deps` (part of `npm test`).
  *
  * Layers import downwards only, top to bottom:
- *   app → features → components → navigation, session → services → state
+ *   app → navigators → features → components → navigation, session → services → state
  *   → utils, i18n, tracking → theme, types → platform, resources → configuration
  * A module that needs something above it is handed it at start (the store is given to the
  * navigation service, the navigation and the stored session to the workers). Three modules sit
@@ -17,14 +17,24 @@
 const CONFIG = '^src/app/(AppConfig|AppConstants|DebugConfig|env)\\.ts$';
 const SERVICES_INDEX = '^src/services/servicesIndex\\.ts$';
 const ROUTE_NAMES = '^src/navigation/names\\.ts$';
+// The navigators compose the screens of every feature, so they sit above the features, while the
+// navigation service below them is what workers and screens move through.
+const NAVIGATORS = '^src/navigation/navigators/';
+
+const either = (patterns) => patterns.map((pattern) => `(${pattern})`).join('|');
 
 /** Top to bottom; a layer may import its own modules and those of the layers below it. */
 const LAYERS = [
   { name: 'app', path: '^src/app/', pathNot: CONFIG },
+  { name: 'navigators', path: NAVIGATORS },
   { name: 'features', path: '^src/features/' },
   { name: 'components', path: '^src/components/' },
   { name: 'services index', path: SERVICES_INDEX },
-  { name: 'navigation and session', path: '^src/(navigation|session)/', pathNot: ROUTE_NAMES },
+  {
+    name: 'navigation and session',
+    path: '^src/(navigation|session)/',
+    pathNot: either([ROUTE_NAMES, NAVIGATORS]),
+  },
   { name: 'services', path: '^src/services/', pathNot: SERVICES_INDEX },
   { name: 'state', path: '^src/state/' },
   { name: 'utils, i18n and tracking', path: '^src/(utils|i18n|tracking)/' },
@@ -43,8 +53,6 @@ const TEST_ONLY = [
   '^src/session/testing\\.ts$',
   '^src/i18n/testSupport\\.ts$',
 ];
-
-const either = (patterns) => patterns.map((pattern) => `(${pattern})`).join('|');
 
 const upwardRules = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(0, index).map((above) => ({

@@ -92,6 +92,11 @@ export class NavigationService {
     pending.length = 0;
   }
 
+  /** Runs the moves asked for before the container was ready; its `onReady` calls this. */
+  static runPending(): void {
+    runPending();
+  }
+
   /** Always adds an entry, even when the route is already on top. */
   static navigate(routeName: string, params?: RouteParams): void {
     NavigationService.dispatch(StackActions.push(routeName, params));

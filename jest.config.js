@@ -9,7 +9,7 @@ module.exports = {
   moduleNameMapper: {
     // Tests run the web implementation of every platform layer, as the browser build does; a
     // device implementation is tested by importing its `.native` file by path.
-    '^@/platform/([^/.]+)$': '<rootDir>/src/platform/$1.ts',
+    '^@/platform/([^/.]+)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

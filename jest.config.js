@@ -9,6 +9,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests run the web implementation of every platform layer, as the browser build does; a
     // device implementation is tested by importing its `.native` file by path.
+    // The file is named with its extension, else Jest would pick the `.native` one; a layer that
+    // draws is a `.tsx` file, so both are tried.
     '^@/platform/([^/.]+)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -45,3 +45,114 @@ export {
   SimilarContactsPopup,
   type SimilarContactsPopupProps,
 } from './popups/SimilarContactsPopup';
+// Second part of the kit: phone and choice entries, keyboard awareness, pickers, rows, containers.
+export {
+  SelectPicker,
+  type SelectItem,
+  type SelectPickerProps,
+  type SelectPlaceholder,
+} from './SelectPicker/SelectPicker';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput/PhoneInput';
+export {
+  DEFAULT_KEYBOARD_PLATFORMS,
+  KeyboardAware,
+  KeyboardAwareWithAnimation,
+  KeyboardScrollingSpace,
+  type KeyboardAwareProps,
+  type KeyboardAwareWithAnimationProps,
+  type KeyboardPlatform,
+  type KeyboardScrollingSpaceProps,
+  type KeyboardState,
+} from './KeyboardAware/keyboardAwareIndex';
+export { TimePicker, type TimePickerProps } from './TimePicker/TimePicker';
+export {
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './VerificationCodeInput/VerificationCodeInput';
+export {
+  InformationRow,
+  TravelerInformationRowContainer,
+  TravelerInformationRowContent,
+  TravelerInformationRowImage,
+  type InformationRowProps,
+  type InformationRowRecord,
+  type TravelerInformationRowContainerProps,
+  type TravelerInformationRowContentProps,
+  type TravelerInformationRowImageProps,
+} from './InformationRow/informationRowIndex';
+export {
+  Accordion,
+  AccordionClickableHeader,
+  AccordionContent,
+  AccordionHeader,
+  type AccordionClickableHeaderProps,
+  type AccordionContentProps,
+  type AccordionFetchingAction,
+  type AccordionHeaderProps,
+  type AccordionLabels,
+  type AccordionProps,
+  type AccordionStep,
+} from './Accordion/accordionIndex';
+export { Badge, type BadgeProps } from './Badge/Badge';
+export {
+  NO_PANE_MESSAGE,
+  Tab,
+  TabActionItem,
+  TabbedCard,
+  TabItem,
+  type TabActionItemProps,
+  type TabbedCardProps,
+  type TabItemProps,
+  type TabPaneProps,
+  type TabProps,
+} from './TabbedCard/tabbedCardIndex';
+// Form views, reward and loyalty cards.
+export {
+  CashbackTwoSidedCard,
+  type CashbackTwoSidedCardProps,
+} from './TwoSidedCard/CashbackTwoSidedCard';
+export {
+  LoyaltyTwoSidedCard,
+  type LoyaltyStatus,
+  type LoyaltyTwoSidedCardProps,
+} from './TwoSidedCard/LoyaltyTwoSidedCard';
+export { RewardCard, type RewardCardProps } from './RewardCard/RewardCard';
+export { RewardCardAccor, type RewardCardAccorProps } from './RewardCard/RewardCardAccor';
+export { RewardCardCashback, type RewardCardCashbackProps } from './RewardCard/RewardCardCashback';
+export {
+  RewardCardFlyingBlue,
+  type RewardCardFlyingBlueProps,
+} from './RewardCard/RewardCardFlyingBlue';
+export {
+  ChangeEmailForm,
+  type ChangeEmailField,
+  type ChangeEmailFormProps,
+  type ChangeEmailLabels,
+} from './ChangeForms/ChangeEmailForm';
+export {
+  ChangePasswordForm,
+  type ChangePasswordField,
+  type ChangePasswordFormProps,
+  type ChangePasswordLabels,
+} from './ChangeForms/ChangePasswordForm';
+export {
+  CarFormView,
+  type CarFormErrors,
+  type CarFormField,
+  type CarFormValues,
+  type CarFormViewProps,
+} from './CarFormView/CarFormView';
+export { formViewStyles } from './CarFormView/CarFormView.styles';
+export { carCatalogue, type CarModel } from './CarFormView/carCatalogue';
+export type { CarMotorization } from './CarFormView/carCatalogueData';
+export {
+  buildCarSuggestions,
+  EMPTY_CAR_SELECTION,
+  type CarSelection,
+  type CarSuggestion,
+} from './CarFormView/carSuggestions';
+export {
+  LoginFormView,
+  type LoginField,
+  type LoginFormViewProps,
+} from './LoginFormView/LoginFormView';

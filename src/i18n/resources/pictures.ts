@@ -21,6 +21,13 @@ export const Pictures = Object.freeze({
   flagGermanyFr: picture('5178f5cda4bdc.jpg'),
   flagGermanyDe: picture('f81a3315f0b52.jpg'),
   flagGermanyEn: picture('b7d7e1ed9e796.jpg'),
+  /** Reward choice cards: a small upright picture, and a larger one once the card is chosen. */
+  rewardCashback: picture('4c1e0a7d93b25.png'),
+  rewardCashbackSelected: picture('9a3f61c27e0d4.png'),
+  rewardFlyingBlue: picture('e27b5d0c4a918.png'),
+  rewardFlyingBlueSelected: picture('70d9c3e18b4fa.png'),
+  rewardAccor: picture('b85a2e4f0d1c7.png'),
+  rewardAccorSelected: picture('16f0b9d7a3e52.png'),
 });
 
 /** The tab-bar icons are the same picture in every language. */
@@ -31,4 +38,26 @@ export const tabIcons = Object.freeze({
   myBookingsIconBlur: Pictures.myBookingsIconBlur,
   profileIconFocus: Pictures.profileIconFocus,
   profileIconBlur: Pictures.profileIconBlur,
+});
+
+/** Pictures of the traveller rows (cars, contacts, business trips, payment means), every language. */
+export const travelerInformationPictures = Object.freeze({
+  carImg: picture('0b42ad458e0b5.png'),
+  carImgOpaque: picture('8d0c4791fb95a.png'),
+  carImgRoundedOpaque: picture('e6a33a464c674.png'),
+  businessImg: picture('e4e1e4baad5a2.png'),
+  businessImgOpaque: picture('b08af19d1a305.png'),
+  businessImgRoundedOpaque: picture('e10e0bab0af92.png'),
+  maleContactImg: picture('1ccfb7ff29b34.png'),
+  maleContactImgOpaque: picture('4956f39034d9a.png'),
+  maleContactImgRoundedOpaque: picture('407291b44a753.png'),
+  femaleContactImg: picture('661e6f41c8420.png'),
+  femaleContactImgOpaque: picture('202326dab80ff.png'),
+  femaleContactImgRoundedOpaque: picture('fd996c16d71ad.png'),
+  androgynous_avatar: picture('5b86a9c69d45a.png'),
+  visaIcon: picture('e311894897128.png'),
+  mastercardIcon: picture('704039c5a6cf4.png'),
+  americanIcon: picture('fbec98b26b506.png'),
+  cbIcon: picture('a71d7b49cd9aa.png'),
+  totalIcon: picture('94584b394cc01.png'),
 });

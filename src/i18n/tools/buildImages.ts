@@ -62,8 +62,108 @@ const stripes = (
 
 const germanFlag = stripes('100x60', 'horizontal', ['#000000', '#DD0000', '#FFCE00']);
 
+// Reward choice cards: an upright grey mark while not chosen, the programme's colours once chosen.
+const rewardMark = (size: string, background: string, draws: string[]): string[] => [
+  '-size',
+  size,
+  'xc:none',
+  '-fill',
+  background,
+  ...draws,
+];
+const UNCHOSEN = '#C7CDDA';
+const coin = (fill: string) => [
+  '-fill',
+  fill,
+  '-draw',
+  'circle 45,75 45,50',
+  '-fill',
+  '#000031',
+  '-draw',
+  'rectangle 35,70 55,80',
+];
+const wing = (fill: string) => ['-fill', fill, '-draw', 'polygon 10,95 80,20 90,35 35,95'];
+const star = (fill: string) => [
+  '-fill',
+  fill,
+  '-draw',
+  'polygon 45,40 55,65 80,65 60,80 68,105 45,90 22,105 30,80 10,65 35,65',
+];
+
+/** A line figure of a traveller row on a transparent, grey square or grey round backdrop. */
+const rowFigure = (
+  backdrop: 'none' | 'square' | 'round',
+  color: string,
+  strokes: string[],
+): string[] => [
+  '-size',
+  '120x120',
+  'xc:none',
+  ...(backdrop === 'square' ? ['-fill', '#ECEFF6', '-draw', 'rectangle 0,0 119,119'] : []),
+  ...(backdrop === 'round' ? ['-fill', '#ECEFF6', '-draw', 'circle 60,60 60,1'] : []),
+  '-fill',
+  'none',
+  '-stroke',
+  color,
+  '-strokewidth',
+  '6',
+  ...strokes.flatMap((stroke) => ['-draw', stroke]),
+];
+
+const carStrokes = [
+  'roundrectangle 14,56 106,86 10,10',
+  'polyline 32,56 46,36 76,36 92,56',
+  'circle 38,88 38,78',
+  'circle 84,88 84,78',
+];
+const businessStrokes = [
+  'roundrectangle 16,44 104,98 8,8',
+  'roundrectangle 44,28 76,44 6,6',
+  'line 16,64 104,64',
+];
+const maleStrokes = ['circle 60,42 60,22', 'roundrectangle 30,72 90,104 14,14'];
+const femaleStrokes = ['circle 60,42 60,22', 'polygon 60,68 30,104 90,104'];
+const personStrokes = ['circle 60,44 60,24', 'arc 26,74 94,134 180,360'];
+
+/** The three looks a row picture comes in: alone, on a grey square, on a grey disc. */
+const rowFigures = (key: string, strokes: string[]): Record<string, string[]> => ({
+  [`traveler_information:${key}`]: rowFigure('none', FOCUSED, strokes),
+  [`traveler_information:${key}Opaque`]: rowFigure('square', FOCUSED, strokes),
+  [`traveler_information:${key}RoundedOpaque`]: rowFigure('round', FOCUSED, strokes),
+});
+
+/** A payment card face: a rounded plate in the scheme's colour and its marks drawn over it. */
+const cardFace = (plate: string, marks: string[][]): string[] => [
+  '-size',
+  '96x60',
+  'xc:none',
+  '-fill',
+  plate,
+  '-draw',
+  'roundrectangle 0,0 95,59 8,8',
+  ...marks.flatMap(([fill, draw]) => ['-fill', fill, '-draw', draw]),
+];
+
 /** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
 const RECIPES: Readonly<Record<string, string[]>> = {
+  ...rowFigures('carImg', carStrokes),
+  ...rowFigures('businessImg', businessStrokes),
+  ...rowFigures('maleContactImg', maleStrokes),
+  ...rowFigures('femaleContactImg', femaleStrokes),
+  'traveler_information:androgynous_avatar': rowFigure('round', UNFOCUSED, personStrokes),
+  'traveler_information:visaIcon': cardFace('#1A1F71', [['#F7B600', 'rectangle 0,44 95,51']]),
+  'traveler_information:mastercardIcon': cardFace('#FFFFFF', [
+    ['#EB001B', 'circle 38,30 38,12'],
+    ['#F79E1B', 'circle 58,30 58,12'],
+  ]),
+  'traveler_information:americanIcon': cardFace('#2E77BC', [['#FFFFFF', 'rectangle 0,24 95,35']]),
+  'traveler_information:cbIcon': cardFace('#1E4B9B', [
+    ['#0A7B3E', 'polygon 48,0 95,0 95,59 30,59'],
+  ]),
+  'traveler_information:totalIcon': cardFace('#ED0000', [
+    ['#F7A600', 'circle 48,30 48,14'],
+    ['#FFFFFF', 'circle 48,30 48,22'],
+  ]),
   'navigation:searchIconFocus': tabIcon(FOCUSED, searchStrokes),
   'navigation:searchIconBlur': tabIcon(UNFOCUSED, searchStrokes),
   'navigation:myBookingsIconFocus': tabIcon(FOCUSED, bookingsStrokes),
@@ -112,6 +212,31 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     '-border',
     '6',
   ],
+  'reward_card_cashback:image': rewardMark('90x150', 'none', coin(UNCHOSEN)),
+  'reward_card_cashback:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#F7D48A',
+    '-draw',
+    'circle 75,60 75,15',
+    '-fill',
+    '#000031',
+    '-draw',
+    'rectangle 55,52 95,68',
+  ]),
+  'reward_card_flyingblue:image': rewardMark('90x150', 'none', wing(UNCHOSEN)),
+  'reward_card_flyingblue:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#1F4E9E',
+    '-draw',
+    'polygon 15,105 125,15 140,35 55,105',
+  ]),
+  'reward_card_accor:image': rewardMark('90x150', 'none', star(UNCHOSEN)),
+  'reward_card_accor:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#C9A86A',
+    '-draw',
+    'polygon 75,10 90,45 130,45 98,68 110,105 75,82 40,105 52,68 20,45 60,45',
+  ]),
 };
 
 /** A neutral frame for a picture that has no recipe yet, so that the map is never left short. */

@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travelerInformationPictures } from '@/i18n/resources/pictures';
 
 export const popup = {
   closeIcon: Pictures.popupCloseIcon,
@@ -8,4 +8,13 @@ export const similar_contact_popup = {
   similarContactsTitle: 'Ein ähnlicher Fahrer ist bereits vorhanden',
   similarContactsDescription:
     'Möchten Sie den vorhandenen Fahrer durch den neuen ersetzen oder beide behalten?',
+};
+
+export const traveler_information = {
+  card: 'Karte',
+  totalCard: 'Tankkarte',
+  businessPaymentMethod: 'Firmenzahlung',
+  businessInformation: 'Geschäftliche Angaben',
+  creditCardHiddenDigits: '**** **** ****',
+  ...travelerInformationPictures,
 };

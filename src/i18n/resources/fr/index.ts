@@ -1,5 +1,6 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
+import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
 import * as messages from './messages';
@@ -10,6 +11,7 @@ import * as signin from './signin';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
+  ...forms,
   ...frame,
   ...kit,
   ...messages,

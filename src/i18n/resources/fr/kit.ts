@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travelerInformationPictures } from '@/i18n/resources/pictures';
 
 export const popup = {
   closeIcon: Pictures.popupCloseIcon,
@@ -8,4 +8,13 @@ export const similar_contact_popup = {
   similarContactsTitle: 'Un conducteur similaire existe déjà',
   similarContactsDescription:
     'Voulez-vous remplacer le conducteur existant par ce nouveau conducteur, ou conserver les deux\u00a0?',
+};
+
+export const traveler_information = {
+  card: 'Carte',
+  totalCard: 'Carte carburant',
+  businessPaymentMethod: 'Paiement entreprise',
+  businessInformation: 'Informations professionnelles',
+  creditCardHiddenDigits: '**** **** ****',
+  ...travelerInformationPictures,
 };

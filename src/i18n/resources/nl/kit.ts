@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travelerInformationPictures } from '@/i18n/resources/pictures';
 
 export const popup = {
   closeIcon: Pictures.popupCloseIcon,
@@ -8,4 +8,13 @@ export const similar_contact_popup = {
   similarContactsTitle: 'Er bestaat al een vergelijkbare bestuurder',
   similarContactsDescription:
     'Wilt u de bestaande bestuurder vervangen door de nieuwe, of beide behouden?',
+};
+
+export const traveler_information = {
+  card: 'Kaart',
+  totalCard: 'Tankpas',
+  businessPaymentMethod: 'Zakelijke betaling',
+  businessInformation: 'Zakelijke gegevens',
+  creditCardHiddenDigits: '**** **** ****',
+  ...travelerInformationPictures,
 };

@@ -1,0 +1,34 @@
+import { LayoutAnimation } from 'react-native';
+
+import { KeyboardAware, type KeyboardAwareProps } from './KeyboardAware';
+
+export type KeyboardAwareWithAnimationProps = KeyboardAwareProps;
+
+const noop = () => undefined;
+
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** A keyboard-aware element whose layout changes slide instead of jumping. */
+export function KeyboardAwareWithAnimation({
+  children,
+  onOpenKeyboard = noop,
+  onHideKeyboard = noop,
+  listenOn,
+}: KeyboardAwareWithAnimationProps) {
+  return (
+    <KeyboardAware
+      listenOn={listenOn}
+      onOpenKeyboard={() => {
+        animateNextLayout();
+        onOpenKeyboard();
+      }}
+      onHideKeyboard={() => {
+        animateNextLayout();
+        onHideKeyboard();
+      }}
+    >
+      {children}
+    </KeyboardAware>
+  );
+}

@@ -15,18 +15,21 @@ import { registerScreens, type RegisterHeaderLeft, type RegisterScreen } from '.
 
 const Stack = createNativeStackNavigator();
 
-const chevron = (onPress: () => void) => () => (
-  <Icon
-    family="google"
-    name="chevron-left"
-    size={metrics.icons.medium}
-    color={headerStyles.button.color}
-    style={headerStyles.button}
-    onPress={onPress}
-    testID="headerBackButton"
-    accessibilityLabel={getTranslatedKey('navigation:back')}
-  />
-);
+const chevron = (onPress: () => void) =>
+  function HeaderChevron() {
+    return (
+      <Icon
+        family="google"
+        name="chevron-left"
+        size={metrics.icons.medium}
+        color={headerStyles.button.color}
+        style={headerStyles.button}
+        onPress={onPress}
+        testID="headerBackButton"
+        accessibilityLabel={getTranslatedKey('navigation:back')}
+      />
+    );
+  };
 
 const toMethodChoice = () => NavigationService.navigate(Screens.loginMethodSelector);
 

@@ -128,11 +128,11 @@ describe('LoginScreen', () => {
 
     it('starts from the address already known, but follows no later change of it', async () => {
       const { store } = await renderScreen({ email: 'claire@example.com' });
-      expect(screen.getByTestId('emailInputLogin').props.value).toBe('');
+      expect(screen.getByTestId('emailInputLogin').props.value).toBe('claire@example.com');
       act(() => {
         store.dispatch(LoginActions.setLoginValue('email', 'other@example.com'));
       });
-      expect(screen.getByTestId('emailInputLogin').props.value).toBe('');
+      expect(screen.getByTestId('emailInputLogin').props.value).toBe('claire@example.com');
     });
 
     it('hands an unknown address to the registration, filled in, and comes back to the e-mail step', async () => {
@@ -218,7 +218,7 @@ describe('LoginScreen', () => {
         }
       });
       await pressMain();
-      act(() => {
+      await act(async () => {
         store.dispatch(RequestsStateActions.successRequest('getMobileAccount', {}));
       });
       const accountStarts = dispatch.mock.calls.filter(

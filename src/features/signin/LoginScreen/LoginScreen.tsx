@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Alert, Header, LoginFormView } from '@/components';
 import { errorMessageKeys } from '@/components/Error/errorMessageKeys';
@@ -10,7 +10,7 @@ import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { AuthContext, type AuthDevice } from '@/session';
 import type { AnyAction } from '@/state/createActions';
-import { LoginActions, SsoStatus } from '@/state/login';
+import { SsoStatus } from '@/state/login';
 import type { RootState } from '@/state/rootReducer';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
 import type { Store } from 'redux';
@@ -40,7 +40,6 @@ const canRegister = (navigation: LoginScreenProps['navigation']) =>
  * page. What the customer types stays on this screen; the password never reaches the store.
  */
 function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
-  const dispatch = useDispatch();
   const store = useStore() as Store<RootState, AnyAction>;
   const session = useContext(AuthContext);
   const { email: storedEmail, sso } = useSelector(selectLogin);

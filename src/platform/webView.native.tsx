@@ -10,9 +10,9 @@ const originOf = (url: string): string => {
 };
 
 /**
- * The phone's web view. Its message bridge reaches every frame of the page, but the event names
- * only the main document's address: frames may load only what `allowNavigation` accepts, so that
- * a foreign frame cannot speak for the page.
+ * The phone's web view. Its message bridge serves every frame of the page but names only the main
+ * document's address, so a message counts as the page's own; what the page and its frames may
+ * load is kept to what `allowNavigation` accepts, and only web addresses open at all.
  */
 export function WebView({
   uri,

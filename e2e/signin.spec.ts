@@ -51,9 +51,7 @@ test.describe('signing in', () => {
     });
 
     await startSignedOut(page);
-    await expect(
-      page.getByText(/Quelle est votre adresse e-mail/),
-    ).toBeVisible();
+    await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
     await expect(page.getByText('SUIVANT')).toBeVisible();
     await keepLastScreen('signin-email-step');
 

@@ -149,6 +149,17 @@ describe('LoginScreen', () => {
       expect(screen.getByTestId('emailInputLogin').props.value).toBe('new@example.com');
     });
 
+    it('says an address is unknown while the registration is not there to take it', async () => {
+      const { navigation } = await renderScreen();
+      typeEmail('new@example.com');
+      await pressMain();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('unknownAddress')).toHaveTextContent(
+        "L'utilisateur n'a pas été retrouvé",
+      );
+      expect(screen.getByTestId('emailInputLogin').props.value).toBe('new@example.com');
+    });
+
     it('shows a failed check in its alert and keeps the typed address', async () => {
       service.answer('/check-email', { fail: new TypeError('Network request failed') });
       await renderScreen();

@@ -50,6 +50,7 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
 
   const [form, setForm] = useState<FormValues>(() => ({ email: storedEmail ?? '', password: '' }));
   const [ssoRefused, setSsoRefused] = useState(false);
+  const [unknownAddress, setUnknownAddress] = useState(false);
   const swapping = useRef(false);
 
   const isEmailCheck = sso.status !== SsoStatus.NOT_AVAILABLE;
@@ -74,6 +75,9 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
         screen: Screens.registerStepOne,
         params: { checkedEmail: form.email.trim() },
       });
+    } else {
+      // Without the registration in this build, the customer at least learns why nothing opens.
+      setUnknownAddress(true);
     }
     resetSso();
     // Only a new answer of the check moves the customer on, not the typing.
@@ -96,6 +100,7 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
   const handlePress = async () => {
     Keyboard.dismiss();
     setSsoRefused(false);
+    setUnknownAddress(false);
     const email = form.email.trim();
     if (isEmailCheck && email !== '') {
       await session.checkEmail(email);
@@ -162,6 +167,14 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
                 testID="ssoLoginFailed"
                 type="error"
                 text={t('login_screen:ssoLoginFailed')}
+                style={styles.alert}
+              />
+            ) : null}
+            {unknownAddress ? (
+              <Alert
+                testID="unknownAddress"
+                type="error"
+                text={t('errors:errorUSER_NOT_FOUND')}
                 style={styles.alert}
               />
             ) : null}

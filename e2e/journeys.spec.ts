@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
 
 // Where the web build keeps the session's tokens (the secure store's browser form).
@@ -18,6 +20,18 @@ async function signInAtSandbox() {
   return (await answer.json()) as { token: string; refreshToken: string };
 }
 
+/** Starts the page with a sandbox session already in the browser's storage. */
+async function startSignedIn(page: Page) {
+  const tokens = await signInAtSandbox();
+  await page.addInitScript(
+    ({ keys, values }) => {
+      window.localStorage.setItem(keys[0], values[0]);
+      window.localStorage.setItem(keys[1], values[1]);
+    },
+    { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
+  );
+}
+
 test.describe('starting the app', () => {
   test('signed in, it opens on the three tabs in French', async ({
     page,
@@ -25,14 +39,7 @@ test.describe('starting the app', () => {
     outsideRequests,
     keepLastScreen,
   }) => {
-    const tokens = await signInAtSandbox();
-    await page.addInitScript(
-      ({ keys, values }) => {
-        window.localStorage.setItem(keys[0], values[0]);
-        window.localStorage.setItem(keys[1], values[1]);
-      },
-      { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
-    );
+    await startSignedIn(page);
     await page.goto(webUrl());
 
     for (const title of ['Réserver', 'Mes réservations', 'Mon profil']) {
@@ -65,6 +72,21 @@ test.describe('starting the app', () => {
     await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
     await keepLastScreen('signed-out-start');
 
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a link to an unknown page opens the first screen', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    await startSignedIn(page);
+    await page.goto(`${webUrl()}/no-such-page/42`);
+    await expect(page.getByRole('tab', { name: 'Réserver' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await keepLastScreen('unknown-link');
     expect(pageErrors).toEqual([]);
   });
 });

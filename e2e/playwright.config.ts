@@ -15,14 +15,22 @@ export default defineConfig({
   reporter: [
     ['list'],
     // Read by CI's summary line, beside Jest's report.
-    ['json', { outputFile: process.env.E2E_JSON ?? path.join(reports, 'e2e', 'results.json') }],
+    [
+      'json',
+      {
+        outputFile: process.env.E2E_JSON
+          ? path.resolve(__dirname, '..', process.env.E2E_JSON)
+          : path.join(reports, 'e2e', 'results.json'),
+      },
+    ],
   ],
   use: {
     browserName: 'chromium',
     headless: true,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
-    viewport: { width: 414, height: 896 },
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
     launchOptions: {
       // Debian's chromium (scripts/e2e.js finds or installs it); never a downloaded browser.
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -100,6 +100,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarStyle: tabStyles.mainNavigationBarStyle,
         tabBarLabelStyle: tabStyles.mainTabLabelStyle,
+        tabBarIconStyle: tabStyles.mainTabIconStyle,
         tabBarInactiveTintColor: colors.unfocusedTab,
         tabBarActiveTintColor: colors.deepBlue,
       }}

@@ -19,13 +19,18 @@ const Stack = createNativeStackNavigator();
 /** Routes a signed-out customer may stay on: a failed sign-in must not throw them off the form. */
 const SIGN_IN_ROUTE_PARTS = ['Login', 'Register', 'Authentication'];
 
+/** Whether a signed-out customer on this route is sent back to the start of the sign-in stack. */
+export function shouldResetToSignIn(activeRouteName: string | undefined): boolean {
+  return !(activeRouteName && SIGN_IN_ROUTE_PARTS.some((part) => activeRouteName.includes(part)));
+}
+
 function resetToSignIn(): void {
   const { navigationRef } = NavigationService;
   // Before the container holds a state the root already starts on the sign-in stack.
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   const active = state ? NavigationService.getActiveRouteName(state) : undefined;
-  if (active && SIGN_IN_ROUTE_PARTS.some((part) => active.includes(part))) return;
+  if (!shouldResetToSignIn(active)) return;
   NavigationService.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: Navigators.notConnected }] }),
   );

@@ -10,7 +10,7 @@ describe('the entry', () => {
 
   it('starts the store, then registers the root component under "main"', () => {
     const registerRootComponent = jest.fn();
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     jest.isolateModules(() => {
       require('./entry');
       const { store } = require('@/state');
@@ -24,7 +24,7 @@ describe('the entry', () => {
     const registerRootComponent = jest.fn();
     const buildStore = jest.fn();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     jest.doMock('@/state', () => ({ buildStore }));
     jest.isolateModules(() => {
       require('./entry');
@@ -42,7 +42,7 @@ describe('the entry', () => {
 
   it('lets any other start-up failure through', () => {
     const registerRootComponent = jest.fn();
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     jest.doMock('@/state', () => ({
       buildStore: () => {
         throw new TypeError('storage broken');

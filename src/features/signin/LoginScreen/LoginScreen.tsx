@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -68,21 +68,18 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
   const { resetSso } = session;
 
   // An unknown address goes on to the registration, filled in; the e-mail step waits behind it.
-  useEffect(() => {
-    if (sso.status !== SsoStatus.USER_NOT_FOUND) return;
+  const onUnknownAddress = (email: string) => {
     if (canRegister(navigation)) {
       navigation.navigate(Navigators.register, {
         screen: Screens.registerStepOne,
-        params: { checkedEmail: form.email.trim() },
+        params: { checkedEmail: email },
       });
     } else {
       // Without the registration in this build, the customer at least learns why nothing opens.
       setUnknownAddress(true);
     }
     resetSso();
-    // Only a new answer of the check moves the customer on, not the typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sso]);
+  };
 
   const handleChange = useCallback((field: string, text: string) => {
     setForm((values) => ({ ...values, [field]: text }));
@@ -104,6 +101,7 @@ function LoginScreenView({ navigation, t }: LoginScreenProps & TranslateProps) {
     const email = form.email.trim();
     if (isEmailCheck && email !== '') {
       await session.checkEmail(email);
+      if (store.getState().login.sso.status === SsoStatus.USER_NOT_FOUND) onUnknownAddress(email);
       return;
     }
     if (email !== '' && form.password !== '') {

@@ -33,23 +33,33 @@ const isIncomingBookingsRequest = (request: Request) => {
   );
 };
 
+/** What the app asks for the account and the coming bookings, and what it is answered, in order. */
+function followAccountLoading(page: Page): string[] {
+  const trail: string[] = [];
+  page.on('request', (request) => {
+    if (isAccountRequest(request)) trail.push('account asked');
+    if (isIncomingBookingsRequest(request)) trail.push('bookings asked');
+  });
+  page.on('response', (response) => {
+    if (isAccountRequest(response.request())) trail.push(`account ${response.status()}`);
+    if (isIncomingBookingsRequest(response.request())) trail.push(`bookings ${response.status()}`);
+  });
+  return trail;
+}
+
+async function expectLoadedOnce(page: Page, trail: string[]) {
+  await expect.poll(() => trail.filter((step) => step.startsWith('bookings')).length).toBe(2);
+  await page.waitForLoadState('networkidle');
+  expect(trail).toEqual(['account asked', 'account 200', 'bookings asked', 'bookings 200']);
+}
+
 test.describe('signing in', () => {
   test('with e-mail and password, the account then the bookings are loaded once', async ({
     page,
     pageErrors,
     keepLastScreen,
   }) => {
-    const trail: string[] = [];
-    page.on('request', (request) => {
-      if (isAccountRequest(request)) trail.push('account asked');
-      if (isIncomingBookingsRequest(request)) trail.push('bookings asked');
-    });
-    page.on('response', (response) => {
-      if (isAccountRequest(response.request())) trail.push(`account ${response.status()}`);
-      if (isIncomingBookingsRequest(response.request()))
-        trail.push(`bookings ${response.status()}`);
-    });
-
+    const trail = followAccountLoading(page);
     await startSignedOut(page);
     await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
     await expect(page.getByText('SUIVANT')).toBeVisible();
@@ -61,9 +71,7 @@ test.describe('signing in', () => {
     await page.getByTestId('loginButton').click();
 
     await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
-    await expect.poll(() => trail.filter((step) => step.startsWith('bookings')).length).toBe(2);
-    await page.waitForLoadState('networkidle');
-    expect(trail).toEqual(['account asked', 'account 200', 'bookings asked', 'bookings 200']);
+    await expectLoadedOnce(page, trail);
     await keepLastScreen('signin-signed-in');
     expect(pageErrors).toEqual([]);
   });
@@ -92,11 +100,14 @@ test.describe('signing in', () => {
     pageErrors,
     keepLastScreen,
   }) => {
+    const trail = followAccountLoading(page);
     await startSignedOut(page);
     await page.getByTestId('emailInputLogin').fill('sso.user@acme-sso.test');
     await page.getByTestId('loginButton').click();
+    await expect(page.frameLocator('iframe').getByText('Connexion en cours…')).toBeVisible();
+    await keepLastScreen('signin-single-sign-on-page');
     await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await expectLoadedOnce(page, trail);
     await keepLastScreen('signin-single-sign-on');
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { frameStyle, styles } from './webView.styles';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewMessage, WebViewProps } from './webViewTypes';
@@ -130,9 +131,3 @@ export function WebView({
     </View>
   );
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

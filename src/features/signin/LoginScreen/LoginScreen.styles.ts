@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -33,6 +33,6 @@ export const styles = StyleSheet.create({
 });
 
 export const termsTagsStyles = {
-  p: { color: colors.deepBlue, textAlign: 'center' as const },
+  p: { color: colors.deepBlue, textAlign: 'center' as const, fontFamily: fonts.type.base },
   a: { color: colors.melrose },
 };

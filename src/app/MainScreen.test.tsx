@@ -9,6 +9,9 @@ import { makeTestStore } from '@/testing/render';
 
 import { MainScreen } from './MainScreen';
 
+const fonts: { result: [boolean, Error | null] } = { result: [true, null] };
+jest.mock('@/resources/fonts', () => ({ useAppFonts: () => fonts.result }));
+
 const { navigationRef } = NavigationService;
 
 describe('the root component', () => {
@@ -35,6 +38,23 @@ describe('the root component', () => {
       expect.objectContaining({ name: 'startView', viewName: 'LoginScreen' }),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('waits for the fonts behind the loading view, and starts with system faces when they fail', async () => {
+    fonts.result = [false, null];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeTestStore();
+    const { rerender } = render(<MainScreen store={store} />);
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(navigationRef.isReady()).toBe(false);
+
+    fonts.result = [false, new Error('font file unreachable')];
+    rerender(<MainScreen store={store} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The app fonts could not be loaded', expect.any(Error));
+    fonts.result = [true, null];
+    warn.mockRestore();
   });
 
   it('starts again at the first screens in the new language when the locale changes', async () => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { FlashMessageManager } from 'react-native-flash-message';
 
 import * as manager from '@/components/MessageBar/messageBarManager';
 import { monitoringRecorder } from '@/platform/monitoring';
@@ -10,15 +11,14 @@ import { makeTestStore, renderWithProviders } from '@/testing/render';
 
 import { nextFirstLaunch, RootContainer } from './RootContainer';
 
-function setUp(
-  prepare?: (store: ReturnType<typeof makeTestStore>) => void,
-  { realBar = false } = {},
-) {
+// The library exports its one manager while its types describe the class.
+const barManager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;
+
+function setUp(prepare?: (store: ReturnType<typeof makeTestStore>) => void) {
   const store = makeTestStore();
   prepare?.(store);
   const dispatched = jest.spyOn(store, 'dispatch');
-  const shown = jest.spyOn(manager, 'showBanner');
-  if (!realBar) shown.mockImplementation(() => undefined);
+  const shown = jest.spyOn(manager, 'showBanner').mockImplementation(() => undefined);
   let onChange: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     onChange = handler as (state: AppStateStatus) => void;
@@ -48,14 +48,15 @@ describe('the root container', () => {
     expect(store.getState().appState.alertStack).toEqual([]);
   });
 
-  it('draws an alert that was waiting while the stored language was applied', async () => {
-    setUp(
-      (created) => {
-        created.dispatch(AppStateActions.addAlert({ title: 'Réservation', message: 'Annulée' }));
-      },
-      { realBar: true },
-    );
-    expect(await screen.findByText('Annulée')).toBeOnTheScreen();
+  it('hands the alerts that waited for the stored language to a bar that is there', async () => {
+    const barPresent: boolean[] = [];
+    const { shown } = setUp((created) => {
+      created.dispatch(AppStateActions.addAlert({ title: 'Réservation', message: 'Annulée' }));
+    });
+    shown.mockImplementation(() => {
+      barPresent.push(barManager.getCurrent() !== null);
+    });
+    await waitFor(() => expect(barPresent).toEqual([true]));
   });
 
   it('sends each error it shows to the monitoring log once monitoring has started', async () => {

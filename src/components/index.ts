@@ -106,6 +106,16 @@ export {
   type TabPaneProps,
   type TabProps,
 } from './TabbedCard/tabbedCardIndex';
+export { FeatureToggle, type FeatureToggleProps } from './FeatureToggle/FeatureToggle';
+export { InformationCard, type InformationCardProps } from './InformationCard/InformationCard';
+export {
+  BookingCardSkeleton,
+  type BookingCardSkeletonProps,
+} from './BookingCardSkeleton/BookingCardSkeleton';
+export {
+  BookingCardListSkeleton,
+  type BookingCardListSkeletonProps,
+} from './BookingCardSkeleton/BookingCardListSkeleton';
 // Form views, reward and loyalty cards.
 export {
   CashbackTwoSidedCard,
@@ -156,3 +166,35 @@ export {
   type LoginField,
   type LoginFormViewProps,
 } from './LoginFormView/LoginFormView';
+export {
+  KeyboardAwareSeparator,
+  RegisterStepsContainer,
+  type RegisterStepsContainerProps,
+} from './RegisterSteps/RegisterStepsContainer';
+export { registerStepsStyles } from './RegisterSteps/RegisterStepsContainer.styles';
+export {
+  BusinessFieldsForm,
+  type BusinessFieldsFormProps,
+  type BusinessFieldValue,
+} from './BusinessFieldsForm';
+export {
+  ContactFormView,
+  type ContactFormErrors,
+  type ContactFormMode,
+  type ContactFormValues,
+  type ContactFormViewProps,
+} from './ContactFormView/ContactFormView';
+export {
+  ChoicePickerInput,
+  type ChoicePickerInputProps,
+} from './ContactFormView/ChoicePickerInput';
+export {
+  CommunicationLanguageInput,
+  type CommunicationLanguageInputProps,
+} from './ContactFormView/CommunicationLanguageInput';
+export {
+  ContactTitlePicker,
+  type ContactTitlePickerProps,
+} from './ContactFormView/ContactTitlePicker';
+export { Toggle, type ToggleProps } from './ContactFormView/Toggle';
+export { ToggleItem, type ToggleItemProps } from './ContactFormView/ToggleItem';

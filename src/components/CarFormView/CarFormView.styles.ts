@@ -6,8 +6,9 @@ const RESULTS_MAX_HEIGHT = 5 * metrics.doubleSection;
 
 /** The look of the form views: the car form's own, shared with the contact form. */
 export const formViewStyles = StyleSheet.create({
+  // Fills the height it is given, never less than its content.
   form: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'column',
   },
   inputDisabled: {
@@ -45,7 +46,9 @@ export const formViewStyles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
+  // In the flow of its frame (the library places it out of it), so that the frame takes its height.
   autocompleteList: {
+    position: 'relative',
     maxHeight: RESULTS_MAX_HEIGHT,
     backgroundColor: colors.white,
     borderColor: colors.lighterGrey,

@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import Autocomplete from 'react-native-autocomplete-input';
 
 import { i18n } from '@/i18n';
 import { carFromApi } from '@/services/mappers/account';
@@ -8,6 +10,10 @@ import { renderWithProviders } from '@/testing/render';
 
 import { CarFormView, type CarFormValues, type CarFormViewProps } from './CarFormView';
 import type { CarSelection } from './carSuggestions';
+
+// The scroll views as they are on a phone: the preset's stand-in does not tell the lists inside
+// it which way it scrolls, and that is what the nested-list check reads.
+jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -52,6 +58,9 @@ function Host({ initialValues = {}, onCarSelected, onChangeProperty, ...props }:
 }
 
 const field = () => screen.getByTestId('carPicker');
+/** A touch landing on the results, as the responder system reports it before any press. */
+const touchResults = () =>
+  screen.UNSAFE_getByType(Autocomplete).props.onStartShouldSetResponderCapture();
 const rows = (): string[] => {
   const list = screen.queryByTestId('carPickerResults');
   return list === null
@@ -142,6 +151,38 @@ describe('CarFormView', () => {
       },
     );
 
+    it('waits for the press when the field loses the focus to a touch on the results', () => {
+      // What a browser does: the touch on a row takes the focus away before the press ends.
+      const onCarSelected = jest.fn();
+      renderWithProviders(<Host onCarSelected={onCarSelected} />);
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'fiat 600');
+      touchResults();
+      fireEvent(field(), 'blur');
+      expect(rows()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('Fiat 600 (Électrique)'));
+      expect(onCarSelected).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Fiat 600 (Électrique)' }),
+      );
+    });
+
+    it('closes the list when a touch on the results presses no row', () => {
+      jest.useFakeTimers();
+      try {
+        renderWithProviders(<Host initialValues={{ brandModel: 'Renault Zoe' }} />);
+        fireEvent(field(), 'focus');
+        fireEvent.changeText(field(), 'fiat 600');
+        touchResults();
+        fireEvent(field(), 'blur');
+        expect(rows()).toHaveLength(2);
+        act(() => jest.advanceTimersByTime(1000));
+        expect(rows()).toEqual([]);
+        expect(field().props.value).toBe('Renault Zoe');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('lists nothing for a text that matches no car and keeps the choice', () => {
       const onCarSelected = jest.fn();
       renderWithProviders(
@@ -203,6 +244,19 @@ describe('CarFormView', () => {
       renderWithProviders(<Host car={existing({ color })} onChangeProperty={onChangeProperty} />);
       expect(onChangeProperty).toHaveBeenCalledWith('color', expected);
     });
+  });
+
+  it('opens its results in a host scroll view without the nested-list error', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(
+      <ScrollView>
+        <Host />
+      </ScrollView>,
+    );
+    fireEvent.changeText(field(), 'a');
+    expect(rows().length).toBeGreaterThan(0);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('flips the roof box and writes it to the form', () => {

@@ -16,6 +16,7 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Input, inputStyles, type FieldError } from '@/components/Input';
 import { Link } from '@/components/Link/Link';
+import { KeyboardAwareSeparator } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { translate, type EnhancedT, type TranslateProps } from '@/i18n';
 import { colors, metrics } from '@/theme';
 import type { Car, UtilsCar } from '@/types';
@@ -73,6 +74,11 @@ const colorOfCar = (color: string | null | undefined): CarColor | '' => {
   return getCarColorFromValue(color.startsWith('#') ? 'value' : 'label', color) ?? '';
 };
 
+/** A blur this soon after a touch on the results comes from that touch. */
+const LIST_TOUCH_BLUR_MS = 300;
+/** How long a touch on the results may take before the list closes anyway. */
+const AWAITED_PRESS_MS = 1000;
+
 const selectionOf = (suggestion: CarSuggestion): CarSelection => ({
   name: suggestion.name,
   model: suggestion.model,
@@ -124,7 +130,11 @@ function CarFormViewComponent({
   // What the customer is typing; null while the field shows the form's choice.
   const [query, setQuery] = useState<string | null>(null);
   const focusedRef = useRef(false);
-  const pressingRow = useRef(false);
+  // In the browser, pressing a result moves the focus out of the field before the press ends:
+  // a blur that follows a touch on the results waits for the press instead of closing the list.
+  const listTouchedAt = useRef(0);
+  const leaveAwaited = useRef(false);
+  const rowHeld = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstCar = useRef(car);
   const copied = useRef(false);
@@ -158,8 +168,17 @@ function CarFormViewComponent({
   // Leaving the field without a pick puts back the form's choice: the field never shows a car
   // other than the one that would be saved.
   const leave = () => {
+    leaveAwaited.current = false;
     setQuery(null);
     setSuggestions([]);
+  };
+
+  const leaveLater = (delay: number, unlessHeld: boolean) => {
+    if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      if (leaveAwaited.current && !focusedRef.current && !(unlessHeld && rowHeld.current)) leave();
+    }, delay);
   };
 
   const onChangeText = (text: string) => {
@@ -207,13 +226,21 @@ function CarFormViewComponent({
           onBlur={() => {
             focusedRef.current = false;
             setFocused(false);
-            // On the web the field loses the focus as a result row is pressed: the row's press
-            // finishes the job then.
-            if (!pressingRow.current) leave();
+            if (Date.now() - listTouchedAt.current < LIST_TOUCH_BLUR_MS) {
+              leaveAwaited.current = true;
+              // A touch on the list that pressed no row closes it all the same.
+              leaveLater(AWAITED_PRESS_MS, true);
+            } else {
+              leave();
+            }
           }}
           containerStyle={formViewStyles.autocompleteContainer}
           inputContainerStyle={formViewStyles.inputContainerStyle}
           listContainerStyle={formViewStyles.autocompleteResults}
+          onStartShouldSetResponderCapture={() => {
+            listTouchedAt.current = Date.now();
+            return false;
+          }}
           style={[
             inputStyles.input,
             formViewStyles.autocompleteInput,
@@ -237,15 +264,13 @@ function CarFormViewComponent({
                 activeOpacity={metrics.activeOpacity}
                 style={formViewStyles.carSuggestionContainer}
                 onPressIn={() => {
-                  pressingRow.current = true;
+                  rowHeld.current = true;
                 }}
                 onPressOut={() => {
-                  pressingRow.current = false;
+                  rowHeld.current = false;
                   // A press given up after the field lost the focus closes the list; a press
                   // that went through has picked by then.
-                  leaveTimer.current = setTimeout(() => {
-                    if (!focusedRef.current) leave();
-                  }, 0);
+                  leaveLater(0, false);
                 }}
                 onPress={() => pick(item)}
               >
@@ -296,6 +321,7 @@ function CarFormViewComponent({
           onChangeProperty('hasRoofBox', ticked);
         }}
       />
+      <KeyboardAwareSeparator />
       <Button
         label={btnLabel}
         onPress={handlePress}

@@ -7,12 +7,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The field sits below the gap Input keeps above it; the glyph and the picker line up with it.
   icon: {
     marginRight: metrics.smallMargin,
+    marginTop: metrics.doubleBaseMargin,
   },
   picker: {
     minWidth: metrics.minCodePickerWidth,
     marginRight: metrics.smallMargin,
+    marginTop: metrics.doubleBaseMargin,
   },
   pickerText: {
     color: colors.deepBlue,
@@ -21,9 +24,6 @@ export const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-  },
-  inputContainer: {
-    marginTop: 0,
   },
   inputInvalid: {
     borderColor: colors.red,

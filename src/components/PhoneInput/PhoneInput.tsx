@@ -108,7 +108,6 @@ function PhoneInputView({
             placeholder={placeholder}
             onFocus={onFocus}
             onChangeText={(text) => change(text, country ?? DEFAULT_COUNTRY)}
-            containerStyle={styles.inputContainer}
             style={hasError ? styles.inputInvalid : undefined}
             textInputProps={{
               allowFontScaling: false,

@@ -25,6 +25,8 @@ export type SelectPickerProps<V extends string | number = string> = {
   /** The shown field (a text on phones, the `<select>` in the browser). */
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Caption of the button that closes the iOS sheet, already translated. */
+  doneText?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function SelectPicker<V extends string | number = string>({
   useNativeAndroidPickerStyle = false,
   inputStyle,
   containerStyle,
+  doneText,
   testID,
 }: SelectPickerProps<V>) {
   const entries: readonly { value: V | null }[] = placeholder ? [placeholder, ...items] : items;
@@ -63,6 +66,7 @@ export function SelectPicker<V extends string | number = string>({
       onValueChange={onChange}
       placeholder={placeholder ?? {}}
       disabled={disabled}
+      {...(doneText !== undefined ? { doneText } : {})}
       useNativeAndroidPickerStyle={useNativeAndroidPickerStyle}
       style={{
         inputIOS: [styles.input, inputStyle],

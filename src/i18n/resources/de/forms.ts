@@ -60,3 +60,27 @@ export const login_form = {
   noAccount: 'Sie haben noch kein Konto?',
   subscribe: 'Konto erstellen',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Mit einem Stern (*) markierte Felder sind Pflichtfelder.',
+};
+
+export const contact_screen = {
+  firstName: 'Vorname',
+  lastName: 'Nachname',
+  email: 'E-Mail',
+  phoneSubmitPlaceholder: 'Handynummer',
+  communicationLocale: 'Kommunikationssprache',
+  communicationLocalePlaceholder: 'Sprache wählen',
+  save: 'Speichern',
+  confirm: 'Bestätigen',
+  man: 'Herr',
+  woman: 'Frau',
+  SameContact: 'Dieser Fahrer existiert bereits.',
+  defaultError: 'Der Fahrer konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'Die Sprache, in der wir Ihnen E-Mails und SMS zu Ihren Buchungen senden.',
+};

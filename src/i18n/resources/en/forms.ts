@@ -60,3 +60,27 @@ export const login_form = {
   noAccount: "Don't have an account yet?",
   subscribe: 'Create an account',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Fields marked with a star (*) are required.',
+};
+
+export const contact_screen = {
+  firstName: 'First name',
+  lastName: 'Last name',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Mobile number',
+  communicationLocale: 'Communication language',
+  communicationLocalePlaceholder: 'Choose a language',
+  save: 'Save',
+  confirm: 'Confirm',
+  man: 'Man',
+  woman: 'Woman',
+  SameContact: 'This driver already exists.',
+  defaultError: 'The driver could not be saved. Please try again.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'The language in which we send you e-mails and text messages about your bookings.',
+};

@@ -60,3 +60,27 @@ export const login_form = {
   noAccount: "Vous n'avez pas encore de compte\u00a0?",
   subscribe: 'Créer un compte',
 };
+
+export const business_fields_form = {
+  mandatoryText: "Les champs marqués d'une étoile (*) sont obligatoires.",
+};
+
+export const contact_screen = {
+  firstName: 'Prénom',
+  lastName: 'Nom',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Numéro de mobile',
+  communicationLocale: 'Langue de communication',
+  communicationLocalePlaceholder: 'Choisissez une langue',
+  save: 'Enregistrer',
+  confirm: 'Valider',
+  man: 'Homme',
+  woman: 'Femme',
+  SameContact: 'Ce conducteur existe déjà.',
+  defaultError: "Le conducteur n'a pas pu être enregistré. Veuillez réessayer.",
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'La langue dans laquelle nous vous envoyons les e-mails et SMS concernant vos réservations.',
+};

@@ -60,3 +60,27 @@ export const login_form = {
   noAccount: 'Nog geen account?',
   subscribe: 'Account aanmaken',
 };
+
+export const business_fields_form = {
+  mandatoryText: 'Velden met een sterretje (*) zijn verplicht.',
+};
+
+export const contact_screen = {
+  firstName: 'Voornaam',
+  lastName: 'Achternaam',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Mobiel nummer',
+  communicationLocale: 'Communicatietaal',
+  communicationLocalePlaceholder: 'Kies een taal',
+  save: 'Opslaan',
+  confirm: 'Bevestigen',
+  man: 'Man',
+  woman: 'Vrouw',
+  SameContact: 'Deze bestuurder bestaat al.',
+  defaultError: 'De bestuurder kon niet worden opgeslagen. Probeer het opnieuw.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'De taal waarin wij u e-mails en sms-berichten over uw boekingen sturen.',
+};

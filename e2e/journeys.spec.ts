@@ -58,13 +58,21 @@ test.describe('starting the app', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('signed out, it shows no connected screen', async ({ page, pageErrors, keepLastScreen }) => {
+  test('signed out, it shows the e-mail sign-in in French', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
     await page.goto(webUrl());
     await page.waitForLoadState('networkidle');
-    // The frame has drawn: the loading view has made way for the navigators.
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // The frame has drawn: the loading view has made way for the navigators (the sign-in button
+    // keeps its stopped indicator, transparent, in the page).
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expect(
+      page.locator('[role="progressbar"]:not([data-testid="fetchingIndicator"])'),
+    ).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(page.getByTestId('headerLogo')).toHaveCount(0);
+    await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
     await keepLastScreen('signed-out-start');
 
     expect(pageErrors).toEqual([]);

@@ -26,7 +26,7 @@ describe('the root component', () => {
     render(<MainScreen store={makeTestStore()} />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await waitFor(() => expect(splashScreenRecorder.calls()).toContain('hide'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+    expect(navigationRef.getCurrentRoute()?.name).toMatch(/^Login/);
     await waitFor(() => expect(monitoringRecorder.settings()).not.toBeNull());
     expect(monitoringRecorder.settings()).toMatchObject({
       clientToken: process.env.EXPO_PUBLIC_RUM_CLIENT_TOKEN,
@@ -35,7 +35,7 @@ describe('the root component', () => {
       firstPartyHosts: ['valmo.test', 'www.valmo.test'],
     });
     expect(monitoringRecorder.calls()).toContainEqual(
-      expect.objectContaining({ name: 'startView', viewName: 'LoginMethodSelector' }),
+      expect.objectContaining({ name: 'startView', viewName: 'LoginScreen' }),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -68,6 +68,6 @@ describe('the root component', () => {
     });
     await waitFor(() => expect(i18n.language).toBe('de'));
     await waitFor(() => expect(navigationRef.getRootState()?.key).not.toBe(firstState));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+    expect(navigationRef.getCurrentRoute()?.name).toMatch(/^Login/);
   });
 });

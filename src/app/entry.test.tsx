@@ -10,7 +10,7 @@ describe('the entry', () => {
 
   it('starts the store, then registers the root component under "main"', () => {
     const registerRootComponent = jest.fn();
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     // The frame itself is tested on its own; loading it here would only slow a cold run.
     jest.doMock('./MainScreen', () => ({ MainScreen: () => null }));
     jest.isolateModules(() => {
@@ -26,7 +26,7 @@ describe('the entry', () => {
     const registerRootComponent = jest.fn();
     const buildStore = jest.fn();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     jest.doMock('@/app/store', () => ({ buildStore }));
     jest.isolateModules(() => {
       require('./entry');
@@ -44,7 +44,7 @@ describe('the entry', () => {
 
   it('lets any other start-up failure through', () => {
     const registerRootComponent = jest.fn();
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     jest.doMock('@/app/store', () => ({
       buildStore: () => {
         throw new TypeError('storage broken');

@@ -1,7 +1,12 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { fonts } from '@/theme';
 
 import {
   getTranslatedKey,
@@ -46,6 +51,9 @@ const openLink = (href: string): void => {
   Linking.openURL(href).catch(() => undefined);
 };
 
+// The app's own families may be named in tag styles; the renderer drops any family it does not know.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.type)];
+
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
 
 /** The HTML variant of a bound lookup, drawn at the given width. */
@@ -58,6 +66,7 @@ export const getTHtml = (t: EnhancedT, contentWidth: number): THtml =>
         contentWidth={contentWidth}
         tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration> | undefined}
         renderersProps={renderersProps}
+        systemFonts={systemFonts}
       />
     );
   };

@@ -80,12 +80,17 @@ export type RequestName = keyof typeof RequestsActions;
 
 export const REQUEST_NAMES = Object.keys(RequestsActions) as RequestName[];
 
-/** Requests that run before the session is known and never carry an Authorization header. */
+/**
+ * Requests that run before the session is known and never carry an Authorization header. The
+ * password reset is asked for by someone who cannot sign in, typically right after a sign-out,
+ * when the session is not initialised: it must not wait for a sign-in that will not come.
+ */
 export const whitelistAuthRequests: readonly RequestName[] = Object.freeze([
   'postCheckVerificationCode',
   'postMobileAccount',
   'checkEmail',
   'postRegister',
+  'resetPassword',
 ]);
 
 /** The error of a failed request: as a rule the back end's body, sometimes more or less. */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '@/navigation/names';
 
-import { EmptyBody } from './EmptyBody';
+import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +12,7 @@ export function NotConnectedStacks() {
     <Stack.Navigator initialRouteName={Screens.loginMethodSelector}>
       <Stack.Screen
         name={Screens.loginMethodSelector}
-        component={EmptyBody}
+        component={AuthenticationStackNavigator}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

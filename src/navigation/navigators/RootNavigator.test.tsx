@@ -73,7 +73,7 @@ describe('the root navigator', () => {
     await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
     rerender(tree({ token: null, isLoading: false }));
     expect(dispatch).not.toHaveBeenCalled();
-    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toMatch(/^Login/);
     dispatch.mockRestore();
   });
 });

@@ -9,3 +9,5 @@ export {
 } from './HeaderNavigationOptions';
 export { headerStyles } from './HeaderNavigationOptions.styles';
 export { tabStyles } from './MainTabs.styles';
+export { AuthenticationStackNavigator as AuthenticationNavigator } from './AuthenticationStackNavigator';
+export { RegisterNavigatorFooter } from './RegisterNavigatorFooter';

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
+import { Screens } from '@/navigation/names';
+
 /** How the header of a modal screen starts. */
 export type ModalHeader =
   /** The close icon on the left. */
@@ -19,4 +22,6 @@ export type ModalScreen = {
  * The modal screens, in registration order; the first is the modal stack's initial route. The
  * modal stack is registered on the root once it holds a screen.
  */
-export const modalScreens: readonly ModalScreen[] = [];
+export const modalScreens: readonly ModalScreen[] = [
+  { name: Screens.resetPassword, component: ResetPasswordModal, header: { kind: 'close' } },
+];

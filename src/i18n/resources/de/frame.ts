@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Erfolgreich',
   sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
+  resetSuccessText: 'Wir haben Ihnen soeben eine E-Mail zum Zurücksetzen Ihres Passworts gesendet.',
 };
 
 export const navigation = {

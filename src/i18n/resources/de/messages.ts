@@ -113,6 +113,10 @@ export const errors = {
     'Die Zahlung konnte leider nicht abgeschlossen werden. Bitte überprüfen Sie Ihre Eingabe. Sollte das Problem weiterhin bestehen, wenden Sie sich bitte an unseren Kundenservice.',
   retry: 'Erneut versuchen',
   stripePaymentFailed: 'Der Zahlungsversuch ist fehlgeschlagen',
+  error503:
+    'Der Dienst ist vorübergehend nicht verfügbar, bitte versuchen Sie es in einigen Augenblicken erneut.',
+  errorUNKNOWN_ERROR:
+    'Der Dienst antwortet nicht. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
 };
 
 export const validation_errors = {

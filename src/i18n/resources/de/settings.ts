@@ -60,6 +60,10 @@ export const payment_modal = {
 
 export const login_screen = {
   agree_terms: `<p>Mit der Erstellung meines Kontos akzeptiere ich die <a href="${WebLinks.termsOfSale}" target="_blank">Allgemeinen Geschäftsbedingungen</a>.</p>`,
+  next: 'Weiter',
+  signin: 'Anmelden',
+  ssoLoginFailed:
+    'Die Einmalanmeldung Ihres Unternehmens hat die Verbindung abgelehnt. Wenden Sie sich an Ihren Administrator oder geben Sie eine andere Adresse ein.',
 };
 
 export const business_fields = {

@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Success',
   sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
+  resetSuccessText: 'An e-mail to reset your password has just been sent to you.',
 };
 
 export const navigation = {

@@ -113,6 +113,8 @@ export const errors = {
   retry: 'Try again',
   // The title of a failed payment sheet: without it, English readers would see its key.
   stripePaymentFailed: 'The payment attempt failed',
+  error503: 'The service is temporarily unavailable, please try again in a few moments.',
+  errorUNKNOWN_ERROR: 'The service is not answering. Check your internet connection and try again.',
 };
 
 export const validation_errors = {

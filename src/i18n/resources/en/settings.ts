@@ -60,6 +60,10 @@ export const payment_modal = {
 
 export const login_screen = {
   agree_terms: `<p>By creating my account, I accept the <a href="${WebLinks.termsOfSale}" target="_blank">terms and conditions of sale</a>.</p>`,
+  next: 'Next',
+  signin: 'Sign in',
+  ssoLoginFailed:
+    "Your company's single sign-on refused the connection. Contact your administrator or enter another address.",
 };
 
 export const business_fields = {

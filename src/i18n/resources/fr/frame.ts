@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Succès',
   sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
+  resetSuccessText: 'Un e-mail pour réinitialiser votre mot de passe vient de vous être envoyé.',
 };
 
 export const navigation = {

@@ -118,6 +118,8 @@ export const errors = {
   paymentWithTotalImpossible: `Le paiement n'a malheureusement pas pu aboutir. Veuillez vérifier votre saisie. Si le problème persiste, veuillez contacter notre Service Client au ${CustomerServiceContacts.phone}.`,
   retry: 'Réessayer',
   stripePaymentFailed: 'La tentative de paiement a échoué',
+  error503: 'Le service est momentanément indisponible, veuillez réessayer dans quelques instants.',
+  errorUNKNOWN_ERROR: 'Le service ne répond pas. Vérifiez votre connexion internet puis réessayez.',
 };
 
 export const validation_errors = {

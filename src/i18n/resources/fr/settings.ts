@@ -58,6 +58,10 @@ export const payment_modal = {
 
 export const login_screen = {
   agree_terms: `<p>En créant mon compte, j'accepte les <a href="${WebLinks.termsOfSale}" target="_blank">conditions générales de vente</a>.</p>`,
+  next: 'Suivant',
+  signin: 'Se connecter',
+  ssoLoginFailed:
+    "La connexion par l'authentification unique de votre entreprise a été refusée. Contactez votre administrateur ou saisissez une autre adresse.",
 };
 
 export const business_fields = {

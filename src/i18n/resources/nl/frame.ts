@@ -5,6 +5,8 @@ import { tabIcons } from '@/i18n/resources/pictures';
 export const alert = {
   successTitle: 'Gelukt',
   sendInvoiceSuccessText: 'Uw factuur is per e-mail naar u verzonden.',
+  resetSuccessText:
+    'We hebben u zojuist een e-mail gestuurd om uw wachtwoord opnieuw in te stellen.',
 };
 
 export const navigation = {

@@ -8,6 +8,7 @@ import * as messages from './messages';
 import * as places from './places';
 import * as pricing from './pricing';
 import * as settings from './settings';
+import * as signin from './signin';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
@@ -19,6 +20,7 @@ const resources: LanguageResources = {
   ...places,
   ...pricing,
   ...settings,
+  ...signin,
 };
 
 export default resources;

@@ -112,6 +112,9 @@ export const errors = {
     'De betaling kon helaas niet worden voltooid. Controleer uw invoer. Neem contact op met onze klantenservice als het probleem aanhoudt.',
   retry: 'Opnieuw proberen',
   stripePaymentFailed: 'De betalingspoging is mislukt',
+  error503: 'De dienst is tijdelijk niet beschikbaar, probeer het over enkele ogenblikken opnieuw.',
+  errorUNKNOWN_ERROR:
+    'De dienst antwoordt niet. Controleer uw internetverbinding en probeer het opnieuw.',
 };
 
 export const validation_errors = {

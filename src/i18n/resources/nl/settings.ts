@@ -60,6 +60,10 @@ export const payment_modal = {
 
 export const login_screen = {
   agree_terms: `<p>Door mijn account aan te maken, ga ik akkoord met de <a href="${WebLinks.termsOfSale}" target="_blank">algemene verkoopvoorwaarden</a>.</p>`,
+  next: 'Volgende',
+  signin: 'Inloggen',
+  ssoLoginFailed:
+    'De eenmalige aanmelding van uw bedrijf heeft de verbinding geweigerd. Neem contact op met uw beheerder of voer een ander adres in.',
 };
 
 export const business_fields = {

@@ -167,6 +167,20 @@ describe('resetting the password', () => {
     expect(harness.state().appState.errorStack).toEqual([{ code: 'InvalidEmail' }]);
   });
 
+  it.each([
+    ['after a sign-out', { token: null }],
+    ['while a sign-in waits for its answer', { token: 'user-token' }],
+  ])('%s is sent at once, without the user token', async (_, { token }) => {
+    const harness = makeHarness({ token });
+    harness.store.dispatch(LoginActions.setAuthInitialized(false));
+    harness.store.dispatch(LoginActions.setLoginValue('email', 'claire@example.com'));
+    harness.store.dispatch(Requests.startRequest('resetPassword'));
+    await flush();
+    expect(pathOf(httpRecorder.last().url)).toBe('/reset-password');
+    expect(httpRecorder.last().headers.Authorization).toBeUndefined();
+    expect(harness.state().requests.resetPassword.fetching).toBe(false);
+  });
+
   it('hands over the refusal of an unknown address', async () => {
     const harness = makeHarness();
     harness.store.dispatch(LoginActions.setLoginValue('email', 'nobody@example.com'));

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/** What the left of a registration step's header offers. */
+export type RegisterHeaderLeft =
+  /** The chevron back to the choice of sign-in method, however the step was reached. */
+  | 'toMethodChoice'
+  /** The chevron back one step. */
+  | 'back'
+  /** Nothing: the step offers no way back. */
+  | 'none';
+
+export type RegisterScreen = {
+  name: string;
+  component: ComponentType;
+  headerLeft: RegisterHeaderLeft;
+};
+
+/**
+ * The registration steps, in order; the first is the registration's initial screen. The
+ * registration tab of the sign-in navigator exists once a step is listed here.
+ */
+export const registerScreens: readonly RegisterScreen[] = [];

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { loadAppFonts } from '@/resources/fonts';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithProviders } from '@/testing/render';
+import { colors } from '@/theme';
+
+import { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
+import { registerHeaderOptions, RegisterStackNavigator } from './RegisterStackNavigator';
+
+jest.mock('@/features/signin/LoginScreen/LoginScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { LoginScreen: () => <MockText>login screen</MockText> };
+});
+
+beforeAll(() => loadAppFonts());
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the registration footer', () => {
+  it.each([0, 1, 2])('makes the dot of step index %i the one yellow dot', (index) => {
+    renderWithProviders(<RegisterNavigatorFooter navigationState={{ index }} />, {
+      withoutNavigation: true,
+    });
+    const colours = [1, 2, 3].map(
+      (step) =>
+        StyleSheet.flatten(screen.getByTestId(`registerStep${step}`).props.style).backgroundColor,
+    );
+    expect(colours.map((colour) => colour === colors.yellow)).toEqual(
+      [0, 1, 2].map((step) => step === index),
+    );
+  });
+});
+
+describe('the registration header', () => {
+  it.each(['toMethodChoice', 'back', 'none'] as const)(
+    'never lets a swipe go back (%s)',
+    (left) => {
+      expect(registerHeaderOptions(left).gestureEnabled).toBe(false);
+    },
+  );
+
+  it('the first step always leads back to the choice of method, the second one step back', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const Left = registerHeaderOptions('toMethodChoice').headerLeft as () => React.ReactElement;
+    const Back = registerHeaderOptions('back').headerLeft as () => React.ReactElement;
+    renderWithProviders(<Left />, { withoutNavigation: true });
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(navigate).toHaveBeenCalledWith('LoginMethodSelector');
+    screen.unmount();
+    renderWithProviders(<Back />, { withoutNavigation: true });
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the third step shows no way back', () => {
+    const options = registerHeaderOptions('none');
+    const Left = options.headerLeft as () => React.ReactElement | null;
+    expect(Left()).toBeNull();
+    expect(options.headerBackVisible).toBe(false);
+  });
+
+  it('starts on the first step listed', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <RegisterStackNavigator
+          screens={[
+            {
+              name: 'RegisterStepOneScreen',
+              component: () => <Text>step one</Text>,
+              headerLeft: 'toMethodChoice',
+            },
+            {
+              name: 'RegisterStepTwoScreen',
+              component: () => <Text>step two</Text>,
+              headerLeft: 'back',
+            },
+          ]}
+        />
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    expect(await screen.findByText('step one')).toBeTruthy();
+    expect(screen.queryByText('step two')).toBeNull();
+  });
+});
+
+describe('the sign-in navigator', () => {
+  it('opens on the e-mail sign-in and draws no tab bar', async () => {
+    const { AuthenticationStackNavigator } = require('./AuthenticationStackNavigator');
+    renderWithProviders(
+      <NavigationContainer>
+        <AuthenticationStackNavigator />
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 // Benchmarks run under Jest, whose React Native preset swaps `performance.now` for a `Date.now`
 // mock: read Node's own high-resolution clock instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { performance: nodePerformance } = require('perf_hooks') as typeof import('perf_hooks');
 
 export const now = (): number => nodePerformance.now();

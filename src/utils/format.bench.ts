@@ -63,7 +63,7 @@ describe('formatting benchmark', () => {
     'times formatPrice against a cached Intl.NumberFormat (%s)',
     async (language) => {
       await i18n.changeLanguage(language);
-      // What formatPrice must at least do: pick one of two ready formats and format the number.
+      // What formatPrice must at least do: read the amount, pick one of two ready formats, format.
       const whole = new Intl.NumberFormat(language, {
         style: 'currency',
         currency: 'EUR',
@@ -74,12 +74,14 @@ describe('formatting benchmark', () => {
         currency: 'EUR',
         minimumFractionDigits: 2,
       });
-      const values = amounts.map((amount) => Number(amount ?? 0) || 0);
       let sink = 0;
       const figures = compare({
         intl: () => {
-          for (const value of values)
+          for (const amount of amounts) {
+            // The store holds amounts as decimal texts: a caller has to read them as numbers too.
+            const value = Number(amount ?? 0) || 0;
             sink += (Number.isInteger(value) ? whole : cents).format(value).length;
+          }
         },
         formatPrice: () => {
           for (const amount of amounts) sink += formatPrice(amount).length;

@@ -41,7 +41,7 @@ const positiveInteger = (name: string, text: string): number => {
 
 /**
  * The settings of the command line: SANDBOX_PORT, SANDBOX_TOKEN_LIFETIME (seconds),
- * SANDBOX_WEB_ORIGIN (one more allowed page origin), and the options --port N,
+ * SANDBOX_WEB_ORIGIN (more allowed page origins, comma-separated), and the options --port N,
  * --fault "METHOD /path=fail:503|slow:3000|timeout" (repeatable) and --log.
  */
 export function readSettings(
@@ -56,7 +56,11 @@ export function readSettings(
       env.SANDBOX_TOKEN_LIFETIME,
     );
   }
-  if (env.SANDBOX_WEB_ORIGIN) settings.corsOrigins.push(env.SANDBOX_WEB_ORIGIN);
+  if (env.SANDBOX_WEB_ORIGIN) {
+    for (const origin of env.SANDBOX_WEB_ORIGIN.split(',')) {
+      if (origin.trim() !== '') settings.corsOrigins.push(origin.trim());
+    }
+  }
   if (env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY) {
     settings.fuelCardAccessKey = env.EXPO_PUBLIC_TOTAL_PUBLIC_KEY;
   }

@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import path from 'path';
 
+import { chromiumLaunchOptions } from './browser';
+
 const reports = path.join(__dirname, '..', 'reports');
 
 export default defineConfig({
@@ -31,17 +33,6 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    launchOptions: {
-      // Debian's chromium (scripts/e2e.js finds or installs it); never a downloaded browser.
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

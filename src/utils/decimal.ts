@@ -7,6 +7,8 @@
 // A decimal number at the start of a text, as the back end writes amounts ("12.50", "-3", ".5", "1e3").
 const LEADING_DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?/;
 
+const PLAIN_DECIMAL = /^-?\d{1,15}(?:\.\d{1,15})?$/;
+
 type DecimalParts = { negative: boolean; digits: string; pointAt: number };
 
 /** The decimal literal at the start of the text, or null when the text does not start with one. */
@@ -24,6 +26,11 @@ export const readAmount = (value: unknown): number => {
     return Number.isFinite(value) ? value : 0;
   }
   if (typeof value === 'string') {
+    // Most amounts are plain decimals ("12.50"): parseFloat reads those as the pattern would, and far
+    // faster. Anything else (hexadecimal, a unit after the number...) takes the pattern.
+    if (PLAIN_DECIMAL.test(value)) {
+      return parseFloat(value);
+    }
     const literal = leadingDecimal(value);
     const parsed = literal === null ? NaN : Number(literal);
     return Number.isFinite(parsed) ? parsed : 0;

@@ -1,8 +1,12 @@
 /**
  * Timing of the formatting that lists and inputs run most, kept for comparison between versions.
- * Not part of the test suite: run it with `npm run bench`.
+ * Not part of the test suite: run it with `npm run bench:format`; each figure is a median over
+ * alternating rounds after a warm-up, next to the bare library call it wraps.
  */
+import { AsYouType, type CountryCode } from 'libphonenumber-js/max';
+
 import { i18n } from '@/i18n';
+import { compare } from '@/testing/benchClock';
 import { formatPhone } from '@/utils/format';
 import { formatPrice } from '@/utils/price';
 
@@ -48,38 +52,68 @@ const phones: [string, string][] = Array.from({ length: COUNT }, (_, i) => {
   }
 });
 
-const time = (label: string, run: () => void) => {
-  run(); // warm-up: the first pass pays for building formats and metadata
-  const start = performance.now();
-  run();
-  const elapsed = performance.now() - start;
-  const perCall = (elapsed * 1000) / COUNT;
+const line = (label: string, ms: number, reference: string, ratio: number) =>
   process.stdout.write(
-    `${label.padEnd(28)} ${elapsed.toFixed(1).padStart(8)} ms for ${COUNT}  (${perCall.toFixed(2)} µs each)\n`,
+    `${label.padEnd(30)} ${ms.toFixed(2).padStart(8)} ms for ${COUNT}  ` +
+      `(${((ms * 1000) / COUNT).toFixed(2)} µs each; ${ratio.toFixed(2)}× ${reference})\n`,
   );
-};
 
 describe('formatting benchmark', () => {
-  it('times formatPrice and formatPhone', async () => {
-    let sink = 0;
-    for (const language of ['fr', 'en']) {
+  it.each(['fr', 'en'])(
+    'times formatPrice against a cached Intl.NumberFormat (%s)',
+    async (language) => {
       await i18n.changeLanguage(language);
-      time(`formatPrice (${language})`, () => {
-        for (const amount of amounts) {
-          sink += formatPrice(amount).length;
-        }
+      // What formatPrice must at least do: read the amount, pick one of two ready formats, format.
+      const whole = new Intl.NumberFormat(language, {
+        style: 'currency',
+        currency: 'EUR',
+        minimumFractionDigits: 0,
       });
-    }
-    time('formatPrice (forced, no €)', () => {
-      for (const amount of amounts) {
-        sink += formatPrice(amount, false, true).length;
-      }
+      const cents = new Intl.NumberFormat(language, {
+        style: 'currency',
+        currency: 'EUR',
+        minimumFractionDigits: 2,
+      });
+      let sink = 0;
+      const figures = compare({
+        intl: () => {
+          for (const amount of amounts) {
+            // The store holds amounts as decimal texts: a caller has to read them as numbers too.
+            const value = Number(amount ?? 0) || 0;
+            sink += (Number.isInteger(value) ? whole : cents).format(value).length;
+          }
+        },
+        formatPrice: () => {
+          for (const amount of amounts) sink += formatPrice(amount).length;
+        },
+      });
+      line(
+        `formatPrice (${language})`,
+        figures.formatPrice,
+        'Intl.NumberFormat.format',
+        figures.formatPrice / figures.intl,
+      );
+      expect(sink).toBeGreaterThan(0);
+    },
+  );
+
+  it('times formatPhone against AsYouType alone', () => {
+    let sink = 0;
+    const figures = compare({
+      asYouType: () => {
+        for (const [phone, country] of phones)
+          sink += new AsYouType(country as CountryCode).input(phone).length;
+      },
+      formatPhone: () => {
+        for (const [phone, country] of phones) sink += formatPhone(phone, country).asYouType.length;
+      },
     });
-    time('formatPhone', () => {
-      for (const [phone, country] of phones) {
-        sink += formatPhone(phone, country).asYouType.length;
-      }
-    });
+    line(
+      'formatPhone',
+      figures.formatPhone,
+      'AsYouType.input',
+      figures.formatPhone / figures.asYouType,
+    );
     expect(sink).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,15 @@ describe('fixedFloat', () => {
     [1.5e21, '1500000000000000000000.00'],
     // A value that rounds to zero carries no sign.
     [-0.001, '0.00'],
+    [-0, '0.00'],
+    ['-0.00', '0.00'],
+    // Amounts that need no rounding read the same whichever way they are written.
+    ['007.50', '7.50'],
+    ['-3', '-3.00'],
+    [9999999999999.99, '9999999999999.99'],
+    ['12345678901234.5', '12345678901234.50'],
+    [0.1 + 0.2, '0.30'],
+    ['12.50 €', '12.50'],
     ['abc', 'NaN'],
     [Number.NaN, 'NaN'],
   ])('fixedFloat(%p) is %p', (value, expected) => {

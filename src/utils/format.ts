@@ -25,6 +25,31 @@ const decimalLiteralOf = (value: unknown): string | null => {
   return null;
 };
 
+// Amounts with no more decimals than asked ("12.5", 80.9, "19") need no rounding, and the engine's
+// own fixed notation then writes exactly their digits. Mappers convert every money field of every
+// booking, so this common case skips the digit-by-digit rounding below. Fifteen significant digits
+// at most, so that the double holds the decimal exactly.
+const SHORT_DECIMAL = /^-?\d{1,13}(?:\.(\d{1,2}))?$/;
+
+const fixedWithoutRounding = (value: unknown, digits: number): string | null => {
+  if (digits !== 2) {
+    return null;
+  }
+  let number: number;
+  if (typeof value === 'number') {
+    if (!(Math.abs(value) < 1e13) || !SHORT_DECIMAL.test(String(value))) {
+      return null;
+    }
+    number = value;
+  } else if (typeof value === 'string' && SHORT_DECIMAL.test(value)) {
+    number = parseFloat(value);
+  } else {
+    return null;
+  }
+  // -0 and "-0.00" read as zero, never as "-0.00".
+  return (number === 0 ? 0 : number).toFixed(2);
+};
+
 /**
  * An amount as fixed-point text with `digits` decimals ("12.50"), rounded half away from zero on
  * its decimal digits. Null and absent count as 0; what is no number gives "NaN". With
@@ -35,6 +60,10 @@ export const fixedFloat = (
   dropZeroDecimals: boolean = false,
   digits: number = 2,
 ): string => {
+  const quick = fixedWithoutRounding(value, digits);
+  if (quick !== null) {
+    return dropZeroDecimals && /\.0*$/.test(quick) ? quick.replace(/\.0*$/, '') : quick;
+  }
   const literal = decimalLiteralOf(value);
   if (literal === null) {
     return 'NaN';

@@ -21,6 +21,30 @@ const numberFormat = (language: string, options: Intl.NumberFormatOptions): Intl
   return format;
 };
 
+// The four formats a plain call can need, indexed by currency (0/2) + cents (0/1). The language
+// rarely changes between two calls: the last one's set is kept at hand.
+let lastLanguage = '';
+let lastFormats: Intl.NumberFormat[] = [];
+
+const plainFormat = (
+  language: string,
+  withCurrency: boolean,
+  cents: boolean,
+): Intl.NumberFormat => {
+  if (language !== lastLanguage) {
+    lastFormats = [false, true].flatMap((currency) =>
+      [0, 2].map((minimumFractionDigits) =>
+        numberFormat(language, {
+          ...(currency ? { style: 'currency', currency: 'EUR' } : { style: 'decimal' }),
+          minimumFractionDigits,
+        }),
+      ),
+    );
+    lastLanguage = language;
+  }
+  return lastFormats[(withCurrency ? 2 : 0) + (cents ? 1 : 0)];
+};
+
 /**
  * An amount in euros for the current language: a whole amount without decimals (12 €), any other
  * with at least two (12,50 €). `forceDecimals` always shows two; `options` override the rest. A
@@ -32,8 +56,14 @@ export const formatPrice = (
   forceDecimals: boolean = false,
   options?: Intl.NumberFormatOptions,
 ): string => {
-  const value = readAmount(amount);
-  const minimumFractionDigits = forceDecimals || !Number.isInteger(value) ? 2 : 0;
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : readAmount(amount);
+  const cents = forceDecimals || !Number.isInteger(value);
+  const language = i18n.language || FALLBACK_LANGUAGE;
+  // Lists format many prices per render: the common call skips building and keying options.
+  if (!options) {
+    return plainFormat(language, withCurrency, cents).format(value);
+  }
+  const minimumFractionDigits = cents ? 2 : 0;
   const style: Intl.NumberFormatOptions = withCurrency
     ? { style: 'currency', currency: 'EUR' }
     : { style: 'decimal' };
@@ -44,5 +74,5 @@ export const formatPrice = (
   if (cap !== undefined && options?.minimumFractionDigits === undefined) {
     settings.minimumFractionDigits = Math.min(minimumFractionDigits, cap);
   }
-  return numberFormat(i18n.language || FALLBACK_LANGUAGE, settings).format(value);
+  return numberFormat(language, settings).format(value);
 };

@@ -65,16 +65,31 @@ export const carToApi = (car: CarInput): CarBody => ({
   utilsCarId: car.utilsCarId,
 });
 
+// A customer's bookings name the same few travellers over and over, and parsing a number is the
+// dearest step of mapping a page of bookings: the last numbers read are kept, within a bound.
+const PHONE_CACHE_LIMIT = 200;
+const internationalPhones = new Map<string, string>();
+
 /** The number in the phone library's international form ("+33 6 12 34 56 78"); "" when unreadable. */
 const internationalPhone = (phone: string | null | undefined): string => {
   if (!phone) {
     return '';
   }
-  try {
-    return parsePhoneNumberFromString(phone)?.formatInternational() ?? '';
-  } catch {
-    return '';
+  const known = internationalPhones.get(phone);
+  if (known !== undefined) {
+    return known;
   }
+  let formatted = '';
+  try {
+    formatted = parsePhoneNumberFromString(phone)?.formatInternational() ?? '';
+  } catch {
+    formatted = '';
+  }
+  if (internationalPhones.size >= PHONE_CACHE_LIMIT) {
+    internationalPhones.clear();
+  }
+  internationalPhones.set(phone, formatted);
+  return formatted;
 };
 
 export const contactFromApi = (contact: ApiContact): Contact => ({

@@ -3,7 +3,6 @@
  * 1,000 varied API bookings against `JSON.parse` of the same payload and prints the ratio.
  * Run with: npx tsx src/services/mappers/bookingFromApi.bench.ts
  */
-import { performance } from 'node:perf_hooks';
 
 import type { ApiBooking } from '@/services/apiTypes';
 import {
@@ -11,16 +10,21 @@ import {
   makeApiBookingUpdate,
   makeApiBusinessClientInfo,
   makeApiBusinessPartner,
+  makeApiContact,
   makeApiPriceSummary,
   makeApiRide,
   makeApiServiceUpdate,
   makeApiValetProcessStep,
 } from '@/services/fixtures';
+import { compare, median, now } from '@/testing/benchClock';
 
 import { bookingFromApi } from './booking';
 
 const BOOKINGS = 1000;
 const ROUNDS = 25;
+
+// The mapping alone, without the parse that produced its input.
+const mapTimes: number[] = [];
 
 /** Bookings that differ the way real ones do: business or not, changed, offered, rated. */
 const makeBookings = (count: number): ApiBooking[] =>
@@ -32,6 +36,8 @@ const makeBookings = (count: number): ApiBooking[] =>
       price: 80 + (index % 50) + 0.9,
       reason: business ? 'work' : 'leisure',
       paid: index % 3 !== 0,
+      // A customer's bookings name a handful of travellers.
+      contact: makeApiContact({ id: 700 + (index % 6), phone: `+3361234567${index % 6}` }),
       alternates_start_date: index % 10 === 0 ? ['2025-03-05 07:30:00', '2025-03-05 08:30:00'] : [],
       business_partner_profile: business ? makeApiBusinessPartner() : null,
       business_booking_infos: business ? [makeApiBusinessClientInfo()] : [],
@@ -61,47 +67,33 @@ const makeBookings = (count: number): ApiBooking[] =>
     });
   });
 
-const median = (samples: number[]): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const time = (work: () => void): number => {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-};
-
 const payload = JSON.stringify(makeBookings(BOOKINGS));
-const parsed = JSON.parse(payload) as ApiBooking[];
 
-// Warm both paths up so the figures compare steady states.
-for (let round = 0; round < 5; round += 1) {
-  JSON.parse(payload);
-  parsed.map(bookingFromApi);
-}
+// Each round maps records parsed afresh, as a real answer is: mapping one hot array again and
+// again lets the engine keep shapes and caches warm that a new answer never has.
+const fresh = (): ApiBooking[] => JSON.parse(payload) as ApiBooking[];
 
-const parseTimes: number[] = [];
-const mapTimes: number[] = [];
 let sink = 0;
-for (let round = 0; round < ROUNDS; round += 1) {
-  parseTimes.push(
-    time(() => {
-      sink += (JSON.parse(payload) as unknown[]).length;
-    }),
-  );
-  mapTimes.push(
-    time(() => {
-      sink += parsed.map(bookingFromApi).length;
-    }),
-  );
-}
+const figures = compare(
+  {
+    parse: () => {
+      sink += fresh().length;
+    },
+    map: () => {
+      const records = fresh();
+      const start = now();
+      sink += records.map(bookingFromApi).length;
+      mapTimes.push(now() - start);
+    },
+  },
+  { rounds: ROUNDS, warmUp: 5 },
+);
 
-const parseMs = median(parseTimes);
-const mapMs = median(mapTimes);
+const parseMs = figures.parse;
+const mapMs = median(mapTimes.slice(5));
 process.stdout.write(
   [
-    `bookings: ${BOOKINGS} (${(payload.length / 1024).toFixed(0)} KiB of JSON), median of ${ROUNDS} rounds`,
+    `bookings: ${BOOKINGS} (${(payload.length / 1024).toFixed(0)} KiB of JSON), median of ${ROUNDS} rounds, each on freshly parsed records`,
     `JSON.parse:     ${parseMs.toFixed(2)} ms`,
     `bookingFromApi: ${mapMs.toFixed(2)} ms`,
     `ratio (bookingFromApi / JSON.parse): ${(mapMs / parseMs).toFixed(2)}`,

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { take } from 'redux-saga/effects';
 
 import { makeApiBooking, makeApiMobileAccount } from '@/services/fixtures';
+import { median, now } from '@/testing/benchClock';
 import { mobileAccountFromApi } from '@/services/mappers';
 
 import { LoginActions } from '../login';
@@ -13,7 +14,8 @@ import { createAppStore } from '../store';
 import { PersistConfig, REDUCER_VERSION_KEY } from './config';
 import { persistor, persistRootReducer, RehydrationServices } from './RehydrationServices';
 
-const RUNS = 20;
+const RUNS = 21;
+const WARM_UP = 3;
 
 async function boot() {
   let started!: () => void;
@@ -41,23 +43,28 @@ it('restores an account with 200 bookings', async () => {
   const text = (await AsyncStorage.getItem('persist:valmo')) ?? '';
   expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe(PersistConfig.reducerVersion);
 
-  const time = async (work: () => unknown) => {
-    const begin = performance.now();
-    for (let run = 0; run < RUNS; run += 1) await work();
-    return (performance.now() - begin) / RUNS;
-  };
-
-  const restoreMs = await time(async () => {
+  // Real clock, unmeasured warm-up runs, then the median of alternating runs of both.
+  const restoreTimes: number[] = [];
+  const parseTimes: number[] = [];
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    let begin = now();
     const store = await boot();
+    const restored = now() - begin;
     expect(store.getState().mobileAccount.bookings).toHaveLength(200);
-  });
-  const parseMs = await time(() => {
+    begin = now();
     const outer = JSON.parse(text) as Record<string, string>;
     Object.values(outer).forEach((slice) => JSON.parse(slice));
-  });
+    const parsed = now() - begin;
+    if (run >= WARM_UP) {
+      restoreTimes.push(restored);
+      parseTimes.push(parsed);
+    }
+  }
+  const restoreMs = median(restoreTimes);
+  const parseMs = median(parseTimes);
 
   console.warn(
     `restore of ${(text.length / 1024).toFixed(0)} KiB: ${restoreMs.toFixed(2)} ms ` +
-      `(JSON.parse alone: ${parseMs.toFixed(2)} ms, ratio ${(restoreMs / parseMs).toFixed(1)})`,
+      `(JSON.parse alone: ${parseMs.toFixed(2)} ms, ratio ${(restoreMs / parseMs).toFixed(2)}; medians of ${RUNS})`,
   );
 }, 60000);

@@ -57,23 +57,19 @@ function toPlain(value: unknown): unknown {
   return value;
 }
 
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-/** To the device: a plain copy; from it: the stored record over the slice's start, read-only. */
+/**
+ * To the device: a plain copy; from it: the stored record over the slice's start, read-only like
+ * the start values. Only the record itself is frozen, as reducers' own results are not frozen
+ * deeper either: walking a whole stored account to freeze every booking doubled the restore.
+ */
 export const ImmutablePersistenceTransform: Transform<unknown, unknown> = createTransform(
   (inbound) => toPlain(inbound),
   (outbound, key) => {
     const start = STATES_AT_START[key as string];
-    if (start === undefined) return deepFreeze(outbound);
+    if (start === undefined) return isPlainRecord(outbound) ? Object.freeze(outbound) : outbound;
     // A slice whose stored text could not be read starts from its start values.
     const stored = isPlainRecord(outbound) ? outbound : {};
-    return deepFreeze({ ...(start as PlainRecord), ...stored });
+    return Object.freeze({ ...(start as PlainRecord), ...stored });
   },
 );
 

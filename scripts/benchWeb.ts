@@ -119,7 +119,9 @@ const WATCH = `(() => {
   const check = () => {
     if (!found.firstText && visibleText()) found.firstText = performance.now();
     const marker = window.__contentMarker;
-    if (!found.content && marker && document.querySelector(marker)) found.content = performance.now();
+    // Without a marker the first text is the screen's own content (the blank app's one text).
+    if (!found.content && !marker) found.content = found.firstText;
+    else if (!found.content && document.querySelector(marker)) found.content = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -167,7 +169,7 @@ async function main() {
       [
         // The signed-out start: the first screen a customer sees.
         { build: app, marker: process.env.BENCH_WEB_CONTENT ?? '[data-testid="loginForm"]' },
-        { build: blank, marker: 'body' },
+        { build: blank, marker: '' },
       ].map(async (target) => {
         const port = target.build === app ? appPort : await freePort();
         servers.push(await serveBuild(target.build.dir, port));

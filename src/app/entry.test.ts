@@ -10,7 +10,7 @@ describe('the entry', () => {
     jest.doMock('expo', () => ({ registerRootComponent }));
     jest.isolateModules(() => {
       require('./entry');
-      const { store } = require('@/state');
+      const { store } = require('./store');
       expect(store).toBeDefined();
     });
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
@@ -21,7 +21,7 @@ describe('the entry', () => {
     const registerRootComponent = jest.fn();
     const buildStore = jest.fn();
     jest.doMock('expo', () => ({ registerRootComponent }));
-    jest.doMock('@/state', () => ({ buildStore }));
+    jest.doMock('./store', () => ({ buildStore }));
     jest.isolateModules(() => {
       expect(() => require('./entry')).toThrow(
         '❌ Missing required environment variables:\n- EXPO_PUBLIC_STAGE',

@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 
 import '@/i18n';
-import { buildStore } from '@/state';
+import { buildStore } from './store';
 
 import { App } from './App';
 import { enableLayoutAnimations } from './layoutAnimations';

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import type { PaymentSheetSecrets } from '@/types';
 import { PaymentMethodEnum, type ApiPaymentMethod } from '@/utils/paymentMethods';
 
 import { nullish } from './shared';
@@ -45,10 +46,17 @@ export const ApiStripePaymentMethodSchema = v.object({
 export type ApiStripePaymentMethod = v.InferOutput<typeof ApiStripePaymentMethodSchema>;
 
 /** What the tip pre-payment answers. */
-export type ApiTipPrePayment = {
-  paymentIntentClientSecret: string;
-  stripeCustomerId: string;
-};
+export const ApiTipPrePaymentSchema = v.object({
+  paymentIntentClientSecret: v.pipe(v.string(), v.nonEmpty()),
+  stripeCustomerId: v.string(),
+});
+export type ApiTipPrePayment = v.InferOutput<typeof ApiTipPrePaymentSchema>;
+
+/** What the booking pre-payments answer: the secrets the payment sheet opens with. */
+export const ApiPaymentSheetSecretsSchema = v.object({
+  client_secret: v.pipe(v.string(), v.nonEmpty()),
+  customer_id: v.string(),
+}) satisfies v.GenericSchema<unknown, PaymentSheetSecrets>;
 
 /** The encrypted data the fuel-card gateway is handed. */
 export const ApiTokenizeSchema = v.object({

@@ -113,6 +113,14 @@ export const errors = {
     'Die Zahlung konnte leider nicht abgeschlossen werden. Bitte überprüfen Sie Ihre Eingabe. Sollte das Problem weiterhin bestehen, wenden Sie sich bitte an unseren Kundenservice.',
   retry: 'Erneut versuchen',
   stripePaymentFailed: 'Der Zahlungsversuch ist fehlgeschlagen',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: 'Ihre Anfrage konnte nicht ausgeführt werden. Bitte versuchen Sie es erneut.',
+  errorHTTP_5xx:
+    'Unsere Dienste sind vorübergehend nicht verfügbar. Bitte versuchen Sie es in einigen Augenblicken erneut.',
+  errorNetworkError:
+    'Unsere Dienste sind nicht erreichbar. Bitte prüfen Sie Ihre Internetverbindung.',
+  errorUnexpectedAnswer:
+    'Die erhaltene Antwort ist unlesbar. Wenn Sie ein öffentliches WLAN nutzen, prüfen Sie, ob Sie dort angemeldet sind, und versuchen Sie es dann erneut.',
 };
 
 export const validation_errors = {

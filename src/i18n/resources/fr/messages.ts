@@ -118,6 +118,14 @@ export const errors = {
   paymentWithTotalImpossible: `Le paiement n'a malheureusement pas pu aboutir. Veuillez vérifier votre saisie. Si le problème persiste, veuillez contacter notre Service Client au ${CustomerServiceContacts.phone}.`,
   retry: 'Réessayer',
   stripePaymentFailed: 'La tentative de paiement a échoué',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: "Votre demande n'a pas pu aboutir. Veuillez réessayer.",
+  errorHTTP_5xx:
+    'Nos services sont momentanément indisponibles. Veuillez réessayer dans quelques instants.',
+  errorNetworkError:
+    'Impossible de joindre nos services. Veuillez vérifier votre connexion internet.',
+  errorUnexpectedAnswer:
+    'La réponse reçue est illisible. Si vous utilisez un Wi-Fi public, vérifiez que vous y êtes bien connecté, puis réessayez.',
 };
 
 export const validation_errors = {

@@ -112,6 +112,13 @@ export const errors = {
     'De betaling kon helaas niet worden voltooid. Controleer uw invoer. Neem contact op met onze klantenservice als het probleem aanhoudt.',
   retry: 'Opnieuw proberen',
   stripePaymentFailed: 'De betalingspoging is mislukt',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: 'Uw verzoek kon niet worden uitgevoerd. Probeer het opnieuw.',
+  errorHTTP_5xx:
+    'Onze diensten zijn tijdelijk niet beschikbaar. Probeer het over enkele ogenblikken opnieuw.',
+  errorNetworkError: 'Onze diensten zijn niet bereikbaar. Controleer uw internetverbinding.',
+  errorUnexpectedAnswer:
+    'Het ontvangen antwoord is onleesbaar. Gebruikt u openbare wifi, controleer dan of u daar bent aangemeld en probeer het opnieuw.',
 };
 
 export const validation_errors = {

@@ -49,21 +49,8 @@ export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContex
 
 export function* getPastBookings({ valmoApi, headers, action }: WorkerContext) {
   const result = yield* call(valmoApi.getPastBookings, headers, bookingsQueryOf(action.payload));
-  // The past list is secondary: its failure shows nothing, the screen's own list still runs.
-  // That holds too for an ok answer the app cannot read as a page.
-  let page: BookingPage | null = null;
-  if (result.ok && hasBody(result)) {
-    try {
-      page = toPage(result.data as ApiBookingPage);
-    } catch {
-      page = null;
-    }
-  }
-  yield* put(
-    page
-      ? RequestsStateActions.successRequest('getPastBookings', page)
-      : RequestsStateActions.failureRequest('getPastBookings'),
-  );
+  // Told like any other failure: an empty past list would read as having no past bookings.
+  yield* finish('getPastBookings', result, toPage);
 }
 
 export function* getBooking({ valmoApi, headers, action }: WorkerContext) {

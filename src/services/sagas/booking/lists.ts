@@ -4,9 +4,8 @@ import type { BookingsQuery } from '@/services/api/ValmoAPI';
 import type { ApiBookingPage, ApiReturnBooking } from '@/services/apiTypes';
 import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
 import type { BookingPage } from '@/types';
-import { finish, hasBody, payloadOf, type Mapped } from '@/services/sagas/account/results';
+import { finish, payloadOf, type Mapped } from '@/services/sagas/account/results';
 import type { WorkerContext } from '@/services/sagas/context';
-import { RequestsStateActions } from '@/state/requests';
 import { ValetProcessStateActions } from '@/state/valetProcess';
 
 import { toBooking } from './bookings';

@@ -46,12 +46,10 @@ export class FaultTable {
   /** The fault for this request, if any; one with a count is used up by it. */
   take(request: FastifyRequest): Fault | undefined {
     const method = request.method.toUpperCase();
-    const keys = [
-      `${method} ${request.routeOptions.url ?? ''}`,
-      `${method} ${request.url.split('?')[0]}`,
-    ];
+    const path = request.url.split('?')[0];
+    const keys = [`${method} ${request.routeOptions.url ?? ''}`, `${method} ${path}`];
     const key =
-      keys.find((candidate) => this.faults.has(candidate)) ?? this.wildcardFor(method, keys[1]);
+      keys.find((candidate) => this.faults.has(candidate)) ?? this.wildcardFor(method, path);
     if (!key) return undefined;
     const fault = this.faults.get(key) as Fault;
     if (fault.times !== undefined) {

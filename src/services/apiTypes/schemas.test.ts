@@ -121,6 +121,11 @@ describe('the record schemas', () => {
     ],
     ['a booking whose amount is no number', ApiBookingSchema, makeApiBooking({ price: 'NaN' })],
     [
+      'an amount the app would misread',
+      ApiPriceSummarySchema,
+      makeApiPriceSummary({ total_price: '133,90' }),
+    ],
+    [
       'a booking whose id is a text',
       ApiBookingSchema,
       { ...makeApiBooking(), id: '4242' } as unknown,

@@ -9,7 +9,7 @@ import * as v from 'valibot';
 /** An amount the app writes with two decimals: a number, a decimal text, or null when unpriced. */
 export const ApiAmountSchema = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.regex(/^\s*-?\d+(?:[.,]\d+)?\s*$/)),
+  v.pipe(v.string(), v.regex(/^\s*-?\d+(?:\.\d+)?\s*$/)),
   v.null(),
 ]);
 

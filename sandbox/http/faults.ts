@@ -8,16 +8,21 @@ import { sendError } from './errors';
 
 /**
  * What a route is told to do instead of answering normally:
- * - fail: answer at once with that status (and body, else an error record of that code);
+ * - fail: answer at once with that status (and body, sent as `contentType` when given, else an
+ *   error record of that code);
  * - slow: answer normally, after a delay;
  * - timeout: never answer; the connection stays open until the client gives up (or `holdMs`).
  */
 export type Fault =
-  | { mode: 'fail'; status?: number; body?: unknown; times?: number }
+  | { mode: 'fail'; status?: number; body?: unknown; contentType?: string; times?: number }
   | { mode: 'slow'; delayMs: number; times?: number }
   | { mode: 'timeout'; holdMs?: number; times?: number };
 
-/** "METHOD /path": the route as declared ("/legacy/rides/:rideId/tips") or a concrete path. */
+/**
+ * "METHOD /path": the route as declared ("/legacy/rides/:rideId/tips") or a concrete path. A path
+ * ending in "/*" takes every path below it, and the method "*" every method: "* /*" is every
+ * route the sandbox serves.
+ */
 export type RouteKey = string;
 
 const DEFAULT_HOLD_MS = 120000;
@@ -41,11 +46,10 @@ export class FaultTable {
   /** The fault for this request, if any; one with a count is used up by it. */
   take(request: FastifyRequest): Fault | undefined {
     const method = request.method.toUpperCase();
-    const keys = [
-      `${method} ${request.routeOptions.url ?? ''}`,
-      `${method} ${request.url.split('?')[0]}`,
-    ];
-    const key = keys.find((candidate) => this.faults.has(candidate));
+    const path = request.url.split('?')[0];
+    const keys = [`${method} ${request.routeOptions.url ?? ''}`, `${method} ${path}`];
+    const key =
+      keys.find((candidate) => this.faults.has(candidate)) ?? this.wildcardFor(method, path);
     if (!key) return undefined;
     const fault = this.faults.get(key) as Fault;
     if (fault.times !== undefined) {
@@ -53,6 +57,15 @@ export class FaultTable {
       if (fault.times <= 0) this.faults.delete(key);
     }
     return fault;
+  }
+
+  private wildcardFor(method: string, path: string): RouteKey | undefined {
+    return [...this.faults.keys()].find((key) => {
+      const [keyMethod, keyPath] = key.split(' ');
+      if (keyMethod !== '*' && keyMethod !== method) return false;
+      if (!keyPath.endsWith('/*')) return false;
+      return `${path}/`.startsWith(keyPath.slice(0, -1));
+    });
   }
 }
 
@@ -101,6 +114,7 @@ export function installFaults(app: FastifyInstance, table: FaultTable, adminPref
     }
     if (fault.mode === 'fail') {
       const status = fault.status ?? 500;
+      if (fault.contentType !== undefined) reply.type(fault.contentType);
       if (fault.body !== undefined) return reply.code(status).send(fault.body);
       return sendError(request, reply, status, status, 'Failure injected by the sandbox');
     }

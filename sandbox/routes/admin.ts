@@ -6,7 +6,7 @@ import type { Fault } from '../http/faults';
 
 export const ADMIN_PREFIX = '/__sandbox';
 
-const route = Type.String({ pattern: '^[A-Za-z]+ /\\S*$' });
+const route = Type.String({ pattern: '^([A-Za-z]+|\\*) /\\S*$' });
 const times = Type.Optional(Type.Integer({ minimum: 1 }));
 const milliseconds = Type.Integer({ minimum: 0, maximum: 600000 });
 
@@ -16,6 +16,7 @@ const faultBody = Type.Union([
     mode: Type.Literal('fail'),
     status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
     body: Type.Optional(Type.Unknown()),
+    contentType: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
     times,
   }),
   Type.Object({ route, mode: Type.Literal('slow'), delayMs: Type.Optional(milliseconds), times }),

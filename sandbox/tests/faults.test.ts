@@ -134,3 +134,39 @@ describe('the served log', () => {
     }
   });
 });
+
+describe('a fault told to many routes at once', () => {
+  it('takes every route below a prefix, for every method, and answers with the given type', async () => {
+    const sandbox = await startTestSandbox();
+    try {
+      const put = await nodeFetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          route: '* /legacy/*',
+          mode: 'fail',
+          status: 200,
+          body: '{"id": ',
+          contentType: 'application/json',
+        }),
+      });
+      expect(put.status).toBe(200);
+      for (const [method, path] of [
+        ['GET', '/legacy/zones'],
+        ['DELETE', '/legacy/client/car/1/remove'],
+      ]) {
+        const answer = await nodeFetch(`${sandbox.url}${path}`, {
+          method,
+          headers: { 'X-VALMO-ORIGIN': 'mobile' },
+        });
+        expect(answer.headers.get('content-type')).toContain('application/json');
+        expect(await answer.text()).toBe('{"id": ');
+      }
+      // Other prefixes and the sandbox's own controls answer as ever.
+      expect((await nodeFetch(`${sandbox.url}/faq`)).status).toBe(200);
+      expect((await nodeFetch(`${sandbox.url}/__sandbox/health`)).status).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

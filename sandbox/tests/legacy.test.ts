@@ -264,17 +264,19 @@ describe('every operation of the legacy client', () => {
       }),
   };
 
-  it('has a route for each operation, which answers without crashing', async () => {
+  it('has a route for each operation, which answers without crashing, with the record the app expects', async () => {
     expect(Object.keys(calls).sort()).toEqual(Object.keys(legacy).sort());
     const headers = headersFor(demoToken);
     for (const [name, call] of Object.entries(calls)) {
       const answer = await call(legacy, headers);
-      const code = (answer.data as { code?: unknown } | undefined)?.code;
-      expect({ name, routed: code !== 'NotFound', crashed: (answer.status ?? 0) >= 500 }).toEqual({
+      const { code, hint } = (answer.data as { code?: unknown; hint?: unknown } | undefined) ?? {};
+      expect({
         name,
-        routed: true,
-        crashed: false,
-      });
+        routed: code !== 'NotFound',
+        crashed: (answer.status ?? 0) >= 500,
+        // A successful answer that its schema refuses would fail the journey that asked for it.
+        refused: code === 'UnexpectedAnswer' ? hint : null,
+      }).toEqual({ name, routed: true, crashed: false, refused: null });
     }
   });
 });

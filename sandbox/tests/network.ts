@@ -13,7 +13,16 @@ import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
  */
 export const timeouts: { ceilingMs: number | null } = { ceilingMs: null };
 
-/** axios's Node build, whose instances obey the ceiling above. */
+/**
+ * A port where nothing listens: while set, every client's requests go there and are refused, as
+ * when the back end is down or the network drops them. Null sends them where they were meant.
+ */
+export const unreachable: { port: number | null } = { port: null };
+
+const onPort = (url: string | undefined, port: number) =>
+  url?.replace(/^(https?:\/\/[^/:]+):\d+/, `$1:${port}`);
+
+/** axios's Node build, whose instances obey the ceiling and the refusal above. */
 export function nodeAxios(): AxiosStatic {
   const axios = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
   const create = axios.create.bind(axios);
@@ -23,6 +32,10 @@ export function nodeAxios(): AxiosStatic {
       const { ceilingMs } = timeouts;
       if (ceilingMs !== null && (!request.timeout || request.timeout > ceilingMs)) {
         request.timeout = ceilingMs;
+      }
+      if (unreachable.port !== null) {
+        request.baseURL = onPort(request.baseURL, unreachable.port);
+        request.url = onPort(request.url, unreachable.port);
       }
       return request;
     });

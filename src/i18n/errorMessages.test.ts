@@ -54,6 +54,30 @@ describe('the error display', () => {
     ]);
   });
 
+  it.each([
+    ['fr', 'HTTP_503', 'Nos services sont momentanément indisponibles.'],
+    ['en', 'HTTP_500', 'Our services are temporarily unavailable.'],
+    ['de', 'HTTP_404', 'Ihre Anfrage konnte nicht ausgeführt werden.'],
+    ['nl', 'UnexpectedAnswer', 'Het ontvangen antwoord is onleesbaar.'],
+    ['en', 'NetworkError', 'Our services cannot be reached.'],
+  ])(
+    'words a failure known by its status or an unreadable answer in %s (%s)',
+    async (language, code, expected) => {
+      await changeLanguage(language);
+      expect(getErrorMessage({ code })).toContain(expected);
+    },
+  );
+
+  it('reads a status class only for a code that is a status', () => {
+    expect(errorMessageKeys({ code: 'HTTP_502' })).toEqual([
+      'errors:errorHTTP_502',
+      'errors:errorHTTP_5xx',
+      'errors:defaultErrorMessage',
+    ]);
+    expect(errorMessageKeys({ code: 'HTTP_302' })).not.toContain('errors:errorHTTP_3xx');
+    expect(errorMessageKeys({ code: 'XHTTP_502' })).not.toContain('errors:errorHTTP_5xx');
+  });
+
   it('titles with the caller title, else the default one', () => {
     expect(getErrorTitle('Paiement')).toBe('Paiement');
     expect(getErrorTitle('')).toBe('Erreur');

@@ -27,6 +27,9 @@ export const errorMessageKeys = (
       keys.push(`errors:${keyPrefix}${code}${subCode}`);
     }
     keys.push(`errors:${keyPrefix}${code}`);
+    // A failure known only by its HTTP status reads the text of its class of status.
+    const statusClass = /^HTTP_([45])\d\d$/.exec(String(code));
+    if (statusClass) keys.push(`errors:${keyPrefix}HTTP_${statusClass[1]}xx`);
   }
   keys.push('errors:defaultErrorMessage');
   return keys;

@@ -50,6 +50,15 @@ describe('requests slice', () => {
     expect(state.postCar.showErrorAlert).toBe(true);
   });
 
+  it.each<[string, boolean | null | undefined, boolean | null]>([
+    ['false makes it quiet', false, false],
+    ['null makes it quiet', null, null],
+    ['a flag passed on undefined shows errors', undefined, true],
+  ])('takes the error display of a start: %s', (_, flag, shown) => {
+    const state = run(Actions.startRequest('postCar', {}, null, null, flag));
+    expect(state.postCar.showErrorAlert).toBe(shown);
+  });
+
   it.each<[string, unknown, unknown]>([
     ['a string payload replaces the record', 'abc', 'abc'],
     ['a falsy payload counts as none', 0, { a: 1 }],

@@ -221,7 +221,9 @@ const startRequest = (state: RequestsState, action: StartRequestAction) => {
     successActions: successActions ?? noActions,
     failureActions: failureActions ?? noActions,
     error: null,
-    showErrorAlert: 'showErrorAlert' in action ? showErrorAlert : true,
+    // A flag left undefined was not given: only false or null make a request quiet, so that a
+    // starter passing its arguments on never silences a failure by accident.
+    showErrorAlert: showErrorAlert === undefined ? true : showErrorAlert,
   };
   return mergeEntry(state, name, entry);
 };

@@ -1,7 +1,10 @@
 import { AppConfig } from '@/app/AppConfig';
-import type { PaymentSheetSecrets, PrePaymentBody, ReturnPrePaymentBody } from '@/types';
+import type { PrePaymentBody, ReturnPrePaymentBody } from '@/types';
+
+import { ApiPaymentSheetSecretsSchema } from '@/services/apiTypes';
 
 import { path } from './encoding';
+import { record } from './response';
 import { createTokenClient } from './tokenClient';
 
 export { ExpiredTokenError } from './tokenClient';
@@ -12,7 +15,11 @@ const { client, request } = createTokenClient(AppConfig.legacyApiUrl);
 export const PrePaymentAPI = {
   ...client,
   prePaymentV2: (bookingId: string | number, body: PrePaymentBody) =>
-    request<PaymentSheetSecrets>('post', path`/bookings/${bookingId}/payment/v2`, { ...body }),
+    request(record(ApiPaymentSheetSecretsSchema), 'post', path`/bookings/${bookingId}/payment/v2`, {
+      ...body,
+    }),
   returnPrePaymentV2: (returnToken: string, body: ReturnPrePaymentBody) =>
-    request<PaymentSheetSecrets>('post', path`/return/${returnToken}/payment/v2`, { ...body }),
+    request(record(ApiPaymentSheetSecretsSchema), 'post', path`/return/${returnToken}/payment/v2`, {
+      ...body,
+    }),
 };

@@ -2,15 +2,17 @@ import { create as createClient } from 'apisauce';
 import qs from 'qs';
 
 import { AppConfig } from '@/app/AppConfig';
-import type {
-  ApiPaymentIntent,
-  ApiStripeErrorAnswer,
-  ApiStripePaymentMethod,
+import {
+  ApiPaymentIntentSchema,
+  ApiStripePaymentMethodSchema,
+  type ApiPaymentIntent,
+  type ApiStripeErrorAnswer,
+  type ApiStripePaymentMethod,
 } from '@/services/apiTypes';
 import type { StripeCard } from '@/types';
 
 import { path, withQuery } from './encoding';
-import { send } from './response';
+import { record, send } from './response';
 
 export const STRIPE_API_TIMEOUT_MS = 10000;
 
@@ -30,21 +32,25 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
 
   return {
     addPaymentMethod: (card: StripeCard) =>
-      send<ApiStripePaymentMethod, ApiStripeErrorAnswer>(api, {
-        method: 'post',
-        url: 'payment_methods',
-        // Rebuilt field by field so the provider always gets the same order, whatever the caller.
-        data: qs.stringify({
-          type: 'card',
-          card: {
-            name: card.name,
-            exp_month: card.exp_month,
-            exp_year: card.exp_year,
-            cvc: card.cvc,
-            number: card.number,
-          },
-        }),
-      }),
+      send<ApiStripePaymentMethod, ApiStripeErrorAnswer>(
+        api,
+        {
+          method: 'post',
+          url: 'payment_methods',
+          // Rebuilt field by field so the provider always gets the same order, whatever the caller.
+          data: qs.stringify({
+            type: 'card',
+            card: {
+              name: card.name,
+              exp_month: card.exp_month,
+              exp_year: card.exp_year,
+              cvc: card.cvc,
+              number: card.number,
+            },
+          }),
+        },
+        record(ApiStripePaymentMethodSchema),
+      ),
     retrievePaymentIntent: ({
       paymentIntentId,
       clientSecret,
@@ -52,10 +58,14 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
       paymentIntentId: string;
       clientSecret: string;
     }) =>
-      send<ApiPaymentIntent, ApiStripeErrorAnswer>(api, {
-        method: 'get',
-        url: withQuery(path`payment_intents/${paymentIntentId}`, { client_secret: clientSecret }),
-      }),
+      send<ApiPaymentIntent, ApiStripeErrorAnswer>(
+        api,
+        {
+          method: 'get',
+          url: withQuery(path`payment_intents/${paymentIntentId}`, { client_secret: clientSecret }),
+        },
+        record(ApiPaymentIntentSchema),
+      ),
   };
 };
 

@@ -1,8 +1,9 @@
 import { AppConfig } from '@/app/AppConfig';
-import type { ApiBooking, ApiTipPrePayment } from '@/services/apiTypes';
+import { ApiBookingSchema, ApiTipPrePaymentSchema } from '@/services/apiTypes';
 import type { PaymentSheetSecrets } from '@/types';
 
 import { path } from './encoding';
+import { record } from './response';
 import { createTokenClient } from './tokenClient';
 
 export { ExpiredTokenError } from './tokenClient';
@@ -13,18 +14,23 @@ const { client, request } = createTokenClient(AppConfig.apiUrl);
 export const TipsAPI = {
   ...client,
   getBooking: (bookingId: string | number) =>
-    request<ApiBooking>('get', path`/bookings/${bookingId}`),
+    request(record(ApiBookingSchema), 'get', path`/bookings/${bookingId}`),
   tipValet: async (
     rideId: string | number,
     amount: number,
     saveCard: boolean,
     paymentMethodId: string | null,
   ): Promise<PaymentSheetSecrets> => {
-    const answer = await request<ApiTipPrePayment>('post', path`/rides/${rideId}/tips`, {
-      amount,
-      saveCard,
-      paymentMethodId,
-    });
+    const answer = await request(
+      record(ApiTipPrePaymentSchema),
+      'post',
+      path`/rides/${rideId}/tips`,
+      {
+        amount,
+        saveCard,
+        paymentMethodId,
+      },
+    );
     if (!answer?.paymentIntentClientSecret) {
       // An answer the payment sheet cannot use is a failure, not an empty payment.
       return Promise.reject({});

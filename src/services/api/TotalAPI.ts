@@ -3,7 +3,7 @@ import qs from 'qs';
 
 import { AppConfig } from '@/app/AppConfig';
 
-import { failedBeforeAnswer, send, type ApiResult } from './response';
+import { failedBeforeAnswer, plainText, send, type ApiResult } from './response';
 
 /**
  * The gateway gets the same bound as the card-payment provider: a card payment must not wait
@@ -42,14 +42,18 @@ export const create = (baseURL: string = AppConfig.totalApiUrl) => ({
         headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
         timeout: TOTAL_API_TIMEOUT_MS,
       });
-      return await send<string, unknown>(api, {
-        method: 'post',
-        url: `${baseURL.replace(/\/+$/, '')}/webpayment/getToken`,
-        data: body,
-        responseType: 'text',
-        // The token is plain text: never let it be read as JSON.
-        transformResponse: [(data: unknown) => data],
-      });
+      return await send<string, unknown>(
+        api,
+        {
+          method: 'post',
+          url: `${baseURL.replace(/\/+$/, '')}/webpayment/getToken`,
+          data: body,
+          responseType: 'text',
+          // The token is plain text: never let it be read as JSON.
+          transformResponse: [(data: unknown) => data],
+        },
+        plainText,
+      );
     } catch (error) {
       return failedBeforeAnswer(error);
     }

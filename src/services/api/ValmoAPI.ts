@@ -1,26 +1,29 @@
 import { create as createClient } from 'apisauce';
 import type { Method } from 'axios';
+import * as v from 'valibot';
 
 import { AppConfig } from '@/app/AppConfig';
+import {
+  ApiAppInformationSchema,
+  ApiBookingPageSchema,
+  ApiBookingSchema,
+  ApiCarSchema,
+  ApiContactSchema,
+  ApiFeedbackAvailableSchema,
+  ApiLoyaltyOrdersSchema,
+  ApiMobileAccountSchema,
+  ApiPaymentMethodSchema,
+  ApiRatingQuestionSchema,
+  ApiRegistrationSchema,
+  ApiReturnBookingSchema,
+  ApiRideSchema,
+  ApiShortClientProfileSchema,
+  ApiTokenizeSchema,
+  ApiUtilsValetProcessSchema,
+  ApiValetProcessStepSchema,
+  ApiZoneSchema,
+} from '@/services/apiTypes';
 import type {
-  ApiBooking,
-  ApiBookingPage,
-  ApiCar,
-  ApiContact,
-  ApiFeedbackAvailable,
-  ApiAppInformation,
-  ApiLoyaltyOrders,
-  ApiMobileAccount,
-  ApiPaymentMethod,
-  ApiRatingQuestion,
-  ApiRegistration,
-  ApiReturnBooking,
-  ApiRide,
-  ApiShortClientProfile,
-  ApiTokenize,
-  ApiUtilsValetProcess,
-  ApiValetProcessStep,
-  ApiZone,
   AuthorizeCashbackBody,
   BookingBody,
   BookingModificationBody,
@@ -37,7 +40,7 @@ import type { DeviceInfo } from '@/types';
 
 import { path, withQuery, type UrlValue } from './encoding';
 import type { RequestHeaders } from './RequestHeaders';
-import { send, type ApiResult } from './response';
+import { record, recordOrNothing, send, unread, type Answer, type ApiResult } from './response';
 
 export const LEGACY_API_TIMEOUT_MS = 60000;
 
@@ -103,140 +106,215 @@ export const create = (baseURL: string = AppConfig.legacyApiUrl) => {
   });
 
   const request = <T>(
+    answer: Answer<T>,
     method: Method,
     headers: RequestHeaders,
     url: string,
     body?: Body,
   ): Promise<ApiResult<T>> =>
-    send<T>(api, { method, url, data: body, headers: headers.getHeaders() });
+    send<T>(api, { method, url, data: body, headers: headers.getHeaders() }, answer);
 
   return {
-    getZones: (headers: RequestHeaders) => request<ApiZone[]>('get', headers, '/zones'),
+    getZones: (headers: RequestHeaders) =>
+      request(record(v.array(ApiZoneSchema)), 'get', headers, '/zones'),
     importBooking: (headers: RequestHeaders, body: ImportBookingBody) =>
-      request<ApiMobileAccount>('post', headers, '/mobile-accounts/bookings/import', body),
+      request(
+        record(ApiMobileAccountSchema),
+        'post',
+        headers,
+        '/mobile-accounts/bookings/import',
+        body,
+      ),
     // Not among the tabled operations, but the device-registration worker needs it.
     postMobileAccount: (headers: RequestHeaders, body: Body) =>
-      request<ApiMobileAccount>('post', headers, '/mobile-accounts', body),
+      request(record(ApiMobileAccountSchema), 'post', headers, '/mobile-accounts', body),
     postCheckVerificationCode: (headers: RequestHeaders, body: { deviceId: string } & Body) =>
-      request<ApiMobileAccount>('post', headers, '/mobile-accounts/check', body),
+      request(record(ApiMobileAccountSchema), 'post', headers, '/mobile-accounts/check', body),
     postCallAttempt: (headers: RequestHeaders, rideId: PathValue) =>
-      request<unknown>('post', headers, path`/rides/${rideId}/call-attempt`),
+      request(unread, 'post', headers, path`/rides/${rideId}/call-attempt`),
     getMobileAccount: (headers: RequestHeaders) =>
-      request<ApiMobileAccount>('get', headers, '/devices/me/mobile-accounts'),
+      request(record(ApiMobileAccountSchema), 'get', headers, '/devices/me/mobile-accounts'),
     getAppInformation: (headers: RequestHeaders, query: { versionNumber: string; app: string }) =>
-      request<ApiAppInformation>('get', headers, withQuery('/app-versions/information', query)),
+      request(
+        record(ApiAppInformationSchema),
+        'get',
+        headers,
+        withQuery('/app-versions/information', query),
+      ),
     resetPassword: (headers: RequestHeaders, body: { email: string }) =>
-      request<unknown>('post', headers, '/reset-password', body),
+      request(unread, 'post', headers, '/reset-password', body),
     sendInvoice: (headers: RequestHeaders, body: InvoiceBody, bookingId: PathValue) =>
-      request<unknown>('post', headers, path`/bookings/${bookingId}/invoices`, body),
+      request(unread, 'post', headers, path`/bookings/${bookingId}/invoices`, body),
     postBooking: (headers: RequestHeaders, body: BookingBody) =>
-      request<ApiBooking>('post', headers, '/bookings', body),
+      request(record(ApiBookingSchema), 'post', headers, '/bookings', body),
     putBooking: (headers: RequestHeaders, body: BookingBody, bookingId: PathValue) =>
-      request<ApiBooking>('put', headers, path`/bookings/${bookingId}`, body),
+      request(record(ApiBookingSchema), 'put', headers, path`/bookings/${bookingId}`, body),
     rateValet: (headers: RequestHeaders, body: { mark: number }, rideId: PathValue) =>
-      request<ApiRatingQuestion | null>('post', headers, path`/rides/${rideId}/mark`, body),
+      request(
+        recordOrNothing(ApiRatingQuestionSchema),
+        'post',
+        headers,
+        path`/rides/${rideId}/mark`,
+        body,
+      ),
     sendAnswer: (headers: RequestHeaders, body: { answer: string; ride_id: PathValue }) =>
-      request<unknown>('post', headers, '/valet-mark/answer-question', body),
+      request(unread, 'post', headers, '/valet-mark/answer-question', body),
     payTips: (headers: RequestHeaders, body: TipPaymentBody, rideId: PathValue) =>
-      request<ApiRide>('post', headers, path`/rides/${rideId}/tips`, body),
+      request(record(ApiRideSchema), 'post', headers, path`/rides/${rideId}/tips`, body),
     getUtilsValetProcess: (headers: RequestHeaders, rideId: PathValue) =>
-      request<ApiUtilsValetProcess[]>('get', headers, path`/rides/${rideId}/utils-valet-process`),
+      request(
+        record(v.array(ApiUtilsValetProcessSchema)),
+        'get',
+        headers,
+        path`/rides/${rideId}/utils-valet-process`,
+      ),
     postValetProcess: (headers: RequestHeaders, body: ValetProcessBody, rideId: PathValue) =>
-      request<ApiValetProcessStep>('post', headers, path`rides/${rideId}/valet-process`, body),
+      request(
+        record(ApiValetProcessStepSchema),
+        'post',
+        headers,
+        path`rides/${rideId}/valet-process`,
+        body,
+      ),
     postValetProcessSpot: (headers: RequestHeaders, rideId: PathValue) =>
-      request<unknown>('post', headers, path`rides/${rideId}/valet-process-spot`),
+      request(unread, 'post', headers, path`rides/${rideId}/valet-process-spot`),
+    // What the payment answers is handed on as it is; it must be a record.
     payBooking: (headers: RequestHeaders, body: BookingPaymentBody, bookingId: PathValue) =>
-      request<unknown>('post', headers, path`/bookings/${bookingId}/payment`, body),
+      request(
+        record(v.looseObject({})),
+        'post',
+        headers,
+        path`/bookings/${bookingId}/payment`,
+        body,
+      ),
     applyDiscountCode: (headers: RequestHeaders, body: DiscountCodeBody, bookingId: PathValue) =>
-      request<ApiBooking>('post', headers, path`/bookings/${bookingId}/discount/apply`, body),
+      request(
+        record(ApiBookingSchema),
+        'post',
+        headers,
+        path`/bookings/${bookingId}/discount/apply`,
+        body,
+      ),
     removeDiscountCode: (headers: RequestHeaders, bookingId: PathValue) =>
-      request<ApiBooking>('post', headers, path`/bookings/${bookingId}/discount/remove`),
+      request(
+        record(ApiBookingSchema),
+        'post',
+        headers,
+        path`/bookings/${bookingId}/discount/remove`,
+      ),
     cancelBooking: (headers: RequestHeaders, bookingId: PathValue) =>
-      request<unknown>('get', headers, path`bookings/${bookingId}/cancel`),
+      request(unread, 'get', headers, path`bookings/${bookingId}/cancel`),
     postDeviceInfo: (headers: RequestHeaders, body: DeviceInfo) =>
-      request<unknown>('post', headers, 'mobile-accounts/me/device-info', body),
+      request(unread, 'post', headers, 'mobile-accounts/me/device-info', body),
     postAuthorizeCashback: (
       headers: RequestHeaders,
       body: AuthorizeCashbackBody,
       bookingId: PathValue,
     ) =>
-      request<ApiBooking>('post', headers, path`/bookings/${bookingId}/cashback/authorize`, body),
+      request(
+        record(ApiBookingSchema),
+        'post',
+        headers,
+        path`/bookings/${bookingId}/cashback/authorize`,
+        body,
+      ),
     removeCashback: (headers: RequestHeaders, bookingId: PathValue) =>
-      request<ApiBooking>('delete', headers, path`/bookings/${bookingId}/cashback/remove`),
+      request(
+        record(ApiBookingSchema),
+        'delete',
+        headers,
+        path`/bookings/${bookingId}/cashback/remove`,
+      ),
     removePaymentMethod: (headers: RequestHeaders, paymentMethodId: PathValue) =>
-      request<ApiPaymentMethod[]>('delete', headers, path`/client/me/cards/${paymentMethodId}`),
+      request(
+        recordOrNothing(v.array(ApiPaymentMethodSchema)),
+        'delete',
+        headers,
+        path`/client/me/cards/${paymentMethodId}`,
+      ),
     updateContact: (headers: RequestHeaders, contactId: PathValue, body: ContactBody) =>
-      request<ApiContact>('put', headers, path`/client/contact/${contactId}`, body),
+      request(record(ApiContactSchema), 'put', headers, path`/client/contact/${contactId}`, body),
     updateCar: (headers: RequestHeaders, carId: PathValue, body: CarBody) =>
-      request<ApiCar>('put', headers, path`/client/car/${carId}`, body),
+      request(record(ApiCarSchema), 'put', headers, path`/client/car/${carId}`, body),
     changePassword: (headers: RequestHeaders, body: ChangePasswordBody) =>
-      request<unknown>('post', headers, '/client/me/password/change', body),
+      request(unread, 'post', headers, '/client/me/password/change', body),
     changeEmail: (headers: RequestHeaders, body: { email: string; password: string }) =>
-      request<ApiMobileAccount>('post', headers, '/client/me/email/change', body),
+      request(record(ApiMobileAccountSchema), 'post', headers, '/client/me/email/change', body),
     removeContact: (headers: RequestHeaders, contactId: PathValue) =>
-      request<unknown>('delete', headers, path`/client/contact/${contactId}/remove`),
+      request(unread, 'delete', headers, path`/client/contact/${contactId}/remove`),
     removeCar: (headers: RequestHeaders, carId: PathValue) =>
-      request<ApiCar[]>('delete', headers, path`/client/car/${carId}/remove`),
+      request(record(v.array(ApiCarSchema)), 'delete', headers, path`/client/car/${carId}/remove`),
     checkEmail: (headers: RequestHeaders, email: string) =>
-      request<unknown>('get', headers, path`/clients/check/${email}`),
+      request(unread, 'get', headers, path`/clients/check/${email}`),
     postRegister: (headers: RequestHeaders, body: RegistrationBody) =>
-      request<ApiRegistration>('post', headers, 'client/register', body),
+      request(record(ApiRegistrationSchema), 'post', headers, 'client/register', body),
     getUtilsLoyaltyOrders: (headers: RequestHeaders) =>
-      request<ApiLoyaltyOrders>('get', headers, '/client/me/utils-loyalty'),
+      request(record(ApiLoyaltyOrdersSchema), 'get', headers, '/client/me/utils-loyalty'),
     postCar: (headers: RequestHeaders, body: CarBody) =>
-      request<ApiCar>('post', headers, '/client/car', body),
+      request(record(ApiCarSchema), 'post', headers, '/client/car', body),
     postBusinessClientInfos: (headers: RequestHeaders, body: BusinessFieldValues) =>
-      request<ApiMobileAccount>('post', headers, '/clients/me/business-infos', body),
+      request(record(ApiMobileAccountSchema), 'post', headers, '/clients/me/business-infos', body),
     postBusinessBookingInfos: (
       headers: RequestHeaders,
       body: BusinessFieldValues,
       returnToken: PathValue,
-    ) => request<ApiBooking>('put', headers, path`/return/${returnToken}/business-fields`, body),
+    ) =>
+      request(
+        record(ApiBookingSchema),
+        'put',
+        headers,
+        path`/return/${returnToken}/business-fields`,
+        body,
+      ),
     addOrChangeCar: (headers: RequestHeaders, body: Body, returnToken: PathValue) =>
-      request<unknown>('post', headers, path`/return/${returnToken}/car`, body),
+      request(unread, 'post', headers, path`/return/${returnToken}/car`, body),
     addOrChangeContact: (headers: RequestHeaders, body: Body, returnToken: PathValue) =>
-      request<unknown>('post', headers, path`/return/${returnToken}/contacts`, body),
+      request(unread, 'post', headers, path`/return/${returnToken}/contacts`, body),
     postContact: (headers: RequestHeaders, body: ContactBody) =>
-      request<ApiContact>('post', headers, '/client/contact', body),
+      request(record(ApiContactSchema), 'post', headers, '/client/contact', body),
     updateClientProfile: (headers: RequestHeaders, body: ClientProfileBody) =>
-      request<ApiShortClientProfile>('patch', headers, '/clients/me', body),
+      request(record(ApiShortClientProfileSchema), 'patch', headers, '/clients/me', body),
     postRewardCard: (headers: RequestHeaders, body: { type: string; number: string }) =>
-      request<unknown>('post', headers, '/client/me/reward-card', body),
+      request(unread, 'post', headers, '/client/me/reward-card', body),
     postBookingModification: (
       headers: RequestHeaders,
       body: BookingModificationRequestBody,
       returnToken: PathValue,
-    ) => request<ApiBooking>('post', headers, path`/return/${returnToken}/modify`, body),
+    ) =>
+      request(record(ApiBookingSchema), 'post', headers, path`/return/${returnToken}/modify`, body),
     postNotifyImpossibleBookingModification: (
       headers: RequestHeaders,
       body: NotifyImpossibleModificationBody,
       returnToken: PathValue,
-    ) => request<unknown>('post', headers, path`/return/${returnToken}/notify`, body),
+    ) => request(unread, 'post', headers, path`/return/${returnToken}/notify`, body),
     getIncomingBookings: (headers: RequestHeaders, query: BookingsQuery) =>
-      request<ApiBookingPage>(
+      request(
+        record(ApiBookingPageSchema),
         'get',
         headers,
         withQuery('/mobile-accounts/me/bookings', { ...query, period: 'incoming' }),
       ),
     getPastBookings: (headers: RequestHeaders, query: BookingsQuery) =>
-      request<ApiBookingPage>(
+      request(
+        record(ApiBookingPageSchema),
         'get',
         headers,
         withQuery('/mobile-accounts/me/bookings', { ...query, period: 'past' }),
       ),
     getBooking: (headers: RequestHeaders, bookingId: PathValue) =>
-      request<ApiBooking>('get', headers, path`client/me/bookings/${bookingId}`),
+      request(record(ApiBookingSchema), 'get', headers, path`client/me/bookings/${bookingId}`),
     getReturnBooking: (headers: RequestHeaders, returnToken: PathValue) =>
-      request<ApiReturnBooking>('get', headers, path`return/${returnToken}`),
+      request(record(ApiReturnBookingSchema), 'get', headers, path`return/${returnToken}`),
     addPaymentMethod: (headers: RequestHeaders, body: AddPaymentMethodBody) =>
-      request<unknown>('post', headers, '/client/me/payment-methods', body),
+      request(unread, 'post', headers, '/client/me/payment-methods', body),
     getPaylineCryptedDataByUser: (headers: RequestHeaders) =>
-      request<ApiTokenize>('get', headers, '/clients/me/tokenize'),
+      request(record(ApiTokenizeSchema), 'get', headers, '/clients/me/tokenize'),
     getFeedbackAvailable: (
       headers: RequestHeaders,
       { deviceIdentifier }: { deviceIdentifier: string },
     ) =>
-      request<ApiFeedbackAvailable>(
+      request(
+        record(ApiFeedbackAvailableSchema),
         'get',
         headers,
         withQuery('/feedback/available', { deviceIdentifier }),
@@ -244,11 +322,11 @@ export const create = (baseURL: string = AppConfig.legacyApiUrl) => {
     putSuggestion: (
       headers: RequestHeaders,
       { id, ...rest }: { id: PathValue } & SuggestionFields,
-    ) => request<unknown>('put', headers, path`/feedback/${id}`, rest),
+    ) => request(unread, 'put', headers, path`/feedback/${id}`, rest),
     postSuggestion: (
       headers: RequestHeaders,
       { deviceIdentifier, ...rest }: { deviceIdentifier: string } & SuggestionFields,
-    ) => request<unknown>('post', headers, withQuery('/feedback', { deviceIdentifier }), rest),
+    ) => request(unread, 'post', headers, withQuery('/feedback', { deviceIdentifier }), rest),
   };
 };
 

@@ -4,7 +4,7 @@ import type { Method } from 'axios';
 import { AppConstants } from '@/app/AppConstants';
 import type { ApiErrorBody } from '@/services/apiTypes';
 
-import { send } from './response';
+import { send, type Answer } from './response';
 
 export const TOKEN_CLIENT_TIMEOUT_MS = 60000;
 
@@ -47,8 +47,13 @@ export const createTokenClient = (baseURL: string) => {
     },
   };
 
-  const request = async <T>(method: Method, url: string, body?: object): Promise<T> => {
-    const result = await send<T, ApiErrorBody>(api, { method, url, data: body });
+  const request = async <T>(
+    answer: Answer<T>,
+    method: Method,
+    url: string,
+    body?: object,
+  ): Promise<T> => {
+    const result = await send<T, ApiErrorBody>(api, { method, url, data: body }, answer);
     if (result.ok) {
       return result.data as T;
     }

@@ -30,12 +30,13 @@ describe('token-carrying payment clients', () => {
     expect(PrePaymentAPI.hasToken()).toBe(false);
     PrePaymentAPI.setToken('abc');
     expect(PrePaymentAPI.hasToken()).toBe(true);
-    await PrePaymentAPI.prePaymentV2(42, prePayment);
+    // Whatever they answer, the requests carry the token set last.
+    await PrePaymentAPI.prePaymentV2(42, prePayment).catch(() => undefined);
     expect(httpRecorder.last().headers.Authorization).toBe('Bearer abc');
 
     PrePaymentAPI.resetToken();
     expect(PrePaymentAPI.hasToken()).toBe(false);
-    await PrePaymentAPI.prePaymentV2(42, prePayment);
+    await PrePaymentAPI.prePaymentV2(42, prePayment).catch(() => undefined);
     expect(httpRecorder.last().headers).not.toHaveProperty('Authorization');
   });
 
@@ -102,13 +103,15 @@ describe('token-carrying payment clients', () => {
 
   it('rejects a tip answer without a client secret instead of opening an empty payment', async () => {
     httpRecorder.reply({ status: 200, data: '' });
-    await expect(TipsAPI.tipValet(88, 5, false, 'pm_1')).rejects.toEqual({});
+    await expect(TipsAPI.tipValet(88, 5, false, 'pm_1')).rejects.toMatchObject({
+      code: 'UnexpectedAnswer',
+    });
   });
 
   it('keeps the two clients apart', async () => {
     PrePaymentAPI.setToken('one');
     TipsAPI.setHeaders({ 'X-Extra': 'tips-only' });
-    await TipsAPI.getBooking(42);
+    await TipsAPI.getBooking(42).catch(() => undefined);
     expect(httpRecorder.last()).toMatchObject({
       method: 'GET',
       url: `${AppConfig.apiUrl}/bookings/42`,

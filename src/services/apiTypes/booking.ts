@@ -1,139 +1,161 @@
-import type { ApiBusinessClientInfo, ApiBusinessPartner, ApiCar, ApiContact } from './account';
-import type { ApiSpot } from './places';
-import type { ApiRide, ApiValet } from './rides';
+import * as v from 'valibot';
+
+import {
+  ApiBusinessClientInfoSchema,
+  ApiBusinessPartnerSchema,
+  ApiCarSchema,
+  ApiContactSchema,
+} from './account';
+import { ApiSpotSchema } from './places';
+import { ApiRideSchema, ApiValetSchema } from './rides';
+import { ApiAmountSchema, ApiIdSchema, finiteNumber, nullish } from './shared';
 
 /** Amounts arrive as numbers or decimal texts, null when not priced. */
-export type ApiAmount = number | string | null;
+export type ApiAmount = v.InferOutput<typeof ApiAmountSchema>;
 
-export type ApiBookingService = {
-  code: string;
-  name: string;
-  price: number;
-  label: string | null;
-  description: string | null;
-  picture: string | null;
-  is_compatible_total: boolean;
-  strikethrough_price: number | null;
-  id_v1: number | null;
-  weight: number | null;
-};
+const count = v.nullable(finiteNumber());
 
-export type ApiServiceUpdate = {
-  id: number | string;
-  price: number | string | null;
-  hide: boolean;
-  name: string;
-  is_deletion: boolean;
-  code: string;
-  is_offered: boolean;
-  has_been_deleted: boolean;
-  is_compatible_total: boolean;
-};
+export const ApiBookingServiceSchema = v.object({
+  code: v.string(),
+  name: v.string(),
+  price: finiteNumber(),
+  label: v.nullable(v.string()),
+  description: v.nullable(v.string()),
+  picture: v.nullable(v.string()),
+  is_compatible_total: v.boolean(),
+  strikethrough_price: v.nullable(finiteNumber()),
+  id_v1: v.nullable(finiteNumber()),
+  weight: v.nullable(finiteNumber()),
+});
+export type ApiBookingService = v.InferOutput<typeof ApiBookingServiceSchema>;
 
-export type ApiGift = {
-  name: string | null;
-  amount: number | string | null;
-  rate: number | string | null;
-  utils_service?: { code: string; name: string } | null;
-  has_offered_service?: boolean | null;
-};
+export const ApiServiceUpdateSchema = v.object({
+  id: ApiIdSchema,
+  price: ApiAmountSchema,
+  hide: v.boolean(),
+  name: v.string(),
+  is_deletion: v.boolean(),
+  code: v.string(),
+  is_offered: v.boolean(),
+  has_been_deleted: v.boolean(),
+  is_compatible_total: v.boolean(),
+});
+export type ApiServiceUpdate = v.InferOutput<typeof ApiServiceUpdateSchema>;
 
-export type ApiDiscountCode = {
-  code?: string;
-  amount: number | string | null;
-  rate: number | string | null;
-};
+export const ApiGiftSchema = v.object({
+  name: v.nullable(v.string()),
+  amount: ApiAmountSchema,
+  rate: ApiAmountSchema,
+  utils_service: nullish(v.object({ code: v.string(), name: v.string() })),
+  has_offered_service: nullish(v.boolean()),
+});
+export type ApiGift = v.InferOutput<typeof ApiGiftSchema>;
 
-export type ApiPriceSummary = {
-  parking_valet: ApiAmount;
-  parking_fee: ApiAmount;
-  count_parking_fee: number | null;
-  routing_fee: ApiAmount;
-  count_routing_fee: number | null;
-  administrative_fee: ApiAmount;
-  count_administrative_fee: number | null;
-  yields_fee: ApiAmount;
-  service_updates: ApiServiceUpdate[];
-  discount_code: ApiDiscountCode | null;
-  cashback: number | string | null;
-  gift?: ApiGift | null;
-  manual_adjustment: ApiAmount;
-  total_price: ApiAmount;
-  original_price: ApiAmount;
-};
+/** Handed on as sent: the price displays read its amount and rate. */
+export const ApiDiscountCodeSchema = v.looseObject({
+  code: v.optional(v.string()),
+  amount: ApiAmountSchema,
+  rate: ApiAmountSchema,
+});
+export type ApiDiscountCode = v.InferOutput<typeof ApiDiscountCodeSchema>;
 
-export type ApiRewardSummary = {
-  cashback?: number | null;
-  flyingblue?: number | null;
-  accor?: number | null;
-};
+export const ApiPriceSummarySchema = v.object({
+  parking_valet: ApiAmountSchema,
+  parking_fee: ApiAmountSchema,
+  count_parking_fee: count,
+  routing_fee: ApiAmountSchema,
+  count_routing_fee: count,
+  administrative_fee: ApiAmountSchema,
+  count_administrative_fee: count,
+  yields_fee: ApiAmountSchema,
+  service_updates: v.array(ApiServiceUpdateSchema),
+  discount_code: v.nullable(ApiDiscountCodeSchema),
+  cashback: ApiAmountSchema,
+  gift: nullish(ApiGiftSchema),
+  manual_adjustment: ApiAmountSchema,
+  total_price: ApiAmountSchema,
+  original_price: ApiAmountSchema,
+});
+export type ApiPriceSummary = v.InferOutput<typeof ApiPriceSummarySchema>;
 
-export type ApiBookingUpdate = {
-  routing_fee: ApiAmount;
-  parking_fee: ApiAmount;
-  administrative_fee: ApiAmount;
-  count_routing_fee: number | null;
-  count_administrative_fee: number | null;
-  count_parking_fee: number | null;
-  yields_fee: ApiAmount;
-  total_price: ApiAmount;
-  start_at: string;
-  end_at: string;
-  from_spot?: ApiSpot | null;
-  to_spot?: ApiSpot | null;
-  traveling_number_to: string | null;
-};
+export const ApiRewardSummarySchema = v.object({
+  cashback: nullish(finiteNumber()),
+  flyingblue: nullish(finiteNumber()),
+  accor: nullish(finiteNumber()),
+});
+export type ApiRewardSummary = v.InferOutput<typeof ApiRewardSummarySchema>;
 
-export type ApiBooking = {
-  id: number;
-  allowed: boolean;
-  allow_modification: boolean;
-  disallowed_reason: string | null;
-  traveling_number_from: string | null;
-  traveling_number_to: string | null;
-  car?: ApiCar | null;
-  contact?: ApiContact | null;
-  available_services?: ApiBookingService[] | null;
-  subscribed_services?: ApiBookingService[] | null;
-  start_at: string;
-  end_at: string;
-  return_flight_company?: string | null;
-  return_flight_origin?: string | null;
-  valet_in?: ApiValet | null;
-  valet_out?: ApiValet | null;
-  price?: ApiAmount;
-  from_spot?: ApiSpot | null;
-  to_spot?: ApiSpot | null;
-  rides?: ApiRide[] | null;
-  alternates_start_date?: string[] | null;
-  is_cancelled: boolean;
-  day_duration: number;
-  summary_prices: ApiPriceSummary;
-  summary_rewards: ApiRewardSummary;
-  return_token: string;
-  business_booking_infos?: ApiBusinessClientInfo[] | null;
-  latest_booking_update?: ApiBookingUpdate | null;
-  reason?: string | null;
-  is_refundable: boolean;
-  is_refunded: boolean;
-  is_traveler_information_editable: boolean;
-  short_id: string;
-  paid: boolean;
-  business_partner_profile?: ApiBusinessPartner | null;
-};
+export const ApiBookingUpdateSchema = v.object({
+  routing_fee: ApiAmountSchema,
+  parking_fee: ApiAmountSchema,
+  administrative_fee: ApiAmountSchema,
+  count_routing_fee: count,
+  count_administrative_fee: count,
+  count_parking_fee: count,
+  yields_fee: ApiAmountSchema,
+  total_price: ApiAmountSchema,
+  start_at: v.string(),
+  end_at: v.string(),
+  from_spot: nullish(ApiSpotSchema),
+  to_spot: nullish(ApiSpotSchema),
+  traveling_number_to: v.nullable(v.string()),
+});
+export type ApiBookingUpdate = v.InferOutput<typeof ApiBookingUpdateSchema>;
 
-export type ApiPagination = {
-  total_pages: number;
-  total_results: number;
-  page: number;
-  per_page: number;
-};
+export const ApiBookingSchema = v.object({
+  id: finiteNumber(),
+  allowed: v.boolean(),
+  allow_modification: v.boolean(),
+  disallowed_reason: v.nullable(v.string()),
+  traveling_number_from: v.nullable(v.string()),
+  traveling_number_to: v.nullable(v.string()),
+  car: nullish(ApiCarSchema),
+  contact: nullish(ApiContactSchema),
+  available_services: nullish(v.array(ApiBookingServiceSchema)),
+  subscribed_services: nullish(v.array(ApiBookingServiceSchema)),
+  start_at: v.string(),
+  end_at: v.string(),
+  return_flight_company: nullish(v.string()),
+  return_flight_origin: nullish(v.string()),
+  valet_in: nullish(ApiValetSchema),
+  valet_out: nullish(ApiValetSchema),
+  price: v.optional(ApiAmountSchema),
+  from_spot: nullish(ApiSpotSchema),
+  to_spot: nullish(ApiSpotSchema),
+  rides: nullish(v.array(ApiRideSchema)),
+  alternates_start_date: nullish(v.array(v.string())),
+  is_cancelled: v.boolean(),
+  day_duration: finiteNumber(),
+  summary_prices: ApiPriceSummarySchema,
+  summary_rewards: ApiRewardSummarySchema,
+  return_token: v.pipe(v.string(), v.nonEmpty()),
+  business_booking_infos: nullish(v.array(ApiBusinessClientInfoSchema)),
+  latest_booking_update: nullish(ApiBookingUpdateSchema),
+  reason: nullish(v.string()),
+  is_refundable: v.boolean(),
+  is_refunded: v.boolean(),
+  is_traveler_information_editable: v.boolean(),
+  short_id: v.string(),
+  paid: v.boolean(),
+  business_partner_profile: nullish(ApiBusinessPartnerSchema),
+});
+export type ApiBooking = v.InferOutput<typeof ApiBookingSchema>;
 
-export type ApiBookingPage = {
-  results: ApiBooking[];
-  _metadata: ApiPagination;
-};
+export const ApiPaginationSchema = v.object({
+  total_pages: finiteNumber(),
+  total_results: finiteNumber(),
+  page: finiteNumber(),
+  per_page: finiteNumber(),
+});
+export type ApiPagination = v.InferOutput<typeof ApiPaginationSchema>;
 
-export type ApiReturnBooking = {
-  booking: ApiBooking;
-};
+export const ApiBookingPageSchema = v.object({
+  results: v.array(ApiBookingSchema),
+  _metadata: ApiPaginationSchema,
+});
+export type ApiBookingPage = v.InferOutput<typeof ApiBookingPageSchema>;
+
+export const ApiReturnBookingSchema = v.object({
+  booking: ApiBookingSchema,
+});
+export type ApiReturnBooking = v.InferOutput<typeof ApiReturnBookingSchema>;

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { finiteNumber, nullish } from './shared';
+
 export type ApiDeviceInfo = {
   identifier: string;
   brand: string;
@@ -5,12 +9,14 @@ export type ApiDeviceInfo = {
   system_version: string;
 };
 
-export type ApiAppInformation = {
-  should_block?: boolean | null;
-  message?: string | null;
-};
+export const ApiAppInformationSchema = v.object({
+  should_block: nullish(v.boolean()),
+  message: nullish(v.string()),
+});
+export type ApiAppInformation = v.InferOutput<typeof ApiAppInformationSchema>;
 
-export type ApiFeedbackAvailable = {
-  show_rating: boolean;
-  id: number | null;
-};
+export const ApiFeedbackAvailableSchema = v.object({
+  show_rating: v.boolean(),
+  id: v.nullable(finiteNumber()),
+});
+export type ApiFeedbackAvailable = v.InferOutput<typeof ApiFeedbackAvailableSchema>;

@@ -1,9 +1,11 @@
-export type * from './account';
+export * from './account';
 export type * from './bodies';
-export type * from './booking';
-export type * from './device';
+export * from './booking';
+export * from './device';
 export type * from './errors';
-export type * from './payment';
-export type * from './places';
-export type * from './rides';
+export * from './mobileAccount';
+export * from './payment';
+export * from './places';
+export * from './rides';
+export * from './shared';
 export type { ApiPaymentMethod } from '@/utils/paymentMethods';

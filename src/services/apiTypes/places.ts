@@ -1,39 +1,47 @@
-export type ApiThirdParty = {
-  code: string;
-  name: string;
-};
+import * as v from 'valibot';
 
-export type ApiCity = {
-  code: string;
-  label_fr: string;
-  label_en: string;
-};
+import { finiteNumber, nullish } from './shared';
 
-export type ApiZone = {
-  id_v1: number;
-  name: string;
-  code: string;
+export const ApiThirdPartySchema = v.object({
+  code: v.string(),
+  name: v.string(),
+});
+export type ApiThirdParty = v.InferOutput<typeof ApiThirdPartySchema>;
+
+export const ApiCitySchema = v.object({
+  code: v.string(),
+  label_fr: v.string(),
+  label_en: v.string(),
+});
+export type ApiCity = v.InferOutput<typeof ApiCitySchema>;
+
+export const ApiZoneSchema = v.object({
+  id_v1: finiteNumber(),
+  name: v.string(),
+  code: v.string(),
   /** "YYYY-MM-DD HH:mm:ss"; only the time part means something. */
-  opening_time: string;
-  closing_time: string;
-  third_party?: ApiThirdParty | null;
-  accept_total_payment_method: boolean;
+  opening_time: v.string(),
+  closing_time: v.string(),
+  third_party: nullish(ApiThirdPartySchema),
+  accept_total_payment_method: v.boolean(),
   /** Centimetres, 0 or null for no limit. */
-  maxHeight?: number | null;
-};
+  maxHeight: nullish(finiteNumber()),
+});
+export type ApiZone = v.InferOutput<typeof ApiZoneSchema>;
 
-export type ApiSpot = {
-  /** Sometimes sent as text. */
-  id: number | string;
-  name: string;
-  type: 'airport' | 'station';
-  place: string;
-  code: string;
-  latitude: string;
-  longitude: string;
-  city: ApiCity;
-  zone: ApiZone;
-  short_name?: string | null;
-  long_in_meeting_point_specification?: string | null;
-  long_out_meeting_point_specification?: string | null;
-};
+export const ApiSpotSchema = v.object({
+  /** Sometimes sent as text; read as a whole number. */
+  id: v.union([finiteNumber(), v.pipe(v.string(), v.regex(/^\s*-?\d+/))]),
+  name: v.string(),
+  type: v.picklist(['airport', 'station']),
+  place: v.string(),
+  code: v.string(),
+  latitude: v.string(),
+  longitude: v.string(),
+  city: ApiCitySchema,
+  zone: ApiZoneSchema,
+  short_name: nullish(v.string()),
+  long_in_meeting_point_specification: nullish(v.string()),
+  long_out_meeting_point_specification: nullish(v.string()),
+});
+export type ApiSpot = v.InferOutput<typeof ApiSpotSchema>;

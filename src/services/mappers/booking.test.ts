@@ -242,7 +242,7 @@ describe('mobileAccountFromApi and pages', () => {
   });
 
   it('leaves empty what the account lacks', () => {
-    const account = mobileAccountFromApi({ id: null, bookings: undefined, device: undefined });
+    const account = mobileAccountFromApi({ id: '', bookings: undefined, device: undefined });
     expect(account).toEqual({ id: '', phone: '', bookings: null, clientProfile: null });
   });
 

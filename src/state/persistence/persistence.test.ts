@@ -66,6 +66,7 @@ async function firstRun() {
     RequestsStateActions.successRequest('getMobileAccount', {
       id: 'm1',
       phone: '+33612345678',
+      authenticationToken: 'device-credential',
       clientProfile: { firstName: 'Ada' },
     }),
   );
@@ -131,6 +132,37 @@ describe('restoring the stored slices', () => {
     const { store } = await boot();
     expect(store.getState().login).toMatchObject({ token: null, isAuthInitialized: false });
     expect(store.getState().appState.errorStack).toEqual([]);
+  });
+
+  it('keeps the device credential out of the stored account, and the rest of the account in', async () => {
+    await firstRun();
+    const slices = await stored();
+    expect(slices.mobileAccount).toEqual({ id: 'm1', phone: '+33612345678' });
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain('device-credential');
+
+    const { store } = await boot();
+    expect(store.getState().mobileAccount).toMatchObject({
+      id: 'm1',
+      phone: '+33612345678',
+      authenticationToken: null,
+    });
+  });
+
+  it('drops a device credential an earlier version stored in the clear', async () => {
+    await firstRun();
+    const outer = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+    outer.mobileAccount = JSON.stringify({
+      id: 'm1',
+      phone: '+33',
+      authenticationToken: 'old-credential',
+    });
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+
+    const { store } = await boot();
+    expect(store.getState().mobileAccount).toMatchObject({ id: 'm1', authenticationToken: null });
+    store.dispatch(RequestsStateActions.successRequest('getMobileAccount', { id: 'm1' }));
+    await persistor!.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain('old-credential');
   });
 
   it('keeps a token the session read while the device was still answering', async () => {

@@ -44,8 +44,17 @@ export const UNSTORED_FIELDS: Readonly<Record<string, readonly string[]>> = Obje
     'alertStack',
     'errorStack',
   ],
-  mobileAccount: ['incomingBookings', 'pastBookings', 'clientProfile'],
+  mobileAccount: ['incomingBookings', 'pastBookings', 'clientProfile', 'authenticationToken'],
   login: ['token', 'refreshToken', 'isAuthInitialized'],
+});
+
+/**
+ * Credentials that an earlier version wrote in the clear. They are dropped on the way back too, so
+ * that such a copy never reaches the store; the device credential comes back with the account,
+ * which is read again at every start.
+ */
+const CREDENTIAL_FIELDS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  mobileAccount: ['authenticationToken'],
 });
 
 function toPlain(value: unknown): unknown {
@@ -73,15 +82,18 @@ export const ImmutablePersistenceTransform: Transform<unknown, unknown> = create
   },
 );
 
+const without = (value: unknown, names: readonly string[]): unknown => {
+  if (!isPlainRecord(value)) return value;
+  const kept = { ...value };
+  for (const name of names) delete kept[name];
+  return kept;
+};
+
 function dropFields(slice: string, names: readonly string[]): Transform<unknown, unknown> {
+  const credentials = CREDENTIAL_FIELDS[slice] ?? [];
   return createTransform(
-    (inbound) => {
-      if (!isPlainRecord(inbound)) return inbound;
-      const kept = { ...inbound };
-      for (const name of names) delete kept[name];
-      return kept;
-    },
-    (outbound) => outbound,
+    (inbound) => without(inbound, names),
+    (outbound) => (credentials.length > 0 ? without(outbound, credentials) : outbound),
     { whitelist: [slice] },
   );
 }

@@ -117,6 +117,14 @@ export const errors = {
     'Der Dienst ist vorübergehend nicht verfügbar, bitte versuchen Sie es in einigen Augenblicken erneut.',
   errorUNKNOWN_ERROR:
     'Der Dienst antwortet nicht. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: 'Ihre Anfrage konnte nicht ausgeführt werden. Bitte versuchen Sie es erneut.',
+  errorHTTP_5xx:
+    'Unsere Dienste sind vorübergehend nicht verfügbar. Bitte versuchen Sie es in einigen Augenblicken erneut.',
+  errorNetworkError:
+    'Unsere Dienste sind nicht erreichbar. Bitte prüfen Sie Ihre Internetverbindung.',
+  errorUnexpectedAnswer:
+    'Die erhaltene Antwort ist unlesbar. Wenn Sie ein öffentliches WLAN nutzen, prüfen Sie, ob Sie dort angemeldet sind, und versuchen Sie es dann erneut.',
 };
 
 export const validation_errors = {

@@ -115,6 +115,12 @@ export const errors = {
   stripePaymentFailed: 'The payment attempt failed',
   error503: 'The service is temporarily unavailable, please try again in a few moments.',
   errorUNKNOWN_ERROR: 'The service is not answering. Check your internet connection and try again.',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: 'Your request could not be completed. Please try again.',
+  errorHTTP_5xx: 'Our services are temporarily unavailable. Please try again in a few moments.',
+  errorNetworkError: 'Our services cannot be reached. Please check your internet connection.',
+  errorUnexpectedAnswer:
+    'The answer received could not be read. If you are on a public Wi-Fi, check that you are signed in to it, then try again.',
 };
 
 export const validation_errors = {

@@ -120,6 +120,14 @@ export const errors = {
   stripePaymentFailed: 'La tentative de paiement a échoué',
   error503: 'Le service est momentanément indisponible, veuillez réessayer dans quelques instants.',
   errorUNKNOWN_ERROR: 'Le service ne répond pas. Vérifiez votre connexion internet puis réessayez.',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: "Votre demande n'a pas pu aboutir. Veuillez réessayer.",
+  errorHTTP_5xx:
+    'Nos services sont momentanément indisponibles. Veuillez réessayer dans quelques instants.',
+  errorNetworkError:
+    'Impossible de joindre nos services. Veuillez vérifier votre connexion internet.',
+  errorUnexpectedAnswer:
+    'La réponse reçue est illisible. Si vous utilisez un Wi-Fi public, vérifiez que vous y êtes bien connecté, puis réessayez.',
 };
 
 export const validation_errors = {

@@ -115,6 +115,13 @@ export const errors = {
   error503: 'De dienst is tijdelijk niet beschikbaar, probeer het over enkele ogenblikken opnieuw.',
   errorUNKNOWN_ERROR:
     'De dienst antwoordt niet. Controleer uw internetverbinding en probeer het opnieuw.',
+  // Failures the back end gave no code of its own for, and answers that were not its records.
+  errorHTTP_4xx: 'Uw verzoek kon niet worden uitgevoerd. Probeer het opnieuw.',
+  errorHTTP_5xx:
+    'Onze diensten zijn tijdelijk niet beschikbaar. Probeer het over enkele ogenblikken opnieuw.',
+  errorNetworkError: 'Onze diensten zijn niet bereikbaar. Controleer uw internetverbinding.',
+  errorUnexpectedAnswer:
+    'Het ontvangen antwoord is onleesbaar. Gebruikt u openbare wifi, controleer dan of u daar bent aangemeld en probeer het opnieuw.',
 };
 
 export const validation_errors = {

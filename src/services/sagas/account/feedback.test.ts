@@ -41,15 +41,20 @@ describe('feedback availability', () => {
   it.each([
     ['a refusal', { status: 500, data: { code: 'error500' } }],
     ['an empty answer', { status: 204 }],
-  ])('ends quietly on %s, the popups staying closed', async (_, reply) => {
-    const harness = makeHarness();
-    httpRecorder.reply(reply);
-    harness.store.dispatch(Requests.startRequest('getFeedbackAvailable'));
-    await flush();
-    expect(outcomesOf(harness, 'getFeedbackAvailable')).toEqual(['FAILURE_REQUEST']);
-    expect(harness.state().feedback.showFeedback).toBe(false);
-    expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
-  });
+  ])(
+    'ends quietly on %s when asked in the background, the popups staying closed',
+    async (_, reply) => {
+      const harness = makeHarness();
+      httpRecorder.reply(reply);
+      harness.store.dispatch(
+        Requests.startRequest('getFeedbackAvailable', undefined, null, null, false),
+      );
+      await flush();
+      expect(outcomesOf(harness, 'getFeedbackAvailable')).toEqual(['FAILURE_REQUEST']);
+      expect(harness.state().feedback.showFeedback).toBe(false);
+      expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
+    },
+  );
 });
 
 describe('suggestions', () => {

@@ -5,14 +5,14 @@ import { getTranslatedKey } from '@/i18n';
 import { getUniqueId } from '@/platform/device';
 import type { ApiFeedbackAvailable } from '@/services/apiTypes';
 import type { WorkerContext } from '@/services/sagas/context';
-import type { ApiResult } from '@/services/api/response';
+import { errorRecordFromResult, type ApiResult } from '@/services/api/response';
 import { AppStateActions } from '@/state/appState';
 import { INITIAL_STATE as FEEDBACK_CLOSED } from '@/state/feedback';
 import { PersistConfig } from '@/state/persistence/config';
 import { RequestsStateActions, type RequestName } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 
-import { hasBody, payloadOf } from './results';
+import { hasBody, payloadOf, unreadableAnswer } from './results';
 
 export function* getFeedbackAvailable({ valmoApi, headers }: WorkerContext) {
   const deviceIdentifier: string = yield* call(getUniqueId);
@@ -20,8 +20,14 @@ export function* getFeedbackAvailable({ valmoApi, headers }: WorkerContext) {
     deviceIdentifier,
   });
   if (!result.ok || !hasBody(result)) {
-    // Asked in the background: without an answer the popups simply stay closed.
-    yield* put(RequestsStateActions.failureRequest('getFeedbackAvailable', undefined));
+    // Without an answer the popups simply stay closed; whoever asked in the background asked for
+    // a quiet request.
+    yield* put(
+      RequestsStateActions.failureRequest(
+        'getFeedbackAvailable',
+        result.ok ? unreadableAnswer(result) : errorRecordFromResult(result),
+      ),
+    );
     return;
   }
   const body = result.data as ApiFeedbackAvailable;

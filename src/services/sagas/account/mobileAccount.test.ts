@@ -118,7 +118,7 @@ describe('the mobile account', () => {
     harness.store.dispatch(Requests.startRequest('getMobileAccount'));
     await flush();
     expect(harness.state().requests.getMobileAccount.error).toMatchObject({
-      code: 'UnexpectedError',
+      code: 'UnexpectedAnswer',
     });
     expect(harness.state().appState.shouldLogout).toBe(false);
   });

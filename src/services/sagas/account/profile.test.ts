@@ -232,7 +232,7 @@ describe('registration', () => {
     harness.store.dispatch(Requests.startRequest('postRegister', registration));
     await flush();
     expect(harness.state().login.token).toBeNull();
-    expect(harness.state().requests.postRegister.error).toMatchObject({ code: 'UnexpectedError' });
+    expect(harness.state().requests.postRegister.error).toMatchObject({ code: 'UnexpectedAnswer' });
   });
 });
 

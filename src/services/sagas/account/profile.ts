@@ -2,7 +2,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
 import { getAppVersion } from '@/platform/device';
-import { errorRecordFromResult } from '@/services/api/response';
+import { errorRecordFromResult, statusCode } from '@/services/api/response';
 import type { RegistrationBody, BusinessFieldValues } from '@/services/api/ValmoAPI';
 import type {
   ApiAppInformation,
@@ -68,7 +68,11 @@ export function* changePassword({ valmoApi, headers, action }: WorkerContext) {
   yield* put(
     RequestsStateActions.failureRequest('changePassword', {
       ...error,
-      code: typeof error.code === 'string' && error.code !== '' ? error.code : 'Unauthorized',
+      // A refusal without a code of its own is the wrong password, not a bare status.
+      code:
+        typeof error.code === 'string' && error.code !== '' && error.code !== statusCode(401)
+          ? error.code
+          : 'Unauthorized',
     }),
   );
 }

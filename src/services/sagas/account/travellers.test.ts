@@ -127,7 +127,7 @@ describe('cars and travellers', () => {
       await flush();
       expect(harness.state().requests[name]).toMatchObject({
         fetching: false,
-        error: { code: 'UnexpectedError' },
+        error: { code: 'UnexpectedAnswer' },
       });
     },
   );

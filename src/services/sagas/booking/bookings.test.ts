@@ -221,7 +221,7 @@ describe('building and changing a booking', () => {
     httpRecorder.reply({ status: 200 });
     harness.store.dispatch(Requests.startRequest('postBooking', { booking: searchForm }));
     await flush();
-    expect(harness.state().requests.postBooking.error).toMatchObject({ code: 'UnexpectedError' });
+    expect(harness.state().requests.postBooking.error).toMatchObject({ code: 'UnexpectedAnswer' });
     expect(harness.state().booking.id).toBeNull();
   });
 

@@ -62,7 +62,7 @@ describe('the booking lists', () => {
     expect(harness.trail()).not.toContain('STARTUP_VALET_PROCESS');
   });
 
-  it('asks for past bookings, and fails them without an error to show', async () => {
+  it('asks for past bookings, and tells a failure like any other', async () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBookingPage([makeApiBooking({ id: 5 })]) });
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 1 }));
@@ -74,22 +74,26 @@ describe('the booking lists', () => {
     httpRecorder.reply({ status: 500, data: { code: 'error500' } });
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 2 }, null, failed));
     await flush();
-    expect(harness.state().requests.getPastBookings.error).toBeUndefined();
-    expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
+    expect(harness.state().requests.getPastBookings.error).toMatchObject({ code: 'error500' });
+    expect(harness.state().appState.errorStack).toEqual([
+      expect.objectContaining({ code: 'error500' }),
+    ]);
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(harness.state().mobileAccount.pastBookings.list.map((b) => b.id)).toEqual([5]);
   });
 
   it.each([
     ['an answer without a page', { status: 200 }],
     ['an answer that is no page', { status: 200, data: 'maintenance' }],
-  ])('fails past bookings quietly on %s', async (_, reply) => {
+  ])('fails past bookings on %s, as an unexpected answer', async (_, reply) => {
     const harness = makeHarness();
     httpRecorder.reply(reply);
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 1 }));
     await flush();
     expect(harness.trail()).toContain('FAILURE_REQUEST:getPastBookings');
-    expect(harness.state().requests.getPastBookings.error).toBeUndefined();
-    expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
+    expect(harness.state().requests.getPastBookings.error).toMatchObject({
+      code: 'UnexpectedAnswer',
+    });
   });
 
   it('puts only plain values of the payload into the query', () => {

@@ -4,9 +4,8 @@ import type { BookingsQuery } from '@/services/api/ValmoAPI';
 import type { ApiBookingPage, ApiReturnBooking } from '@/services/apiTypes';
 import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
 import type { BookingPage } from '@/types';
-import { finish, hasBody, payloadOf, type Mapped } from '@/services/sagas/account/results';
+import { finish, payloadOf, type Mapped } from '@/services/sagas/account/results';
 import type { WorkerContext } from '@/services/sagas/context';
-import { RequestsStateActions } from '@/state/requests';
 import { ValetProcessStateActions } from '@/state/valetProcess';
 
 import { toBooking } from './bookings';
@@ -49,21 +48,8 @@ export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContex
 
 export function* getPastBookings({ valmoApi, headers, action }: WorkerContext) {
   const result = yield* call(valmoApi.getPastBookings, headers, bookingsQueryOf(action.payload));
-  // The past list is secondary: its failure shows nothing, the screen's own list still runs.
-  // That holds too for an ok answer the app cannot read as a page.
-  let page: BookingPage | null = null;
-  if (result.ok && hasBody(result)) {
-    try {
-      page = toPage(result.data as ApiBookingPage);
-    } catch {
-      page = null;
-    }
-  }
-  yield* put(
-    page
-      ? RequestsStateActions.successRequest('getPastBookings', page)
-      : RequestsStateActions.failureRequest('getPastBookings'),
-  );
+  // Told like any other failure: an empty past list would read as having no past bookings.
+  yield* finish('getPastBookings', result, toPage);
 }
 
 export function* getBooking({ valmoApi, headers, action }: WorkerContext) {

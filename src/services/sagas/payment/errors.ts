@@ -1,5 +1,11 @@
 import type { ApiPaymentIntent, ApiStripeErrorAnswer } from '@/services/apiTypes';
-import { errorRecordFromResult, type ApiResult, type ErrorRecord } from '@/services/api/response';
+import {
+  errorRecordFromResult,
+  statusCode,
+  UNEXPECTED_ANSWER,
+  type ApiResult,
+  type ErrorRecord,
+} from '@/services/api/response';
 import { creditCardErrorFromStripeApi, ERROR_REQUIRES_SOURCE_ACTION } from '@/services/mappers';
 import type { CardError } from '@/types';
 import { isPlainRecord } from '@/state/merge';
@@ -43,11 +49,16 @@ export type CardErrorRecord = CardError & Pick<ErrorRecord, 'status' | 'problem'
  */
 export const cardErrorRecord = (
   result: ApiResult<unknown, ApiStripeErrorAnswer>,
-): CardErrorRecord => ({
-  ...creditCardErrorFromStripeApi(isPlainRecord(result.data) ? result.data : null),
-  status: result.status,
-  problem: result.problem,
-});
+): CardErrorRecord => {
+  const status = { status: result.status, problem: result.problem };
+  const body: unknown = result.data;
+  // An answer that was no provider record at all is shown like every other unreadable answer.
+  if (isPlainRecord(body) && body.code === UNEXPECTED_ANSWER) {
+    return { message: '', code: UNEXPECTED_ANSWER, ...status };
+  }
+  const error = creditCardErrorFromStripeApi(isPlainRecord(body) ? body : null);
+  return { ...error, code: error.code || statusCode(result.status) || '', ...status };
+};
 
 export const hasBody = (data: unknown): boolean =>
   data !== undefined && data !== null && data !== '';

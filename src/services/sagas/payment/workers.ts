@@ -179,7 +179,8 @@ export function* payBooking(context: WorkerContext) {
   }
   logPurchase(payload.amount, payload.toPay);
   yield* put(Requests.successRequest('payBooking'));
-  yield* put(Requests.startRequest('getFeedbackAvailable'));
+  // Asked in the background: a failure to learn it keeps the popups closed and shows nothing.
+  yield* put(Requests.startRequest('getFeedbackAvailable', undefined, null, null, false));
 }
 
 export function* payBookingWithTotal(context: WorkerContext) {

@@ -351,14 +351,16 @@ describe('the valet-process requests', () => {
   it.each([
     ['rateValet', { mark: 2, rideId: 8801 }],
     ['sendAnswer', { answer: 'Punctuality', rideId: 8801 }],
-  ] as const)('fail %s without an error record, shown or not', async (name, payload) => {
+  ] as const)('tell a failed %s, and let the screen carry on', async (name, payload) => {
     const store = makeStore();
-    httpRecorder.reply({ status: 500, data: { code: 'Oops' } });
+    httpRecorder.reply({ status: 500, data: '<html>Bad gateway</html>' });
     const failure = jest.fn(() => []);
     store.dispatch(Requests.startRequest(name, payload, null, failure));
     await flush();
-    expect(failure).toHaveBeenCalledWith(undefined, payload);
-    expect(store.getState().appState.errorStack).toEqual([]);
+    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ code: 'HTTP_500' }), payload);
+    expect(store.getState().appState.errorStack).toEqual([
+      expect.objectContaining({ code: 'HTTP_500' }),
+    ]);
   });
 
   it('send the answer to the question with the ride it is about', async () => {

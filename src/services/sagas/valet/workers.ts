@@ -100,7 +100,7 @@ export function* postValetProcessSpot({ valmoApi, headers, action }: WorkerConte
 export function* rateValet({ valmoApi, headers, action }: WorkerContext) {
   const { mark, rideId } = (action.payload ?? {}) as RatingPayload;
   if (!isId(rideId)) {
-    yield* put(Requests.failureRequest('rateValet', undefined));
+    yield* put(Requests.failureRequest('rateValet', MISSING_PARAMETER));
     return;
   }
   const result: ApiResult<ApiRatingQuestion | null> = yield* call(
@@ -110,8 +110,8 @@ export function* rateValet({ valmoApi, headers, action }: WorkerContext) {
     rideId,
   );
   if (!result.ok) {
-    // The rating screens carry on without a question; no error is shown for it.
-    yield* put(Requests.failureRequest('rateValet', undefined));
+    // The rating screens carry on without a question, but the customer is told the mark was lost.
+    yield* put(Requests.failureRequest('rateValet', errorRecordFromResult(result)));
     return;
   }
   const question: RatingQuestion | null =
@@ -124,7 +124,7 @@ export function* rateValet({ valmoApi, headers, action }: WorkerContext) {
 export function* sendAnswer({ valmoApi, headers, action }: WorkerContext) {
   const { answer, rideId } = (action.payload ?? {}) as AnswerPayload;
   if (!isId(rideId)) {
-    yield* put(Requests.failureRequest('sendAnswer', undefined));
+    yield* put(Requests.failureRequest('sendAnswer', MISSING_PARAMETER));
     return;
   }
   const result: ApiResult<unknown> = yield* call(valmoApi.sendAnswer, headers, {
@@ -134,6 +134,6 @@ export function* sendAnswer({ valmoApi, headers, action }: WorkerContext) {
   yield* put(
     result.ok
       ? Requests.successRequest('sendAnswer')
-      : Requests.failureRequest('sendAnswer', undefined),
+      : Requests.failureRequest('sendAnswer', errorRecordFromResult(result)),
   );
 }

@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Erfolgreich',
   sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
+  errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
 };
 
 export const navigation = {

@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Success',
   sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
+  errorAlternateDate: 'Please choose one of the times offered.',
 };
 
 export const navigation = {

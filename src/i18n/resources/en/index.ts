@@ -6,6 +6,7 @@ import * as kit from './kit';
 import * as messages from './messages';
 import * as places from './places';
 import * as pricing from './pricing';
+import * as purchase from './purchase';
 import * as settings from './settings';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
@@ -16,6 +17,7 @@ const resources: LanguageResources = {
   ...messages,
   ...places,
   ...pricing,
+  ...purchase,
   ...settings,
 };
 

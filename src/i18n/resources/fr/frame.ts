@@ -4,6 +4,7 @@ import { messageBarTimings } from '@/i18n/resources/shared';
 export const alert = {
   successTitle: 'Succès',
   sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
+  errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
 };
 
 export const navigation = {

@@ -5,6 +5,7 @@ import { tabIcons } from '@/i18n/resources/pictures';
 export const alert = {
   successTitle: 'Gelukt',
   sendInvoiceSuccessText: 'Uw factuur is per e-mail naar u verzonden.',
+  errorAlternateDate: 'Kies een van de voorgestelde tijden.',
 };
 
 export const navigation = {

@@ -1,6 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
 import { ValmoApiProvider, type CitiesAnswer } from '@/services/typedApi';
@@ -66,4 +68,54 @@ export function answerCities(...answers: (CitiesAnswer | number)[]): { calls: ()
       : json(200, answer);
   });
   return { calls: () => calls };
+}
+
+/**
+ * The connected frame as far as the search goes: the main stack with the bottom tabs, the search
+ * stack in the first tab, and the given routes above the tabs.
+ */
+export function renderSearchFrame(
+  searchScreen: ComponentType<object>,
+  mainRoutes: TestRoutes,
+  options: ProvidersOptions = {},
+) {
+  const Main = createNativeStackNavigator();
+  const Search = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const SearchStack = () => (
+    <Search.Navigator screenOptions={{ headerShown: false }}>
+      <Search.Screen name={Screens.purchaseCanal} component={searchScreen} />
+      <Search.Screen name={Screens.redirectPurchaseCanal} component={searchScreen} />
+    </Search.Navigator>
+  );
+  const MainTabs = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Navigators.purchaseCanal} component={SearchStack} />
+      <Tabs.Screen name={Navigators.bookings} component={searchScreen} />
+    </Tabs.Navigator>
+  );
+  return renderWithProviders(
+    <WithTypedApi>
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name={Navigators.mainTabs} component={MainTabs} />
+        {Object.entries(mainRoutes).map(([name, component]) => (
+          <Main.Screen key={name} name={name} component={component} />
+        ))}
+      </Main.Navigator>
+    </WithTypedApi>,
+    options,
+  );
+}
+
+/** The route names of the app's navigation container, from the root down its focused routes. */
+export function focusedRoutes(): { name: string; key: string; routes: string[] }[] {
+  const levels: { name: string; key: string; routes: string[] }[] = [];
+  let state = NavigationService.navigationRef.getRootState() as
+    { index: number; routes: { name: string; key: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    levels.push({ name: route.name, key: route.key, routes: state.routes.map((r) => r.name) });
+    state = route.state as typeof state;
+  }
+  return levels;
 }

@@ -4,6 +4,8 @@ const { spawn } = require('child_process');
 const http = require('http');
 const path = require('path');
 
+const { sandboxAddresses } = require('./sandboxValues');
+
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -12,15 +14,7 @@ const webPort = Number(process.env.WEB_PORT || 8081);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
 /** The addresses of the back end the web app is built with: every one is the sandbox. */
-const buildValues = {
-  EXPO_PUBLIC_API_URL: `${sandboxUrl}/api`,
-  EXPO_PUBLIC_AUTH_URL: `${sandboxUrl}/auth`,
-  EXPO_PUBLIC_LEGACY_API_URL: `${sandboxUrl}/legacy`,
-  EXPO_PUBLIC_STRIPE_API_URL: `${sandboxUrl}/stripe/v1/`,
-  EXPO_PUBLIC_TOTAL_API_URL: `${sandboxUrl}/total`,
-  EXPO_PUBLIC_FRONT_URL: `${sandboxUrl}/front/`,
-  EXPO_PUBLIC_FAQ_URL: `${sandboxUrl}/faq`,
-};
+const buildValues = sandboxAddresses(sandboxUrl);
 
 const GRACE_MS = 5000;
 const children = [];

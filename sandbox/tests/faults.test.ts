@@ -36,6 +36,10 @@ describe('the start options', () => {
       faults: [{ route: 'GET /legacy/zones', fault: { mode: 'timeout' } }],
     });
     expect(settings.corsOrigins).toContain('http://localhost:19006');
+    expect(
+      readSettings([], { SANDBOX_WEB_ORIGIN: 'http://127.0.0.1:5001, http://localhost:5001' })
+        .corsOrigins,
+    ).toEqual(expect.arrayContaining(['http://127.0.0.1:5001', 'http://localhost:5001']));
     expect(readSettings([], {}).port).toBe(defaultSettings().port);
     expect(
       readSettings([], { SANDBOX_WEB_ORIGIN: ' http://127.0.0.1:5173 ,http://localhost:19006,' })

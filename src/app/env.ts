@@ -56,6 +56,32 @@ export function readOptionalBuildEnv() {
   };
 }
 
+/** The build-time settings of real-user monitoring; empty in a build that was given none. */
+export function readMonitoringBuildEnv() {
+  return {
+    rumClientToken: process.env.EXPO_PUBLIC_RUM_CLIENT_TOKEN ?? '',
+    rumApplicationId: process.env.EXPO_PUBLIC_RUM_APPLICATION_ID ?? '',
+    /** Comma-separated host names. */
+    rumFirstPartyHosts: (process.env.EXPO_PUBLIC_RUM_FIRST_PARTY_HOSTS ?? '')
+      .split(',')
+      .map((host: string) => host.trim())
+      .filter((host: string) => host !== ''),
+  };
+}
+
+/** A build made without some of its required values; the message names every one of them. */
+export class MissingEnvError extends Error {
+  readonly missing: readonly string[];
+
+  constructor(missing: readonly string[]) {
+    super(
+      '❌ Missing required environment variables:' + missing.map((name) => `\n- ${name}`).join(''),
+    );
+    this.name = 'MissingEnvError';
+    this.missing = missing;
+  }
+}
+
 export type AppConfigRecord = {
   stage: string;
   frontUrl: string;
@@ -84,10 +110,7 @@ export function loadEnv(source: EnvSource = readBuildEnv()): AppConfigRecord {
     return value === undefined || value === null || value === '';
   });
   if (missing.length > 0) {
-    throw new Error(
-      '❌ Missing required environment variables:' +
-        missing.map((name) => `\n- ${ENV_PREFIX}${name}`).join(''),
-    );
+    throw new MissingEnvError(missing.map((name) => `${ENV_PREFIX}${name}`));
   }
   const value = (name: RequiredEnvName) => source[name] as string;
   return {

@@ -31,12 +31,35 @@ export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Obje
   ContactScreen: () => FormsStateActions.resetForm('postContact'),
 });
 
+// Beyond a handful, moves asked for before the screens exist are a fault, not a start-up race.
+const MAX_PENDING_ACTIONS = 10;
+
 /** Navigation for code that has no navigation object: workers, the root component, headers. */
 export class NavigationService {
   static readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
+  /**
+   * Workers may ask for a screen before the container has drawn its navigators (a ride due
+   * today is opened at start): such actions are kept and run once it is ready.
+   */
+  private static pending: NavigationAction[] = [];
+
   static dispatch(action: NavigationAction | AnyAction): void {
+    if (!NavigationService.navigationRef.isReady()) {
+      if (NavigationService.pending.length >= MAX_PENDING_ACTIONS) {
+        console.warn('Navigation: too many moves asked before the screens exist, dropped', action);
+        return;
+      }
+      NavigationService.pending.push(action as NavigationAction);
+      return;
+    }
     NavigationService.navigationRef.dispatch(action as NavigationAction);
+  }
+
+  /** Runs the moves asked for before the container was ready; its `onReady` calls this. */
+  static runPending(): void {
+    const actions = NavigationService.pending.splice(0);
+    for (const action of actions) NavigationService.dispatch(action);
   }
 
   /** Always adds an entry, even when the route is already on top. */

@@ -71,6 +71,32 @@ describe('device monitoring', () => {
     });
   });
 
+  it.each([
+    ['https://card.example/v1/payment_intents/pi_1?client_secret=pi_1_secret_x', false],
+    ['https://card.example/v1/payment_intents/pi_1?expand=x&Client_Secret=pi_1_secret_x', false],
+    ['https://card.example/v1/payment_intents/pi_1?client%5Fsecret=pi_1_secret_x', false],
+    ['https://api.valmo.fr/bookings?page=2', true],
+    ['https://api.valmo.fr/client_secret/help', true],
+    [undefined, true],
+  ])(
+    'keeps the request to %s out of resource tracking when it carries a secret',
+    async (url, kept) => {
+      await monitoring.start(
+        rumSettings({ clientToken: 'pub', applicationId: 'app', env: 'test', firstPartyHosts: [] }),
+      );
+      const configuration = jest
+        .mocked(DdSdkReactNative.initialize)
+        .mock.calls.at(-1)![0] as unknown as {
+        rumConfiguration: { resourceEventMapper: (event: object) => object | null };
+      };
+      const event = {
+        key: 'r',
+        resourceContext: url === undefined ? undefined : { responseURL: url },
+      };
+      expect(configuration.rumConfiguration.resourceEventMapper(event)).toBe(kept ? event : null);
+    },
+  );
+
   it('names the customer, logs errors and reports caught ones', async () => {
     await monitoring.setUser({ email: 'claire@example.com' });
     await monitoring.logError('PAYMENT_ERROR_HANDLER', { errorDetail: { code: 'x' } });

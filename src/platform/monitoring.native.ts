@@ -10,7 +10,7 @@ import {
   TrackingConsent,
 } from '@datadog/mobile-react-native';
 
-import type { Monitoring, MonitoringSettings } from '@/platform/monitoring';
+import { carriesSecret, type Monitoring, type MonitoringSettings } from '@/platform/monitoring';
 
 const configurationOf = (settings: MonitoringSettings): CoreConfiguration =>
   new CoreConfiguration(settings.clientToken, settings.env, TrackingConsent.GRANTED, {
@@ -28,6 +28,9 @@ const configurationOf = (settings: MonitoringSettings): CoreConfiguration =>
           propagatorTypes: [PropagatorType.DATADOG],
         })),
         nativeCrashReportEnabled: settings.nativeCrashReportEnabled,
+        // A request whose address holds a secret is not reported at all.
+        resourceEventMapper: (event) =>
+          carriesSecret(event.resourceContext?.responseURL) ? null : event,
       },
     ),
     logsConfiguration: new LogsConfiguration(),

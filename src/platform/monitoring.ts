@@ -46,6 +46,30 @@ export const rumSettings = ({
   nativeCrashReportEnabled: true,
 });
 
+// Query parameters whose value is a secret: the card provider's payment-intent reads carry the
+// intent's client secret in the address.
+const SECRET_PARAMETERS = ['client_secret'];
+
+/**
+ * Whether a request address carries a secret. Such requests are left out of resource tracking:
+ * the monitoring service would otherwise store the secret with the address.
+ */
+export function carriesSecret(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  if (query === '') return false;
+  return query.split('&').some((pair) => {
+    const name = pair.split('=')[0];
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // An undecodable name is compared as it stands.
+    }
+    return SECRET_PARAMETERS.includes(decoded.toLowerCase());
+  });
+}
+
 export type MonitoringUser = { email: string };
 
 /** Named values attached to a log entry or an error. */

@@ -27,6 +27,8 @@ export const navigation = {
   logoutAlertMessage: 'Möchten Sie sich wirklich abmelden?',
   yes: 'Ja',
   no: 'Nein',
+  back: 'Zurück',
+  close: 'Schließen',
 };
 
 export const feedback = {

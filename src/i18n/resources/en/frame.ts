@@ -27,6 +27,8 @@ export const navigation = {
   logoutAlertMessage: 'Do you really want to sign out?',
   yes: 'Yes',
   no: 'No',
+  back: 'Back',
+  close: 'Close',
 };
 
 export const feedback = {

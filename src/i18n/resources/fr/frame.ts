@@ -27,6 +27,8 @@ export const navigation = {
   logoutAlertMessage: 'Voulez-vous vraiment vous déconnecter\u00a0?',
   yes: 'Oui',
   no: 'Non',
+  back: 'Retour',
+  close: 'Fermer',
 };
 
 export const feedback = {

@@ -28,6 +28,8 @@ export const navigation = {
   logoutAlertMessage: 'Weet u zeker dat u zich wilt afmelden?',
   yes: 'Ja',
   no: 'Nee',
+  back: 'Terug',
+  close: 'Sluiten',
 };
 
 export const feedback = {

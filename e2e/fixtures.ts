@@ -1,0 +1,69 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+
+const root = path.join(__dirname, '..');
+const SCREENSHOTS = path.join(root, 'reports', 'e2e');
+
+// The content server of the translated pictures; the app has packaged copies of its files.
+const CONTENT_HOST = 'static.valmo.fr';
+const PICTURES = path.join(root, 'src', 'resources', 'images');
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The web app and the sandbox the suite started (see globalSetup.ts). */
+export const webUrl = (): string => process.env.E2E_WEB_URL as string;
+export const sandboxUrl = (): string => process.env.E2E_SANDBOX_URL as string;
+
+export type Journey = {
+  /** Everything the page wrote to the console as an error, and every uncaught exception. */
+  pageErrors: string[];
+  /** Requests that would have left the machine; each one fails the journey. */
+  outsideRequests: string[];
+  /** Saves what the customer sees now as the journey's last screen. */
+  keepLastScreen(name: string): Promise<void>;
+};
+
+async function keepOffline(page: Page, outsideRequests: string[]): Promise<void> {
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
+      return route.continue();
+    }
+    if (url.hostname === CONTENT_HOST && url.pathname.startsWith('/images/')) {
+      const file = path.join(PICTURES, path.basename(url.pathname));
+      if (fs.existsSync(file)) return route.fulfill({ path: file });
+    }
+    outsideRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+}
+
+export const test = base.extend<Journey>({
+  // On in every journey, asked for or not.
+  outsideRequests: [
+    async ({ page }, provide) => {
+      const requests: string[] = [];
+      await keepOffline(page, requests);
+      await provide(requests);
+      expect(requests, 'requests off the loopback interface').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await provide(errors);
+  },
+  keepLastScreen: async ({ page }, provide) => {
+    await provide(async (name) => {
+      fs.mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,18 @@
+// `npm run build:web:sandbox`: the production web build against a sandbox back end, for local and
+// browser tests. SANDBOX_URL names the sandbox (http://127.0.0.1:4010 by default); the remaining
+// arguments go to `expo export` (for instance `--output-dir dist-e2e`).
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const { sandboxBuildValues } = require('./sandboxValues');
+
+const root = path.join(__dirname, '..');
+const sandboxUrl = (process.env.SANDBOX_URL || 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+const result = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  // Metro caches the values it inlined: without --clear a build could keep an older address.
+  ['export', '--platform', 'web', '--clear', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, ...sandboxBuildValues(sandboxUrl) } },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,73 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { monitoringRecorder } from '@/platform/monitoring';
+import { splashScreenRecorder } from '@/platform/splashScreen';
+import { AppStateActions } from '@/state/appState';
+import { makeTestStore } from '@/testing/render';
+
+import { MainScreen } from './MainScreen';
+
+const fonts: { result: [boolean, Error | null] } = { result: [true, null] };
+jest.mock('@/resources/fonts', () => ({ useAppFonts: () => fonts.result }));
+
+const { navigationRef } = NavigationService;
+
+describe('the root component', () => {
+  const testLanguage = i18n.language;
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage(testLanguage));
+  });
+
+  it('starts the frame, hides the launch screen and starts monitoring once it is ready', async () => {
+    splashScreenRecorder.reset();
+    monitoringRecorder.reset();
+    render(<MainScreen store={makeTestStore()} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(splashScreenRecorder.calls()).toContain('hide'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+    await waitFor(() => expect(monitoringRecorder.settings()).not.toBeNull());
+    expect(monitoringRecorder.settings()).toMatchObject({
+      clientToken: process.env.EXPO_PUBLIC_RUM_CLIENT_TOKEN,
+      env: process.env.EXPO_PUBLIC_STAGE,
+      site: 'EU1',
+      firstPartyHosts: ['valmo.test', 'www.valmo.test'],
+    });
+    expect(monitoringRecorder.calls()).toContainEqual(
+      expect.objectContaining({ name: 'startView', viewName: 'LoginMethodSelector' }),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('waits for the fonts behind the loading view, and starts with system faces when they fail', async () => {
+    fonts.result = [false, null];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeTestStore();
+    const { rerender } = render(<MainScreen store={store} />);
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(navigationRef.isReady()).toBe(false);
+
+    fonts.result = [false, new Error('font file unreachable')];
+    rerender(<MainScreen store={store} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The app fonts could not be loaded', expect.any(Error));
+    fonts.result = [true, null];
+    warn.mockRestore();
+  });
+
+  it('starts again at the first screens in the new language when the locale changes', async () => {
+    const store = makeTestStore();
+    render(<MainScreen store={store} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const firstState = navigationRef.getRootState()?.key;
+
+    act(() => {
+      store.dispatch(AppStateActions.setLocale('de'));
+    });
+    await waitFor(() => expect(i18n.language).toBe('de'));
+    await waitFor(() => expect(navigationRef.getRootState()?.key).not.toBe(firstState));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginMethodSelector');
+  });
+});

@@ -1,0 +1,80 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { LoadingView } from '@/components/LoadingView/LoadingView';
+import { NavigationService } from '@/navigation/NavigationService';
+import { splashScreen } from '@/platform/splashScreen';
+import { useAppFonts } from '@/resources/fonts';
+import { QueryPrefetcher } from '@/services/typedApi/QueryPrefetcher';
+import { persistOptions, queryClient } from '@/services/typedApi/queryClient';
+import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
+import { AuthProvider } from '@/session/AuthProvider';
+import type { RootState } from '@/state/rootReducer';
+
+import { linking } from './linking';
+import { RootContainer } from './RootContainer';
+import { trackScreenChange, trackView } from './screenTracking';
+
+// The service owns the container's reference; every navigation outside a screen goes through it.
+const { navigationRef } = NavigationService;
+
+/** Everything inside the store: queries, session, typed API and the navigation container. */
+export function MainScreenContent() {
+  const storedLocale = useSelector((state: RootState) => state.appState.locale);
+  // Drawn again when the language changes, so that a first start follows the runtime's choice.
+  const { i18n } = useTranslation();
+  const locale = storedLocale ?? i18n.language;
+
+  const [isReady, setIsReady] = useState(false);
+  const [isMounted, setIsMounted] = useState(false);
+  const routeName = useRef('');
+  const [fontsLoaded, fontsError] = useAppFonts();
+  // A failed load draws with the system faces rather than keeping the customer waiting.
+  const fontsSettled = fontsLoaded || fontsError !== null;
+
+  // The first frame is the loading view; the root container replaces it once this has mounted.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIsMounted(true), []);
+
+  useEffect(() => {
+    if (fontsError) console.warn('The app fonts could not be loaded', fontsError);
+  }, [fontsError]);
+
+  useEffect(() => {
+    if (isReady && isMounted && fontsSettled) splashScreen.hide();
+  }, [isReady, isMounted, fontsSettled]);
+
+  const onReady = useCallback(() => {
+    setIsReady(true);
+    NavigationService.runPending();
+    trackView();
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (!state) return;
+    routeName.current = trackScreenChange(routeName.current, state);
+  }, []);
+
+  return (
+    <PersistQueryClientProvider client={queryClient()} persistOptions={persistOptions}>
+      <AuthProvider>
+        <ValmoApiProvider>
+          <QueryPrefetcher />
+          {/* Keyed by the language: a change starts the app again at its first screens. */}
+          <NavigationContainer
+            key={locale}
+            ref={navigationRef}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
+          </NavigationContainer>
+        </ValmoApiProvider>
+      </AuthProvider>
+    </PersistQueryClientProvider>
+  );
+}

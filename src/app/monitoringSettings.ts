@@ -1,0 +1,15 @@
+import { rumSettings, type MonitoringSettings } from '@/platform/monitoring';
+
+import { AppConfig } from './AppConfig';
+import { readMonitoringBuildEnv } from './env';
+
+/** What real-user monitoring is started with: this build's keys, stage and hosts. */
+export function appRumSettings(): MonitoringSettings {
+  const { rumClientToken, rumApplicationId, rumFirstPartyHosts } = readMonitoringBuildEnv();
+  return rumSettings({
+    clientToken: rumClientToken,
+    applicationId: rumApplicationId,
+    env: AppConfig.stage,
+    firstPartyHosts: rumFirstPartyHosts,
+  });
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Navigators } from '@/navigation/names';
+
+import { MainStackNavigator } from './MainStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+/** What a signed-in customer reaches; it exists only while the session holds a token. */
+export function ConnectedStacks() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Navigators.mainStack}
+      screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: false }}
+    >
+      <Stack.Screen name={Navigators.mainStack} component={MainStackNavigator} />
+    </Stack.Navigator>
+  );
+}

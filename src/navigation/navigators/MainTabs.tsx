@@ -1,0 +1,133 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { getTranslatedKey, type TranslationResult } from '@/i18n';
+import { Navigators } from '@/navigation/names';
+import { colors } from '@/theme';
+
+import { EmptyBody } from './EmptyBody';
+import { emptyHeaderPart } from './HeaderNavigationOptions';
+import { headerStyles } from './HeaderNavigationOptions.styles';
+import { HeaderLogo } from '@/components/Header/HeaderLogo';
+import { tabStyles } from './MainTabs.styles';
+
+type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate'>;
+
+/**
+ * Runs before the tab bar's own handling of a press. From the search tab a press goes where it
+ * points; from any other tab it first goes back to search, so that pressing the tab already shown
+ * brings the customer home, while pressing another tab still lands on it.
+ */
+export function onPressMainTabBar(navigation: TabNavigation, pressedTab: string): void {
+  const state = navigation.getState();
+  const focusedTab = state?.routes[state.index]?.name;
+  navigation.navigate(
+    focusedTab === Navigators.purchaseCanal ? pressedTab : Navigators.purchaseCanal,
+  );
+}
+
+type MainTab = {
+  name: string;
+  /** The stack of the tab, until its screens are built an empty page. */
+  component: ComponentType;
+  titleKey: string;
+  focusedIconKey: string;
+  blurredIconKey: string;
+  iconTestID: string;
+  options?: BottomTabNavigationOptions;
+};
+
+const searchHeader: BottomTabNavigationOptions = {
+  headerShown: true,
+  headerStyle: headerStyles.header,
+  headerTitle: () => <HeaderLogo />,
+  headerTitleAlign: 'center',
+  headerTintColor: headerStyles.title.color,
+  headerLeft: emptyHeaderPart,
+  headerRight: emptyHeaderPart,
+  headerPressColor: colors.lightGrey,
+};
+
+export const mainTabs: readonly MainTab[] = [
+  {
+    name: Navigators.purchaseCanal,
+    component: EmptyBody,
+    titleKey: 'navigation:purchaseCanalTabTitle',
+    focusedIconKey: 'navigation:searchIconFocus',
+    blurredIconKey: 'navigation:searchIconBlur',
+    iconTestID: 'searchImageTabBar',
+    options: searchHeader,
+  },
+  {
+    name: Navigators.bookings,
+    component: EmptyBody,
+    titleKey: 'navigation:myBookingsTabTitle',
+    focusedIconKey: 'navigation:myBookingsIconFocus',
+    blurredIconKey: 'navigation:myBookingsIconBlur',
+    iconTestID: 'myBookingsImageTabBar',
+  },
+  {
+    name: Navigators.profile,
+    component: EmptyBody,
+    titleKey: 'navigation:myProfileTabTitle',
+    focusedIconKey: 'navigation:profileIconFocus',
+    blurredIconKey: 'navigation:profileIconBlur',
+    iconTestID: 'profileImageTabBar',
+  },
+];
+
+const pictureOf = (key: string): ImageSourcePropType | undefined => {
+  const value = getTranslatedKey<TranslationResult>(key);
+  return value && typeof value !== 'string' ? value : undefined;
+};
+
+const Tab = createBottomTabNavigator();
+
+/** The three bottom tabs: search, bookings and profile. */
+export function MainTabs() {
+  // Drawn again on a change of language, so that titles and icons follow it.
+  useTranslation(['navigation']);
+  return (
+    <Tab.Navigator
+      initialRouteName={Navigators.purchaseCanal}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: tabStyles.mainNavigationBarStyle,
+        tabBarLabelStyle: tabStyles.mainTabLabelStyle,
+        tabBarIconStyle: tabStyles.mainTabIconStyle,
+        tabBarInactiveTintColor: colors.unfocusedTab,
+        tabBarActiveTintColor: colors.deepBlue,
+      }}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: () => onPressMainTabBar(navigation, route.name),
+      })}
+    >
+      {mainTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            ...tab.options,
+            title: getTranslatedKey(tab.titleKey),
+            tabBarButtonTestID: `${tab.iconTestID}Button`,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                testID={tab.iconTestID}
+                source={pictureOf(focused ? tab.focusedIconKey : tab.blurredIconKey)}
+                resizeMode="contain"
+                style={tabStyles.imageIcon}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { getTranslatedKey } from '@/i18n';
+
+import { headerLeftIcon, HeaderNavigationOptions } from './HeaderNavigationOptions';
+import { headerStyles } from './HeaderNavigationOptions.styles';
+import { modalScreens, type ModalHeader } from './modalScreens';
+
+const Stack = createNativeStackNavigator();
+
+function headerOf(header: ModalHeader): NativeStackNavigationOptions {
+  const standard = HeaderNavigationOptions();
+  switch (header.kind) {
+    case 'noLeft':
+      return { ...standard, headerLeft: () => null, headerBackVisible: false };
+    case 'closeWithText':
+      return {
+        ...standard,
+        headerLeft: headerLeftIcon,
+        headerTitle: () => (
+          <Text style={headerStyles.title}>{getTranslatedKey(header.textKey)}</Text>
+        ),
+      };
+    default:
+      return { ...standard, headerLeft: headerLeftIcon };
+  }
+}
+
+/** The screens that open above everything, with no swipe and no transition. */
+export function ModalStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={modalScreens[0]?.name}
+      screenOptions={{ presentation: 'modal', gestureEnabled: false, animation: 'none' }}
+    >
+      {modalScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={() => headerOf(screen.header)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Screens } from '@/navigation/names';
+
+import { EmptyBody } from './EmptyBody';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in stack of a customer without a session; its tabs hold the ways to sign in. */
+export function NotConnectedStacks() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.loginMethodSelector}>
+      <Stack.Screen
+        name={Screens.loginMethodSelector}
+        component={EmptyBody}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

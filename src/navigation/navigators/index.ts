@@ -1,0 +1,11 @@
+// The navigators as the app frame takes them. The sign-in tabs, the search, bookings and profile
+// stacks and the registration's step indicator join this index with their screens.
+export { ModalStackNavigator as ModalNavigator } from './ModalStackNavigator';
+export { RootNavigator } from './RootNavigator';
+export {
+  headerLeftIcon,
+  HeaderNavigationOptions,
+  HeaderValetProcessNavigationOptions,
+} from './HeaderNavigationOptions';
+export { headerStyles } from './HeaderNavigationOptions.styles';
+export { tabStyles } from './MainTabs.styles';

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/** How the header of a modal screen starts. */
+export type ModalHeader =
+  /** The close icon on the left. */
+  | { kind: 'close' }
+  /** The close icon, and a translated text in place of the logo. */
+  | { kind: 'closeWithText'; textKey: string }
+  /** Nothing on the left: the screen has its own way out. */
+  | { kind: 'noLeft' };
+
+export type ModalScreen = {
+  name: string;
+  component: ComponentType;
+  header: ModalHeader;
+};
+
+/**
+ * The modal screens, in registration order; the first is the modal stack's initial route. The
+ * modal stack is registered on the root once it holds a screen.
+ */
+export const modalScreens: readonly ModalScreen[] = [];

@@ -210,3 +210,85 @@ export {
   type OneAlternateDateContentProps,
   type TwoAlternateDateContentProps,
 } from './AlternatesStartDatePopup/alternatesStartDatePopupIndex';
+// Form views, reward and loyalty cards.
+export {
+  CashbackTwoSidedCard,
+  type CashbackTwoSidedCardProps,
+} from './TwoSidedCard/CashbackTwoSidedCard';
+export {
+  LoyaltyTwoSidedCard,
+  type LoyaltyStatus,
+  type LoyaltyTwoSidedCardProps,
+} from './TwoSidedCard/LoyaltyTwoSidedCard';
+export { RewardCard, type RewardCardProps } from './RewardCard/RewardCard';
+export { RewardCardAccor, type RewardCardAccorProps } from './RewardCard/RewardCardAccor';
+export { RewardCardCashback, type RewardCardCashbackProps } from './RewardCard/RewardCardCashback';
+export {
+  RewardCardFlyingBlue,
+  type RewardCardFlyingBlueProps,
+} from './RewardCard/RewardCardFlyingBlue';
+export {
+  ChangeEmailForm,
+  type ChangeEmailField,
+  type ChangeEmailFormProps,
+  type ChangeEmailLabels,
+} from './ChangeForms/ChangeEmailForm';
+export {
+  ChangePasswordForm,
+  type ChangePasswordField,
+  type ChangePasswordFormProps,
+  type ChangePasswordLabels,
+} from './ChangeForms/ChangePasswordForm';
+export {
+  CarFormView,
+  type CarFormErrors,
+  type CarFormField,
+  type CarFormValues,
+  type CarFormViewProps,
+} from './CarFormView/CarFormView';
+export { formViewStyles } from './CarFormView/CarFormView.styles';
+export { carCatalogue, type CarModel } from './CarFormView/carCatalogue';
+export type { CarMotorization } from './CarFormView/carCatalogueData';
+export {
+  buildCarSuggestions,
+  EMPTY_CAR_SELECTION,
+  type CarSelection,
+  type CarSuggestion,
+} from './CarFormView/carSuggestions';
+export {
+  LoginFormView,
+  type LoginField,
+  type LoginFormViewProps,
+} from './LoginFormView/LoginFormView';
+export {
+  KeyboardAwareSeparator,
+  RegisterStepsContainer,
+  type RegisterStepsContainerProps,
+} from './RegisterSteps/RegisterStepsContainer';
+export { registerStepsStyles } from './RegisterSteps/RegisterStepsContainer.styles';
+export {
+  BusinessFieldsForm,
+  type BusinessFieldsFormProps,
+  type BusinessFieldValue,
+} from './BusinessFieldsForm';
+export {
+  ContactFormView,
+  type ContactFormErrors,
+  type ContactFormMode,
+  type ContactFormValues,
+  type ContactFormViewProps,
+} from './ContactFormView/ContactFormView';
+export {
+  ChoicePickerInput,
+  type ChoicePickerInputProps,
+} from './ContactFormView/ChoicePickerInput';
+export {
+  CommunicationLanguageInput,
+  type CommunicationLanguageInputProps,
+} from './ContactFormView/CommunicationLanguageInput';
+export {
+  ContactTitlePicker,
+  type ContactTitlePickerProps,
+} from './ContactFormView/ContactTitlePicker';
+export { Toggle, type ToggleProps } from './ContactFormView/Toggle';
+export { ToggleItem, type ToggleItemProps } from './ContactFormView/ToggleItem';

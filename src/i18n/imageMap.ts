@@ -6,6 +6,12 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
+  'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),
+  'https://static.valmo.fr/images/4c1e0a7d93b25.png': require('@/resources/images/4c1e0a7d93b25.png'),
+  'https://static.valmo.fr/images/9a3f61c27e0d4.png': require('@/resources/images/9a3f61c27e0d4.png'),
+  'https://static.valmo.fr/images/e27b5d0c4a918.png': require('@/resources/images/e27b5d0c4a918.png'),
+  'https://static.valmo.fr/images/70d9c3e18b4fa.png': require('@/resources/images/70d9c3e18b4fa.png'),
   'https://static.valmo.fr/images/8df26beea9544.png': require('@/resources/images/8df26beea9544.png'),
   'https://static.valmo.fr/images/cf27c21a4ccb8.png': require('@/resources/images/cf27c21a4ccb8.png'),
   'https://static.valmo.fr/images/11c8050c89857.png': require('@/resources/images/11c8050c89857.png'),

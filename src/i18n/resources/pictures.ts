@@ -21,6 +21,13 @@ export const Pictures = Object.freeze({
   flagGermanyFr: picture('5178f5cda4bdc.jpg'),
   flagGermanyDe: picture('f81a3315f0b52.jpg'),
   flagGermanyEn: picture('b7d7e1ed9e796.jpg'),
+  /** Reward choice cards: a small upright picture, and a larger one once the card is chosen. */
+  rewardCashback: picture('4c1e0a7d93b25.png'),
+  rewardCashbackSelected: picture('9a3f61c27e0d4.png'),
+  rewardFlyingBlue: picture('e27b5d0c4a918.png'),
+  rewardFlyingBlueSelected: picture('70d9c3e18b4fa.png'),
+  rewardAccor: picture('b85a2e4f0d1c7.png'),
+  rewardAccorSelected: picture('16f0b9d7a3e52.png'),
 });
 
 /** The tab-bar icons are the same picture in every language. */

@@ -62,6 +62,34 @@ const stripes = (
 
 const germanFlag = stripes('100x60', 'horizontal', ['#000000', '#DD0000', '#FFCE00']);
 
+// Reward choice cards: an upright grey mark while not chosen, the programme's colours once chosen.
+const rewardMark = (size: string, background: string, draws: string[]): string[] => [
+  '-size',
+  size,
+  'xc:none',
+  '-fill',
+  background,
+  ...draws,
+];
+const UNCHOSEN = '#C7CDDA';
+const coin = (fill: string) => [
+  '-fill',
+  fill,
+  '-draw',
+  'circle 45,75 45,50',
+  '-fill',
+  '#000031',
+  '-draw',
+  'rectangle 35,70 55,80',
+];
+const wing = (fill: string) => ['-fill', fill, '-draw', 'polygon 10,95 80,20 90,35 35,95'];
+const star = (fill: string) => [
+  '-fill',
+  fill,
+  '-draw',
+  'polygon 45,40 55,65 80,65 60,80 68,105 45,90 22,105 30,80 10,65 35,65',
+];
+
 /** A line figure of a traveller row on a transparent, grey square or grey round backdrop. */
 const rowFigure = (
   backdrop: 'none' | 'square' | 'round',
@@ -184,6 +212,31 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     '-border',
     '6',
   ],
+  'reward_card_cashback:image': rewardMark('90x150', 'none', coin(UNCHOSEN)),
+  'reward_card_cashback:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#F7D48A',
+    '-draw',
+    'circle 75,60 75,15',
+    '-fill',
+    '#000031',
+    '-draw',
+    'rectangle 55,52 95,68',
+  ]),
+  'reward_card_flyingblue:image': rewardMark('90x150', 'none', wing(UNCHOSEN)),
+  'reward_card_flyingblue:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#1F4E9E',
+    '-draw',
+    'polygon 15,105 125,15 140,35 55,105',
+  ]),
+  'reward_card_accor:image': rewardMark('90x150', 'none', star(UNCHOSEN)),
+  'reward_card_accor:selectedImage': rewardMark('150x120', 'none', [
+    '-fill',
+    '#C9A86A',
+    '-draw',
+    'polygon 75,10 90,45 130,45 98,68 110,105 75,82 40,105 52,68 20,45 60,45',
+  ]),
 };
 
 /** A neutral frame for a picture that has no recipe yet, so that the map is never left short. */

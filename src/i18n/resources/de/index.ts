@@ -1,6 +1,7 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
+import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
 import * as messages from './messages';
@@ -12,6 +13,7 @@ import * as settings from './settings';
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
   ...bookingCards,
+  ...forms,
   ...frame,
   ...kit,
   ...messages,

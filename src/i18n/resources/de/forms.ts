@@ -1,0 +1,86 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'Treueguthaben',
+  selectedText: 'Treueguthaben*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Ihr Guthaben wird nach der Rückgabe Ihres Fahrzeugs gutgeschrieben und ist bei Ihren nächsten Buchungen einlösbar.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Meilen',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Flying-Blue-Kartennummer',
+  conditions: '* Diese Nummer muss aus 10 Ziffern bestehen.',
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Reward-Punkte',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'ALL-Kartennummer',
+  conditions: '* Diese Nummer muss aus 16 Zeichen bestehen.',
+};
+
+export const car_screen = {
+  car: 'Marke und Modell',
+  plateNumber: 'Kennzeichen',
+  color: 'Farbe',
+  hasRoofBox: 'Mein Fahrzeug hat eine Dachbox',
+  BrandModelRequired: 'Wählen Sie Marke und Modell aus der Liste',
+  defaultError: 'Ihr Fahrzeug konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+};
+
+export const car_motorization = {
+  thermic: 'Verbrenner',
+  electric: 'Elektro',
+  hybrid: 'Hybrid',
+  hydrogen: 'Wasserstoff',
+  LPG: 'Autogas',
+  other: 'Sonstige',
+};
+
+export const register_screen = {
+  skipStep: 'Diesen Schritt überspringen',
+};
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Wie lautet Ihre E-Mail-Adresse?',
+  niceToSeeYouAgain: 'Schön, Sie wiederzusehen!',
+  email: 'E-Mail-Adresse',
+  password: 'Passwort',
+  forgottenPassword: 'Passwort vergessen?',
+  noAccount: 'Sie haben noch kein Konto?',
+  subscribe: 'Konto erstellen',
+};
+
+export const business_fields_form = {
+  mandatoryText: 'Mit einem Stern (*) markierte Felder sind Pflichtfelder.',
+};
+
+export const contact_screen = {
+  firstName: 'Vorname',
+  lastName: 'Nachname',
+  email: 'E-Mail',
+  phoneSubmitPlaceholder: 'Handynummer',
+  communicationLocale: 'Kommunikationssprache',
+  communicationLocalePlaceholder: 'Sprache wählen',
+  save: 'Speichern',
+  confirm: 'Bestätigen',
+  man: 'Herr',
+  woman: 'Frau',
+  SameContact: 'Dieser Fahrer existiert bereits.',
+  defaultError: 'Der Fahrer konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'Die Sprache, in der wir Ihnen E-Mails und SMS zu Ihren Buchungen senden.',
+};

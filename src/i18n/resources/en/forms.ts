@@ -1,0 +1,86 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'in loyalty cashback',
+  selectedText: 'in loyalty cashback*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Your cashback is credited once your car has been returned; you can spend it on your next bookings.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Miles',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Flying Blue card number',
+  conditions: '* This number must consist of a sequence of 10 digits.',
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Reward points',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'ALL card number',
+  conditions: '* This number must consist of a sequence of 16 characters.',
+};
+
+export const car_screen = {
+  car: 'Make and model',
+  plateNumber: 'Number plate',
+  color: 'Colour',
+  hasRoofBox: 'My car has a roof box',
+  BrandModelRequired: 'Choose the make and model from the list',
+  defaultError: 'Your car could not be saved. Please try again.',
+};
+
+export const car_motorization = {
+  thermic: 'Petrol or diesel',
+  electric: 'Electric',
+  hybrid: 'Hybrid',
+  hydrogen: 'Hydrogen',
+  LPG: 'LPG',
+  other: 'Other',
+};
+
+export const register_screen = {
+  skipStep: 'Skip this step',
+};
+
+export const login_form = {
+  whatIsYourEmailAddress: 'What is your e-mail address?',
+  niceToSeeYouAgain: 'Nice to see you again!',
+  email: 'E-mail address',
+  password: 'Password',
+  forgottenPassword: 'Forgotten password?',
+  noAccount: "Don't have an account yet?",
+  subscribe: 'Create an account',
+};
+
+export const business_fields_form = {
+  mandatoryText: 'Fields marked with a star (*) are required.',
+};
+
+export const contact_screen = {
+  firstName: 'First name',
+  lastName: 'Last name',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Mobile number',
+  communicationLocale: 'Communication language',
+  communicationLocalePlaceholder: 'Choose a language',
+  save: 'Save',
+  confirm: 'Confirm',
+  man: 'Man',
+  woman: 'Woman',
+  SameContact: 'This driver already exists.',
+  defaultError: 'The driver could not be saved. Please try again.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'The language in which we send you e-mails and text messages about your bookings.',
+};

@@ -1,0 +1,86 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'de cagnotte fidélité',
+  selectedText: 'de cagnotte fidélité*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Votre cagnotte est créditée une fois votre véhicule restitué ; vous pourrez la dépenser sur vos prochaines réservations.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Miles',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Numéro de carte Flying Blue',
+  conditions: "* Ce numéro doit être composé d'une suite de 10 chiffres.",
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Points reward',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'Numéro de carte ALL',
+  conditions: "* Ce numéro doit être composé d'une suite de 16 caractères.",
+};
+
+export const car_screen = {
+  car: 'Marque et modèle',
+  plateNumber: 'Immatriculation',
+  color: 'Couleur',
+  hasRoofBox: "J'ai un coffre de toit",
+  BrandModelRequired: 'Choisissez la marque et le modèle dans la liste',
+  defaultError: "Votre véhicule n'a pas pu être enregistré. Veuillez réessayer.",
+};
+
+export const car_motorization = {
+  thermic: 'Thermique',
+  electric: 'Électrique',
+  hybrid: 'Hybride',
+  hydrogen: 'Hydrogène',
+  LPG: 'GPL',
+  other: 'Autre',
+};
+
+export const register_screen = {
+  skipStep: 'Passer cette étape',
+};
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Quelle est votre adresse e-mail\u00a0?',
+  niceToSeeYouAgain: 'Ravi de vous revoir\u00a0!',
+  email: 'Adresse e-mail',
+  password: 'Mot de passe',
+  forgottenPassword: 'Mot de passe oublié\u00a0?',
+  noAccount: "Vous n'avez pas encore de compte\u00a0?",
+  subscribe: 'Créer un compte',
+};
+
+export const business_fields_form = {
+  mandatoryText: "Les champs marqués d'une étoile (*) sont obligatoires.",
+};
+
+export const contact_screen = {
+  firstName: 'Prénom',
+  lastName: 'Nom',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Numéro de mobile',
+  communicationLocale: 'Langue de communication',
+  communicationLocalePlaceholder: 'Choisissez une langue',
+  save: 'Enregistrer',
+  confirm: 'Valider',
+  man: 'Homme',
+  woman: 'Femme',
+  SameContact: 'Ce conducteur existe déjà.',
+  defaultError: "Le conducteur n'a pas pu être enregistré. Veuillez réessayer.",
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'La langue dans laquelle nous vous envoyons les e-mails et SMS concernant vos réservations.',
+};

@@ -1,0 +1,86 @@
+import { Pictures } from '@/i18n/resources/pictures';
+
+export const reward_card_cashback = {
+  text: 'loyaliteitstegoed',
+  selectedText: 'loyaliteitstegoed*',
+  image: Pictures.rewardCashback,
+  selectedImage: Pictures.rewardCashbackSelected,
+  conditions:
+    '* Uw tegoed wordt bijgeschreven zodra uw auto is teruggebracht; u kunt het bij uw volgende boekingen gebruiken.',
+};
+
+export const reward_card_flyingblue = {
+  flyingblueUnit: 'Miles',
+  text: 'Flying Blue',
+  selectedText: 'Flying Blue*',
+  image: Pictures.rewardFlyingBlue,
+  selectedImage: Pictures.rewardFlyingBlueSelected,
+  number: 'Flying Blue-kaartnummer',
+  conditions: '* Dit nummer moet uit 10 cijfers bestaan.',
+};
+
+export const reward_card_accor = {
+  accorUnit: 'Rewardpunten',
+  text: 'ALL - Accor Live Limitless',
+  selectedText: 'ALL - Accor Live Limitless*',
+  image: Pictures.rewardAccor,
+  selectedImage: Pictures.rewardAccorSelected,
+  number: 'ALL-kaartnummer',
+  conditions: '* Dit nummer moet uit 16 tekens bestaan.',
+};
+
+export const car_screen = {
+  car: 'Merk en model',
+  plateNumber: 'Kenteken',
+  color: 'Kleur',
+  hasRoofBox: 'Mijn auto heeft een dakkoffer',
+  BrandModelRequired: 'Kies het merk en model uit de lijst',
+  defaultError: 'Uw auto kon niet worden opgeslagen. Probeer het opnieuw.',
+};
+
+export const car_motorization = {
+  thermic: 'Benzine of diesel',
+  electric: 'Elektrisch',
+  hybrid: 'Hybride',
+  hydrogen: 'Waterstof',
+  LPG: 'LPG',
+  other: 'Overig',
+};
+
+export const register_screen = {
+  skipStep: 'Deze stap overslaan',
+};
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Wat is uw e-mailadres?',
+  niceToSeeYouAgain: 'Leuk u weer te zien!',
+  email: 'E-mailadres',
+  password: 'Wachtwoord',
+  forgottenPassword: 'Wachtwoord vergeten?',
+  noAccount: 'Nog geen account?',
+  subscribe: 'Account aanmaken',
+};
+
+export const business_fields_form = {
+  mandatoryText: 'Velden met een sterretje (*) zijn verplicht.',
+};
+
+export const contact_screen = {
+  firstName: 'Voornaam',
+  lastName: 'Achternaam',
+  email: 'E-mail',
+  phoneSubmitPlaceholder: 'Mobiel nummer',
+  communicationLocale: 'Communicatietaal',
+  communicationLocalePlaceholder: 'Kies een taal',
+  save: 'Opslaan',
+  confirm: 'Bevestigen',
+  man: 'Man',
+  woman: 'Vrouw',
+  SameContact: 'Deze bestuurder bestaat al.',
+  defaultError: 'De bestuurder kon niet worden opgeslagen. Probeer het opnieuw.',
+};
+
+export const contact_form = {
+  communicationLocaleTooltip:
+    'De taal waarin wij u e-mails en sms-berichten over uw boekingen sturen.',
+};

@@ -71,21 +71,24 @@ export function answerCities(...answers: (CitiesAnswer | number)[]): { calls: ()
 }
 
 /**
- * The connected frame as far as the search goes: the main stack with the bottom tabs, the search
- * stack in the first tab, and the given routes above the tabs.
+ * The connected frame as far as the search goes: the connected screens holding the main stack,
+ * the bottom tabs, the search stack in the first tab, and the given routes above the tabs.
  */
 export function renderSearchFrame(
   searchScreen: ComponentType<object>,
   mainRoutes: TestRoutes,
-  options: ProvidersOptions = {},
+  options: ProvidersOptions & { redirectScreen?: ComponentType<object> } = {},
 ) {
+  const { redirectScreen = searchScreen, ...rest } = options;
+  const Root = createNativeStackNavigator();
+  const Connected = createNativeStackNavigator();
   const Main = createNativeStackNavigator();
   const Search = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const SearchStack = () => (
     <Search.Navigator screenOptions={{ headerShown: false }}>
       <Search.Screen name={Screens.purchaseCanal} component={searchScreen} />
-      <Search.Screen name={Screens.redirectPurchaseCanal} component={searchScreen} />
+      <Search.Screen name={Screens.redirectPurchaseCanal} component={redirectScreen} />
     </Search.Navigator>
   );
   const MainTabs = () => (
@@ -94,16 +97,26 @@ export function renderSearchFrame(
       <Tabs.Screen name={Navigators.bookings} component={searchScreen} />
     </Tabs.Navigator>
   );
+  const MainStack = () => (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name={Navigators.mainTabs} component={MainTabs} />
+      {Object.entries(mainRoutes).map(([name, component]) => (
+        <Main.Screen key={name} name={name} component={component} />
+      ))}
+    </Main.Navigator>
+  );
+  const ConnectedStacks = () => (
+    <Connected.Navigator screenOptions={{ headerShown: false }}>
+      <Connected.Screen name={Navigators.mainStack} component={MainStack} />
+    </Connected.Navigator>
+  );
   return renderWithProviders(
     <WithTypedApi>
-      <Main.Navigator screenOptions={{ headerShown: false }}>
-        <Main.Screen name={Navigators.mainTabs} component={MainTabs} />
-        {Object.entries(mainRoutes).map(([name, component]) => (
-          <Main.Screen key={name} name={name} component={component} />
-        ))}
-      </Main.Navigator>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={Navigators.connected} component={ConnectedStacks} />
+      </Root.Navigator>
     </WithTypedApi>,
-    options,
+    rest,
   );
 }
 

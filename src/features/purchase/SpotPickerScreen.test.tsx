@@ -135,7 +135,7 @@ describe('SpotPickerScreen', () => {
     fireEvent.press(await screen.findByTestId('fromSpotZone13'));
     fireEvent.press(screen.getByTestId('fromSpotPNOR'));
     await waitFor(() => expect(screen.getByText('search screen')).toBeVisible());
-    const [main, tabs, search] = focusedRoutes();
+    const [, , main, tabs, search] = focusedRoutes();
     expect(main.routes).toEqual(['MainTabScreens']);
     expect(tabs.name).toBe('PurchaseCanalScreens');
     expect(search).toMatchObject({ name: 'PurchaseCanalScreen', key: searchKey });

@@ -9,3 +9,4 @@ export {
 } from './HeaderNavigationOptions';
 export { headerStyles } from './HeaderNavigationOptions.styles';
 export { tabStyles } from './MainTabs.styles';
+export { PurchaseCanalStackNavigator as PurchaseCanalNavigator } from '@/features/purchase/PurchaseCanalStackNavigator';

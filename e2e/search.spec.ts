@@ -42,6 +42,9 @@ function nextWeek(): { monday: Date; friday: Date } {
 const linkDate = (date: Date, hours: number, minutes = 0) =>
   `${dayText(date)}T${pad(hours)}:${pad(minutes)}:00`;
 
+/** Lets a popup finish fading in before its screen is kept. */
+const settled = (page: Page) => page.waitForTimeout(800);
+
 const isSearch = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/legacy/bookings';
 
@@ -78,9 +81,12 @@ test.describe('searching a stay', () => {
     await page.goto(webUrl());
 
     await page.getByTestId('fromSpotPicker').click();
+    await expect(page.getByText('Paris', { exact: true })).toBeVisible();
+    await keepLastScreen('search-city-picker');
     await page.getByText('Paris', { exact: true }).click();
     await expect(page.getByTestId('fromSpotairportSpotPicker')).toBeVisible();
     await page.getByText('ROISSY AÉROPORT').click();
+    await keepLastScreen('search-spot-picker');
     await page.getByTestId('fromSpotCDG2E').click();
     // The return spot takes the departure's.
     await expect(page.getByTestId('fromSpotInput')).toHaveValue('Roissy CDG T2E');
@@ -131,6 +137,7 @@ test.describe('searching a stay', () => {
     await expect(page.getByText('07:35')).toBeVisible();
     await page.getByText('CONFIRMER').click();
     await expect(page.getByText("Veuillez choisir l'un des horaires proposés.")).toBeVisible();
+    await settled(page);
     await keepLastScreen('search-two-alternates-error');
 
     await page.getByText('06:40').click();
@@ -156,6 +163,7 @@ test.describe('searching a stay', () => {
       exact: false,
     });
     await expect(text).toBeVisible();
+    await settled(page);
     await keepLastScreen('search-unavailable');
     await page.getByTestId('unavailableBookingPopupBack').click();
     await expect(text).toHaveCount(0);

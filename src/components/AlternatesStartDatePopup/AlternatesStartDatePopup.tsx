@@ -5,7 +5,6 @@ import { translate, type TranslateProps } from '@/i18n';
 import type { Booking } from '@/types';
 import { formatDateTime } from '@/utils/dateTime';
 
-import { styles } from './AlternatesStartDatePopup.styles';
 import { AlternatesStartDatePopupBody } from './AlternatesStartDatePopupBody';
 import { AlternatesStartDatePopupButton } from './AlternatesStartDatePopupButton';
 import { OneAlternateDateContent } from './OneAlternateDateContent';
@@ -81,15 +80,7 @@ function AlternatesStartDatePopupView({
       testID={testID}
       onClose={onClose}
       title={text('Title')}
-      cancelAction={
-        <Button
-          testID={`${testID}Cancel`}
-          label={text('Back')}
-          onPress={onClose}
-          style={styles.cancel}
-          textStyle={styles.cancelText}
-        />
-      }
+      cancelAction={<Button testID={`${testID}Cancel`} label={text('Back')} onPress={onClose} />}
       validateAction={
         <Button testID={`${testID}Validate`} label={text('Validate')} onPress={validate} />
       }

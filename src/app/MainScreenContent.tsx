@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -11,12 +11,19 @@ import { useAppFonts } from '@/resources/fonts';
 import { QueryPrefetcher } from '@/services/typedApi/QueryPrefetcher';
 import { persistOptions, queryClient } from '@/services/typedApi/queryClient';
 import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
+import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
 import { trackScreenChange, trackView } from './screenTracking';
+
+/** The typed API's client, carrying the token the session provider holds. */
+function SessionTypedApi({ children }: { children?: ReactNode }) {
+  const { token } = useContext(AuthContext);
+  return <ValmoApiProvider token={token}>{children}</ValmoApiProvider>;
+}
 
 // The service owns the container's reference; every navigation outside a screen goes through it.
 const { navigationRef } = NavigationService;
@@ -61,7 +68,7 @@ export function MainScreenContent() {
   return (
     <PersistQueryClientProvider client={queryClient()} persistOptions={persistOptions}>
       <AuthProvider>
-        <ValmoApiProvider>
+        <SessionTypedApi>
           <QueryPrefetcher />
           {/* Keyed by the language: a change starts the app again at its first screens. */}
           <NavigationContainer
@@ -73,7 +80,7 @@ export function MainScreenContent() {
           >
             {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
           </NavigationContainer>
-        </ValmoApiProvider>
+        </SessionTypedApi>
       </AuthProvider>
     </PersistQueryClientProvider>
   );

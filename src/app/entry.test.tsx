@@ -15,7 +15,7 @@ describe('the entry', () => {
     jest.doMock('./MainScreen', () => ({ MainScreen: () => null }));
     jest.isolateModules(() => {
       require('./entry');
-      const { store } = require('@/state');
+      const { store } = require('./store');
       expect(store).toBeDefined();
     });
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
@@ -27,7 +27,7 @@ describe('the entry', () => {
     const buildStore = jest.fn();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.doMock('expo', () => ({ registerRootComponent }));
-    jest.doMock('@/state', () => ({ buildStore }));
+    jest.doMock('./store', () => ({ buildStore }));
     jest.isolateModules(() => {
       require('./entry');
     });
@@ -45,7 +45,7 @@ describe('the entry', () => {
   it('lets any other start-up failure through', () => {
     const registerRootComponent = jest.fn();
     jest.doMock('expo', () => ({ registerRootComponent }));
-    jest.doMock('@/state', () => ({
+    jest.doMock('./store', () => ({
       buildStore: () => {
         throw new TypeError('storage broken');
       },

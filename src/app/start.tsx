@@ -2,7 +2,7 @@
 // configuration: a missing build value throws here, before any store or screen exists.
 import '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
-import { buildStore } from '@/state';
+import { buildStore } from './store';
 
 import { enableLayoutAnimations } from './layoutAnimations';
 import { MainScreen } from './MainScreen';

@@ -7,15 +7,37 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import * as State from '@/state';
+import type { AppStore } from '@/state';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
+
+export { closeModalSaga, navigationHandler } from '@/services/sagas/navigation';
 
 export { Navigators, Screens, type NavigatorName, type ScreenName } from './names';
 
 type RouteParams = object | undefined;
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+/** What the route-entry loaders need of the store. */
+export type NavigationStore = Pick<AppStore, 'getState' | 'dispatch'>;
+
+/**
+ * How many navigations asked before the container is ready are kept. Workers can navigate at
+ * start (a due valet process, a restored session) before the first screen has mounted; beyond a
+ * handful, the oldest are stale and are dropped.
+ */
+export const PENDING_NAVIGATION_LIMIT = 10;
+
+let appStore: NavigationStore | undefined;
+const pending: NavigationAction[] = [];
+
+function runPending(): void {
+  while (pending.length > 0 && NavigationService.navigationRef.isReady()) {
+    const action = pending.shift() as NavigationAction;
+    NavigationService.navigationRef.dispatch(action);
+  }
+}
 
 /** Screens whose entry starts the request that fills them. */
 export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Object.freeze({
@@ -31,35 +53,48 @@ export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Obje
   ContactScreen: () => FormsStateActions.resetForm('postContact'),
 });
 
-// Beyond a handful, moves asked for before the screens exist are a fault, not a start-up race.
-const MAX_PENDING_ACTIONS = 10;
-
 /** Navigation for code that has no navigation object: workers, the root component, headers. */
 export class NavigationService {
   static readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
-  /**
-   * Workers may ask for a screen before the container has drawn its navigators (a ride due
-   * today is opened at start): such actions are kept and run once it is ready.
-   */
-  private static pending: NavigationAction[] = [];
-
-  static dispatch(action: NavigationAction | AnyAction): void {
-    if (!NavigationService.navigationRef.isReady()) {
-      if (NavigationService.pending.length >= MAX_PENDING_ACTIONS) {
-        console.warn('Navigation: too many moves asked before the screens exist, dropped', action);
-        return;
-      }
-      NavigationService.pending.push(action as NavigationAction);
-      return;
-    }
-    NavigationService.navigationRef.dispatch(action as NavigationAction);
+  /** Hands the service the store once it exists; the service never imports it. */
+  static setStore(store: NavigationStore | undefined): void {
+    appStore = store;
   }
 
-  /** Runs the moves asked for before the container was ready; its `onReady` calls this. */
+  /**
+   * Hands a navigation action to the container. Before the container is ready the action is kept
+   * and run once it is, in the order asked.
+   */
+  static dispatch(action: NavigationAction | AnyAction): void {
+    const navigation = action as NavigationAction;
+    if (NavigationService.navigationRef.isReady()) {
+      runPending();
+      NavigationService.navigationRef.dispatch(navigation);
+      return;
+    }
+    if (pending.length >= PENDING_NAVIGATION_LIMIT) {
+      const dropped = pending.shift() as NavigationAction;
+      console.warn(
+        `[navigation] "${dropped.type}" was dropped: the navigation container is still not ready after ${PENDING_NAVIGATION_LIMIT} later navigations`,
+      );
+    }
+    pending.push(navigation);
+  }
+
+  /** The navigations still waiting for the container, oldest first. */
+  static pendingActions(): readonly NavigationAction[] {
+    return [...pending];
+  }
+
+  /** Forgets the navigations still waiting, e.g. when the frame that asked them is gone. */
+  static clearPending(): void {
+    pending.length = 0;
+  }
+
+  /** Runs the navigations kept so far; the container's `onReady` calls it too. */
   static runPending(): void {
-    const actions = NavigationService.pending.splice(0);
-    for (const action of actions) NavigationService.dispatch(action);
+    runPending();
   }
 
   /** Always adds an entry, even when the route is already on top. */
@@ -91,17 +126,12 @@ export class NavigationService {
   static tracker(previousRouteName: string | undefined, activeRouteName: string | undefined): void {
     if (!activeRouteName || previousRouteName === activeRouteName) return;
     const loader = routeEntryLoaders[activeRouteName];
-    const store = State.store;
+    const store = appStore;
     if (!loader || !store || !store.getState().login.isAuthInitialized) return;
     store.dispatch(loader());
   }
 }
 
-export function* closeModalSaga() {
-  NavigationService.dispatch(CommonActions.goBack());
-}
-
-/** Navigation actions that reached the store move the screens as if given to the container. */
-export function* navigationHandler(action: AnyAction) {
-  NavigationService.dispatch(action);
-}
+// The container tells its ref when its first navigator has mounted; the listener is kept by the
+// ref across containers, so a container rebuilt (a language change) is served too.
+NavigationService.navigationRef.addListener('ready', runPending);

@@ -2,7 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from '@/types';
+// The shape is shared with the web implementation, which is also what the type checker reads.
+import type { DeviceInfo } from './device';
 
 /** Android answers its identifier at once; iOS only asynchronously (see `getUniqueId`). */
 function syncId(): string {

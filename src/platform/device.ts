@@ -1,7 +1,5 @@
 import appConfig from '../../app.json';
 
-import type { DeviceInfo } from '@/types';
-
 /**
  * Device information on the web and in tests. A browser has no hardware identifier, so the app
  * makes one up once and keeps it in the browser's storage: the back end then sees one stable
@@ -38,6 +36,14 @@ function browserVersion(): string {
   const agent = globalThis.navigator?.userAgent ?? '';
   return /(?:Chrome|Firefox|Version)\/([\d.]+)/.exec(agent)?.[1] ?? 'unknown';
 }
+
+/** The description of this phone that account and sign-in requests send. */
+export type DeviceInfo = {
+  deviceId: string;
+  deviceBrand: string;
+  deviceModel: string;
+  deviceSystemVersion: string;
+};
 
 export function readDeviceInfo(): DeviceInfo {
   return {

@@ -51,7 +51,8 @@ export type AppStateState = {
   messageAlreadySeen: boolean;
   isBusinessClientBlocked: boolean;
   alertStack: readonly AlertRecord[];
-  errorStack: readonly RequestError[];
+  /** Errors to show, newest last; an empty one is taken off without a banner. */
+  errorStack: readonly StackedError[];
   codePushLabel: string;
   shouldLogout: boolean;
   popupVisibility: Readonly<Record<string, boolean>>;
@@ -70,12 +71,18 @@ export const INITIAL_STATE: AppStateState = Object.freeze({
   messageAlreadySeen: false,
   isBusinessClientBlocked: false,
   alertStack: Object.freeze([]) as readonly AlertRecord[],
-  errorStack: Object.freeze([]) as readonly RequestError[],
+  errorStack: Object.freeze([]) as readonly StackedError[],
   codePushLabel: 'NoCP',
   shouldLogout: false,
   popupVisibility: CLOSED_POPUPS,
   status: null,
 });
+
+/**
+ * An error pushed for display, as the failed request gave it: a failure that carries no error
+ * pushes an empty one, which the root container takes off without a banner.
+ */
+export type StackedError = RequestError | null | undefined;
 
 export const requestNames = [RequestsActions.getAppInformation] as const;
 
@@ -86,7 +93,7 @@ const { Creators, Types } = createActions({
     'value',
   ),
   addAlert: fields<[alert: AlertRecord]>()('alert'),
-  addError: fields<[error: RequestError]>()('error'),
+  addError: fields<[error: StackedError]>()('error'),
   showPopup: fields<[popup: AppPopup | (string & {})]>()('popup'),
   hidePopup: fields<[popup?: AppPopup | (string & {})]>()('popup'),
   removeLastAlert: fields()(),
@@ -112,13 +119,13 @@ export const AppStateReducer = createReducer<AppStateState>(INITIAL_STATE, {
   [Types.SET_REHYDRATION_COMPLETE]: (state: AppStateState) =>
     merge(state, { rehydrationComplete: true }),
   [Types.SET_APP_STATE_VALUE]: (state: AppStateState, action: Action<'setAppStateValue'>) =>
-    merge(state, { [action.property as string]: action.value }),
+    merge(state, { [action.property]: action.value }),
   [Types.ADD_ALERT]: (state: AppStateState, action: Action<'addAlert'>) =>
-    merge(state, { alertStack: [...state.alertStack, action.alert as AlertRecord] }),
+    merge(state, { alertStack: [...state.alertStack, action.alert] }),
   [Types.ADD_ERROR]: (state: AppStateState, action: Action<'addError'>) =>
-    merge(state, { errorStack: [...state.errorStack, action.error as RequestError] }),
+    merge(state, { errorStack: [...state.errorStack, action.error] }),
   [Types.SHOW_POPUP]: (state: AppStateState, action: Action<'showPopup'>) =>
-    merge(state, { popupVisibility: { [action.popup as string]: true } }),
+    merge(state, { popupVisibility: { [action.popup]: true } }),
   // Closes every popup at once, whichever one the caller names.
   [Types.HIDE_POPUP]: (state: AppStateState) =>
     state.popupVisibility === CLOSED_POPUPS ? state : { ...state, popupVisibility: CLOSED_POPUPS },
@@ -131,7 +138,7 @@ export const AppStateReducer = createReducer<AppStateState>(INITIAL_STATE, {
       ? state
       : merge(state, { errorStack: state.errorStack.slice(0, -1) }),
   [Types.SET_POPUP_VISIBILITY]: (state: AppStateState, action: Action<'setPopupVisibility'>) =>
-    merge(state, { popupVisibility: { [action.popup as string]: action.visible } }),
+    merge(state, { popupVisibility: { [action.popup]: action.visible } }),
   [Types.SET_LOCALE]: (state: AppStateState, action: Action<'setLocale'>) =>
     merge(state, { locale: action.locale }),
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<AppStateState>(requestNames),

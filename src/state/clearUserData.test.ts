@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { take } from 'redux-saga/effects';
 
-import type { Booking, Car, ClientProfile, Contact } from '@/types';
+import {
+  makeBooking,
+  makeCar,
+  makeClientProfile,
+  makeContact,
+  makeSpot,
+  makeUtilsValetProcess,
+} from '@/services/fixtures';
 
 import { AppStateActions } from './appState';
 import { BookingPreviewActions } from './bookingPreview';
@@ -21,10 +28,10 @@ import { SpotStateActions } from './spots';
 import { createAppStore } from './store';
 import { ValetProcessStateActions } from './valetProcess';
 
-const contact = { id: 7, firstName: 'Ada', lastName: 'Lovelace' } as unknown as Contact;
-const car = { id: 9, brand: 'Renault', model: 'Clio' } as unknown as Car;
-const booking = { id: 42, shortId: 'AB12' } as unknown as Booking;
-const stepDefinition = { id: 3, typeRide: 'out', typeSpot: 'airport', name: 'Baggage' };
+const contact = makeContact({ id: 7, firstName: 'Ada', lastName: 'Lovelace' });
+const car = makeCar({ id: 9, brand: 'Renault', model: 'Clio' });
+const booking = makeBooking({ id: 42, shortId: 'AB12' });
+const stepDefinition = makeUtilsValetProcess({ id: '3', typeRide: 'out', typeSpot: 'airport' });
 
 /** Everything a signed-in customer leaves in the store during a session. */
 function useTheApp(store: ReturnType<typeof createAppStore<RootState>>) {
@@ -32,15 +39,13 @@ function useTheApp(store: ReturnType<typeof createAppStore<RootState>>) {
   dispatch(LoginActions.setLoginValue('email', 'ada@example.com'));
   dispatch(LoginActions.setLoginValue('token', 'a-token'));
   dispatch(AppStateActions.setLocale('en'));
-  dispatch(SpotStateActions.getSpotsSuccess([{ id: 1 } as never]));
-  dispatch(
-    RequestsStateActions.successRequest('getUtilsValetProcesses', [stepDefinition] as never),
-  );
+  dispatch(SpotStateActions.getSpotsSuccess([makeSpot({ id: 1 })]));
+  dispatch(RequestsStateActions.successRequest('getUtilsValetProcesses', [stepDefinition]));
   dispatch(
     RequestsStateActions.successRequest('getMobileAccount', {
       id: 'm1',
       phone: '+33612345678',
-      clientProfile: { firstName: 'Ada', contacts: [contact], cars: [car] } as ClientProfile,
+      clientProfile: makeClientProfile({ firstName: 'Ada', contacts: [contact], cars: [car] }),
       bookings: [{ ...booking, rides: [{ id: 11, clientSteps: [{ utilsValetProcessId: 3 }] }] }],
     }),
   );

@@ -12,15 +12,29 @@ describe('action creators', () => {
   });
 
   const { Creators, Types } = createActions({
-    setValue: fields<[property: string, value: unknown]>()('property', 'value'),
+    setValue: fields<[property: string, value?: unknown]>()('property', 'value'),
+    setBoth: fields<[property: string, value: number]>()('property', 'value'),
     reset: fields()(),
+  });
+
+  it('types a declared field as required unless its argument is optional', () => {
+    const both = Creators.setBoth('a', 1);
+    const total: number = both.value;
+    // @ts-expect-error a required argument cannot be left out
+    Creators.setBoth('a');
+    // @ts-expect-error nor given with the wrong type
+    Creators.setBoth('a', 'one');
+    const some = Creators.setValue('a');
+    // @ts-expect-error an optional argument gives a field that may be absent
+    const absent: string = some.value;
+    expect([total, absent]).toEqual([1, undefined]);
   });
 
   it('puts positional arguments into the declared fields, leaving missing ones out', () => {
     expect(Creators.setValue('a', 1)).toEqual({ type: 'SET_VALUE', property: 'a', value: 1 });
     expect(Creators.setValue('a')).toStrictEqual({ type: 'SET_VALUE', property: 'a' });
     expect(Creators.reset()).toStrictEqual({ type: 'RESET' });
-    expect(Types).toEqual({ SET_VALUE: 'SET_VALUE', RESET: 'RESET' });
+    expect(Types).toEqual({ SET_VALUE: 'SET_VALUE', SET_BOTH: 'SET_BOTH', RESET: 'RESET' });
   });
 
   it('gives back the same state for an action the table lacks', () => {

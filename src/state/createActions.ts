@@ -36,23 +36,48 @@ export function fields<Args extends unknown[] = []>() {
 
 type AnyDeclaration = FieldsDeclaration<unknown[], readonly string[]>;
 
+/** Whether the argument at position I may be left out (`value?: T`). */
+type IsOptionalAt<Args extends unknown[], I> = I extends keyof Args
+  ? Record<never, never> extends Pick<Args, I>
+    ? true
+    : false
+  : true;
+
+type FieldKey<Names extends readonly string[], I> = I extends `${number}`
+  ? Names[I & keyof Names] & string
+  : never;
+
+/**
+ * The fields of an action: a field whose argument is required is present and typed; a field whose
+ * argument is optional may be absent (an argument not given leaves its field out).
+ */
 type Zip<Names extends readonly string[], Args extends unknown[]> = {
-  [I in keyof Names as I extends `${number}` ? Names[I] & string : never]?: I extends keyof Args
-    ? Args[I]
-    : unknown;
+  [
+    I in keyof Names as IsOptionalAt<Args, I> extends true ? never : FieldKey<Names, I>
+  ]: I extends keyof Args ? Args[I] : never;
+} & {
+  [
+    I in keyof Names as IsOptionalAt<Args, I> extends true ? FieldKey<Names, I> : never
+  ]?: I extends keyof Args ? Args[I] : unknown;
 };
 
 type ArgsOf<D> = D extends FieldsDeclaration<infer A, readonly string[]> ? A : never;
 type NamesOf<D> = D extends FieldsDeclaration<unknown[], infer N> ? N : never;
 
-export type ActionOf<Name extends string, D> = { type: UpperSnake<Name> } & Zip<
-  NamesOf<D>,
-  ArgsOf<D>
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type ActionOf<Name extends string, D> = Simplify<
+  { type: UpperSnake<Name> } & Zip<NamesOf<D>, ArgsOf<D>>
 >;
 
 export type Creators<Spec extends Record<string, AnyDeclaration>> = {
-  [K in keyof Spec & string]: (...args: Partial<ArgsOf<Spec[K]>>) => ActionOf<K, Spec[K]>;
+  [K in keyof Spec & string]: (...args: ArgsOf<Spec[K]>) => ActionOf<K, Spec[K]>;
 };
+
+/** Every action a group of creators makes. */
+export type ActionsOf<C> = {
+  [K in keyof C]: C[K] extends (...args: never[]) => infer A ? A : never;
+}[keyof C];
 
 export type Types<Spec extends Record<string, AnyDeclaration>> = {
   readonly [K in keyof Spec & string as UpperSnake<K>]: UpperSnake<K>;

@@ -1,3 +1,4 @@
+import { makeCar, makeClientProfile, makeContact, makePaymentMethod } from '@/services/fixtures';
 import type { Booking, ClientProfile, MobileAccount } from '@/types';
 
 import {
@@ -82,12 +83,12 @@ describe('mobileAccount', () => {
   });
 
   it('merges account records and lists of a profile', () => {
-    const profile = {
+    const profile = makeClientProfile({
       firstName: 'Ada',
-      contacts: [{ id: 1 }],
-      cars: [{ id: 1 }, { id: 2 }],
+      contacts: [makeContact({ id: 1 })],
+      cars: [makeCar({ id: 1 }), makeCar({ id: 2 })],
       paymentMethods: [],
-    } as unknown as ClientProfile;
+    });
     let state = account(
       ACCOUNT,
       Requests.successRequest('getMobileAccount', { id: 'm1', clientProfile: profile }),
@@ -108,27 +109,27 @@ describe('mobileAccount', () => {
       mobileAccount: { ...ACCOUNT, clientProfile } as MobileAccountState,
     });
     const methods = [
-      { id: 1, type: 'card' },
-      { id: 2, type: 'saved-total' },
-      { id: 3, type: 'card' },
+      makePaymentMethod({ id: '1', type: 'card' }),
+      makePaymentMethod({ id: '2', type: 'saved-total' }),
+      makePaymentMethod({ id: '3', type: 'card' }),
     ];
 
     it('splits payment methods by kind and memoises on the profile', () => {
-      const state = withProfile({ paymentMethods: methods } as unknown as ClientProfile);
-      expect(selectStripePaymentMethods(state).map((m) => m.id)).toEqual([1, 3]);
-      expect(selectTotalPaymentMethods(state).map((m) => m.id)).toEqual([2]);
+      const state = withProfile(makeClientProfile({ paymentMethods: methods }));
+      expect(selectStripePaymentMethods(state).map((m) => m.id)).toEqual(['1', '3']);
+      expect(selectTotalPaymentMethods(state).map((m) => m.id)).toEqual(['2']);
       expect(selectStripePaymentMethods(state)).toBe(selectStripePaymentMethods({ ...state }));
       expect(selectStripePaymentMethods(withProfile(null))).toEqual([]);
     });
 
     it('finds the contacts whose number is not a mobile one', () => {
       const contacts = [
-        { id: 1, phone: '+33612345678' },
-        { id: 2, phone: '+33142685300' },
-        { id: 3, phone: 'not a number' },
-        { id: 4, phone: '' },
+        makeContact({ id: 1, phone: '+33612345678' }),
+        makeContact({ id: 2, phone: '+33142685300' }),
+        makeContact({ id: 3, phone: 'not a number' }),
+        makeContact({ id: 4, phone: '' }),
       ];
-      const state = withProfile({ contacts } as unknown as ClientProfile);
+      const state = withProfile(makeClientProfile({ contacts }));
       expect(selectLandLineContact(state).map((c) => c.id)).toEqual([2, 3, 4]);
     });
   });

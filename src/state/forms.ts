@@ -2,10 +2,15 @@ import type { Booking, Car } from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { isFieldInvalid } from '@/utils/validation';
 
-import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { createActions, createReducer, fields } from './createActions';
 import { LoginTypes } from './login';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
-import { RequestsActions, RequestsTypes } from './requests';
+import {
+  RequestsActions,
+  RequestsTypes,
+  successDataOf,
+  type SuccessRequestAction,
+} from './requests';
 
 /** The forms addressed through this table; the others go by their names as text. */
 export const Forms = Object.freeze({
@@ -210,6 +215,10 @@ export default Creators;
 
 type Action<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 
+/** The values of a form, empty for a form this table does not know. */
+const valuesOf = (state: FormsState, form: string): PlainRecord =>
+  state.values[form as FormName] ?? {};
+
 const startErrorsOf = (form: string): PlainRecord => START_ERRORS[form as FormName] ?? {};
 
 /** Each listed field's error goes back to its start value: null, or absent when none is listed. */
@@ -268,8 +277,8 @@ function validate(state: FormsState, form: string, fieldNames: readonly string[]
 const subscribedServices = (state: FormsState): readonly string[] =>
   (state.values.purchaseCanal.subscribedServices as string[] | undefined) ?? [];
 
-function onBookingModification(state: FormsState, data: unknown): FormsState {
-  const update = (data as Booking | null)?.latestBookingUpdate;
+function onBookingModification(state: FormsState, booking: Booking | undefined): FormsState {
+  const update = booking?.latestBookingUpdate;
   if (!isPlainRecord(update)) return state;
   return deepMerge(state, {
     values: {
@@ -289,31 +298,31 @@ function onBookingModification(state: FormsState, data: unknown): FormsState {
   });
 }
 
-function onCarRemoved(state: FormsState, data: unknown): FormsState {
+function onCarRemoved(state: FormsState, left: Car[] | undefined): FormsState {
   const carId = state.values.purchaseCanal.carId;
   if (carId === null || carId === undefined || carId === '') return state;
-  const cars = Array.isArray(data) ? (data as Car[]) : [];
+  const cars = Array.isArray(left) ? left : [];
   if (cars.some((car) => car?.id === carId)) return state;
   return deepMerge(state, { values: { purchaseCanal: { carId: null } } });
 }
 
 export const reducer = createReducer<FormsState>(INITIAL_STATE, {
   [Types.CHANGE_PROPERTY]: (state: FormsState, a: Action<'changeProperty'>) =>
-    changeProperties(state, a.formName as string, { [a.fieldName as string]: a.value }),
+    changeProperties(state, a.formName, { [a.fieldName]: a.value }),
   [Types.CHANGE_PROPERTIES]: (state: FormsState, a: Action<'changeProperties'>) =>
-    changeProperties(state, a.formName as string, (a.values as PlainRecord) ?? {}),
+    changeProperties(state, a.formName, a.values ?? {}),
   [Types.RESET_FORM]: (state: FormsState, a: Action<'resetForm'>) =>
-    getInitialFormState(state, a.formName as string),
+    getInitialFormState(state, a.formName),
   [Types.RESET_FORM_ERRORS]: (state: FormsState, a: Action<'resetFormErrors'>) =>
-    getInitialFormState(state, a.formName as string, { values: false }),
+    getInitialFormState(state, a.formName, { values: false }),
   [Types.VALIDATION_FIELD]: (state: FormsState, a: Action<'validationField'>) =>
-    validate(state, a.formName as string, [a.fieldName as string]),
+    validate(state, a.formName, [a.fieldName]),
   [Types.VALIDATION_FORM]: (state: FormsState, a: Action<'validationForm'>) =>
-    validate(state, a.formName as string, Object.keys(state.values[a.formName as FormName] ?? {})),
+    validate(state, a.formName, Object.keys(valuesOf(state, a.formName))),
   [Types.RESET_ERROR_FIELD]: (state: FormsState, a: Action<'resetErrorField'>) =>
-    resetErrors(state, a.formName as string, [a.fieldName as string]),
+    resetErrors(state, a.formName, [a.fieldName]),
   [Types.RESET_ERRORS_FIELD]: (state: FormsState, a: Action<'resetErrorsField'>) =>
-    resetErrors(state, a.formName as string, (a.fieldNames as string[]) ?? []),
+    resetErrors(state, a.formName, a.fieldNames ?? []),
   [Types.ADD_SERVICE]: (state: FormsState, a: Action<'addService'>) =>
     deepMerge(state, {
       values: { purchaseCanal: { subscribedServices: [...subscribedServices(state), a.service] } },
@@ -326,16 +335,18 @@ export const reducer = createReducer<FormsState>(INITIAL_STATE, {
       : deepMerge(state, { values: { purchaseCanal: { subscribedServices: kept } } });
   },
   [Types.CHANGE_ERROR_PROPERTY]: (state: FormsState, a: Action<'changeErrorProperty'>) =>
-    deepMerge(state, { errors: { [a.formName as string]: { [a.fieldName as string]: a.error } } }),
+    deepMerge(state, { errors: { [a.formName]: { [a.fieldName]: a.error } } }),
   [Types.SET_FORM_ERRORS_FROM_EXTERNAL_VALIDATION]: (
     state: FormsState,
     a: Action<'setFormErrorsFromExternalValidation'>,
-  ) => deepMerge(state, { errors: { [a.formName as string]: a.formErrors ?? {} } }),
-  [RequestsTypes.SUCCESS_REQUEST]: (state: FormsState, action: AnyAction) => {
+  ) => deepMerge(state, { errors: { [a.formName]: a.formErrors ?? {} } }),
+  [RequestsTypes.SUCCESS_REQUEST]: (state: FormsState, action: SuccessRequestAction) => {
     if (action.name === RequestsActions.postBookingModification) {
-      return onBookingModification(state, action.data);
+      return onBookingModification(state, successDataOf(action, 'postBookingModification'));
     }
-    if (action.name === RequestsActions.removeCar) return onCarRemoved(state, action.data);
+    if (action.name === RequestsActions.removeCar) {
+      return onCarRemoved(state, successDataOf(action, 'removeCar'));
+    }
     return state;
   },
   // The next customer on this device must not book with the previous one's traveller or car.

@@ -4,7 +4,6 @@ import { createSelector } from 'reselect';
 import type {
   Booking,
   BookingPage,
-  Car,
   ClientProfile,
   Contact,
   Pagination,
@@ -12,10 +11,15 @@ import type {
 } from '@/types';
 import { PaymentMethodEnum } from '@/utils/paymentMethods';
 
-import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import { createActions, createReducer, fields } from './createActions';
 import { deepMerge, isPlainRecord, shallowMerge } from './merge';
 import { LoginTypes } from './login';
-import { RequestsActions, RequestsTypes } from './requests';
+import {
+  RequestsActions,
+  RequestsTypes,
+  successDataOf,
+  type SuccessRequestAction,
+} from './requests';
 
 export type BookingList = {
   metadata: Pagination;
@@ -107,33 +111,41 @@ function setProfileList<K extends 'contacts' | 'cars' | 'paymentMethods'>(
   return shallowMerge(state, { clientProfile: { ...profile, [key]: list } });
 }
 
-function onSuccess(state: MobileAccountState, action: AnyAction): MobileAccountState {
-  const name = action.name as string;
-  const data = action.data;
+function onSuccess(state: MobileAccountState, action: SuccessRequestAction): MobileAccountState {
+  const { name, data } = action;
   if (ACCOUNT_REQUESTS.includes(name)) return isPlainRecord(data) ? deepMerge(state, data) : state;
   switch (name) {
-    case RequestsActions.postContact:
-      return setProfileList(state, 'contacts', [
-        ...(state.clientProfile?.contacts ?? []),
-        data as Contact,
-      ]);
-    case RequestsActions.postCar:
-      return setProfileList(state, 'cars', [...(state.clientProfile?.cars ?? []), data as Car]);
+    case RequestsActions.postContact: {
+      const contact = successDataOf(action, 'postContact');
+      return contact
+        ? setProfileList(state, 'contacts', [...(state.clientProfile?.contacts ?? []), contact])
+        : state;
+    }
+    case RequestsActions.postCar: {
+      const car = successDataOf(action, 'postCar');
+      return car
+        ? setProfileList(state, 'cars', [...(state.clientProfile?.cars ?? []), car])
+        : state;
+    }
     case RequestsActions.removeCar:
-      return setProfileList(state, 'cars', (data as Car[]) ?? []);
+      return setProfileList(state, 'cars', successDataOf(action, 'removeCar') ?? []);
     case RequestsActions.removePaymentMethod:
       return state.clientProfile
-        ? setProfileList(state, 'paymentMethods', (data as PaymentMethod[]) ?? [])
+        ? setProfileList(
+            state,
+            'paymentMethods',
+            successDataOf(action, 'removePaymentMethod') ?? [],
+          )
         : state;
     case RequestsActions.updateClientProfile:
       return deepMerge(state, { clientProfile: data });
     case RequestsActions.getIncomingBookings:
       return shallowMerge(state, {
-        incomingBookings: mergePage(state.incomingBookings, data as BookingPage),
+        incomingBookings: mergePage(state.incomingBookings, successDataOf(action, name)),
       });
     case RequestsActions.getPastBookings:
       return shallowMerge(state, {
-        pastBookings: mergePage(state.pastBookings, data as BookingPage),
+        pastBookings: mergePage(state.pastBookings, successDataOf(action, name)),
       });
     default:
       return state;
@@ -145,7 +157,7 @@ export const reducer = createReducer<MobileAccountState>(INITIAL_STATE, {
     state: MobileAccountState,
     action: ReturnType<typeof Creators.refreshBooking>,
   ) => {
-    const booking = action.newBooking as Booking;
+    const booking = action.newBooking;
     return shallowMerge(state, {
       incomingBookings: replaceIn(state.incomingBookings, booking),
       pastBookings: replaceIn(state.pastBookings, booking),

@@ -1,7 +1,7 @@
 import type { RatingQuestion } from '@/types';
 
 import { createActions, createReducer, fields, onRequestSuccess } from './createActions';
-import { RequestsActions, RequestsTypes } from './requests';
+import { RequestsActions, RequestsTypes, successDataOf } from './requests';
 
 export type QuestionState = {
   value: string | null;
@@ -23,8 +23,14 @@ export default Creators;
 export const reducer = createReducer<QuestionState>(INITIAL_STATE, {
   [Types.RESET_QUESTION]: () => INITIAL_STATE,
   // A rating without a follow-up question clears the previous one, so that none shows.
-  [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<QuestionState>(requestNames, (_, data) => {
-    const question = data as Partial<RatingQuestion> | null | undefined;
-    return { value: question?.value ?? null, answers: question?.answers ?? [] };
-  }),
+  [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<QuestionState>(
+    requestNames,
+    (_, __, action) => {
+      const question: Partial<RatingQuestion> | null | undefined = successDataOf(
+        action,
+        'rateValet',
+      );
+      return { value: question?.value ?? null, answers: question?.answers ?? [] };
+    },
+  ),
 });

@@ -1,4 +1,15 @@
-import { createActions, createReducer, fields, type AnyAction } from './createActions';
+import type {
+  Booking,
+  BookingPage,
+  Car,
+  Contact,
+  MobileAccount,
+  PaymentMethod,
+  RatingQuestion,
+  UtilsValetProcess,
+} from '@/types';
+
+import { createActions, createReducer, fields } from './createActions';
 import { deepMerge, isPlainRecord, type PlainRecord } from './merge';
 
 /** Every named request of the app; each key equals its value, in the order entries are walked. */
@@ -106,7 +117,7 @@ const noActions = () => [];
 
 export const INITIAL_STATE: RequestsState = Object.freeze(
   Object.fromEntries(
-    REQUEST_NAMES.map((name) => [
+    REQUEST_NAMES.map((name): [RequestName, RequestEntry] => [
       name,
       Object.freeze({
         fetching: false,
@@ -119,7 +130,7 @@ export const INITIAL_STATE: RequestsState = Object.freeze(
         type: name,
       }),
     ]),
-  ) as unknown as Record<RequestName, RequestEntry>,
+  ) as Record<RequestName, RequestEntry>,
 );
 
 const { Creators, Types } = createActions({
@@ -146,6 +157,32 @@ const { Creators, Types } = createActions({
   resetRequestError: fields<[name: RequestName]>()('name'),
 });
 
+/**
+ * The success data of the requests that slices read, in app records. The workers' mappers are
+ * checked against it (`finish` of the request road), and slices read it with `successDataOf`.
+ */
+export type SuccessData = {
+  postCheckVerificationCode: MobileAccount;
+  importBooking: MobileAccount;
+  getMobileAccount: MobileAccount;
+  changeEmail: MobileAccount;
+  postBusinessClientInfos: MobileAccount;
+  postContact: Contact;
+  postCar: Car;
+  removeCar: Car[];
+  removePaymentMethod: PaymentMethod[];
+  getIncomingBookings: BookingPage;
+  getPastBookings: BookingPage;
+  postBookingModification: Booking;
+  rateValet: RatingQuestion | null;
+  getUtilsValetProcesses: UtilsValetProcess[];
+};
+
+/** The success data of a request name: its record when the table has it, else unknown. */
+export type SuccessDataOf<N extends RequestName> = N extends keyof SuccessData
+  ? SuccessData[N]
+  : unknown;
+
 export const RequestsStateActions = Creators;
 export const RequestsTypes = Types;
 export default Creators;
@@ -153,6 +190,17 @@ export default Creators;
 export type StartRequestAction = ReturnType<typeof Creators.startRequest>;
 export type SuccessRequestAction = ReturnType<typeof Creators.successRequest>;
 export type FailureRequestAction = ReturnType<typeof Creators.failureRequest>;
+
+/**
+ * The data of a success of the given request name, or undefined for any other request. What
+ * each worker hands over is checked against `SuccessData` where it is produced.
+ */
+export function successDataOf<N extends keyof SuccessData>(
+  action: { type: string; name?: unknown; data?: unknown },
+  name: N,
+): SuccessData[N] | undefined {
+  return action.name === name ? (action.data as SuccessData[N] | undefined) : undefined;
+}
 
 function mergeEntry(state: RequestsState, name: RequestName, patch: PlainRecord): RequestsState {
   return deepMerge(state, { [name]: patch });
@@ -170,18 +218,18 @@ const startRequest = (state: RequestsState, action: StartRequestAction) => {
     error: null,
     showErrorAlert: 'showErrorAlert' in action ? showErrorAlert : true,
   };
-  return mergeEntry(state, name as RequestName, entry);
+  return mergeEntry(state, name, entry);
 };
 
 const successRequest = (state: RequestsState, action: SuccessRequestAction) =>
-  mergeEntry(state, action.name as RequestName, {
+  mergeEntry(state, action.name, {
     fetching: false,
     name: action.name,
     error: null,
   });
 
 const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
-  const name = action.name as RequestName;
+  const { name } = action;
   return mergeEntry(state, name, {
     fetching: false,
     name,
@@ -191,8 +239,10 @@ const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
   });
 };
 
-const resetRequestError = (state: RequestsState, action: AnyAction) =>
-  mergeEntry(state, action.name as RequestName, { error: null });
+const resetRequestError = (
+  state: RequestsState,
+  action: ReturnType<typeof Creators.resetRequestError>,
+) => mergeEntry(state, action.name, { error: null });
 
 export const reducer = createReducer<RequestsState>(INITIAL_STATE, {
   [Types.START_REQUEST]: startRequest,

@@ -3,17 +3,17 @@ import { RequestsStateActions } from './requests';
 import { INITIAL_STATE as SPOTS, reducer as spots, SpotStateActions } from './spots';
 import { INITIAL_STATE as TIMERS, TimersActions, TimersReducer } from './timers';
 import { INITIAL_STATE as LOYALTY, reducer as loyalty } from './utilsLoyaltyOrders';
-import type { Spot } from '@/types';
+import { makeSpot } from '@/services/fixtures';
 
 describe('spots', () => {
   it('replaces the whole list, also with a shorter one', () => {
-    const long = [{ id: 1 }, { id: 2 }] as unknown as Spot[];
-    const short = [{ id: 3 }] as unknown as Spot[];
+    const long = [makeSpot({ id: 1 }), makeSpot({ id: 2 })];
+    const short = [makeSpot({ id: 3 })];
     const state = spots(
       spots(SPOTS, SpotStateActions.getSpotsSuccess(long)),
       SpotStateActions.getSpotsSuccess(short),
     );
-    expect(state.list).toEqual([{ id: 3 }]);
+    expect(state.list).toEqual(short);
     expect(spots(state, SpotStateActions.getSpotsRequest())).toBe(state);
   });
 });

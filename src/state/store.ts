@@ -26,6 +26,8 @@ export type StoreOptions<S> = {
   /** Starts restoring; must end with the startup action. Runs after the root worker listens. */
   restore?: (store: Store<S, AnyAction>) => void;
   stateLogging?: boolean;
+  /** What the workers are handed by whoever composes the store (read with `getContext`). */
+  context?: Record<string, unknown>;
 };
 
 /**
@@ -36,9 +38,9 @@ export type StoreOptions<S> = {
 export function createAppStore<S>(
   rootReducer: Reducer<S, AnyAction>,
   rootSaga: Saga,
-  { wrapReducer, restore, stateLogging = DebugConfig.stateLogging }: StoreOptions<S> = {},
+  { wrapReducer, restore, stateLogging = DebugConfig.stateLogging, context }: StoreOptions<S> = {},
 ): Store<S, AnyAction> {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context });
   const middlewares: Middleware[] = [sagaMiddleware];
   if (stateLogging) middlewares.push(loggingMiddleware);
   const enhancer = compose(applyMiddleware(...middlewares)) as StoreEnhancer;

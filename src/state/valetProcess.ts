@@ -9,7 +9,7 @@ import {
 } from './createActions';
 import { LoginTypes } from './login';
 import { deepMerge } from './merge';
-import { RequestsActions, RequestsTypes } from './requests';
+import { RequestsActions, RequestsTypes, successDataOf } from './requests';
 
 /** What the customer did at one step on this device. */
 export type SavedStep = { seen?: boolean; weight?: number; [field: string]: unknown };
@@ -28,11 +28,11 @@ export const INITIAL_STATE: ValetProcessState = Object.freeze({
   savedSteps: {},
 });
 
-const ACCOUNT_REQUESTS: readonly string[] = [
+const ACCOUNT_REQUESTS = [
   RequestsActions.getMobileAccount,
   RequestsActions.postCheckVerificationCode,
   RequestsActions.importBooking,
-];
+] as const;
 
 export type AddProcessPayload = { key: string; process: ValetProcessStep; isLastProcess?: boolean };
 
@@ -55,8 +55,15 @@ export const processKey = (
   rideId: number | string,
 ) => `${utilsValetProcessId ?? ''}-${rideId}`;
 
-function storeAccountSteps(state: ValetProcessState, data: unknown): ValetProcessState {
-  const bookings = (data as Partial<MobileAccount> | null)?.bookings;
+function storeAccountSteps(
+  state: ValetProcessState,
+  _: unknown,
+  action: { type: string; name?: unknown; data?: unknown },
+): ValetProcessState {
+  const account: Partial<MobileAccount> | undefined = ACCOUNT_REQUESTS.map((name) =>
+    successDataOf(action, name),
+  ).find(Boolean);
+  const bookings = account?.bookings;
   if (!bookings || bookings.length === 0) return state;
   const steps: Record<string, ValetProcessStep> = {};
   for (const booking of bookings) {
@@ -75,16 +82,16 @@ export const reducer = createReducer<ValetProcessState>(INITIAL_STATE, {
     state: ValetProcessState,
     action: ReturnType<typeof Creators.addProcess>,
   ) => {
-    const payload = action.payload as AddProcessPayload;
+    const { payload } = action;
     return deepMerge(state, { processesList: { [payload.key]: payload.process } });
   },
   [Types.SAVE_STEP]: (state: ValetProcessState, action: ReturnType<typeof Creators.saveStep>) =>
     deepMerge(state, {
-      savedSteps: { [String(action.rideId)]: { [action.code as string]: action.data } },
+      savedSteps: { [String(action.rideId)]: { [action.code]: action.data } },
     }),
   [RequestsTypes.SUCCESS_REQUEST]: (state: ValetProcessState, action: AnyAction) => {
     if (action.name === RequestsActions.getUtilsValetProcesses) {
-      return deepMerge(state, { utilsList: (action.data as UtilsValetProcess[]) ?? [] });
+      return deepMerge(state, { utilsList: successDataOf(action, 'getUtilsValetProcesses') ?? [] });
     }
     return onRequestSuccess<ValetProcessState>(ACCOUNT_REQUESTS, storeAccountSteps)(state, action);
   },

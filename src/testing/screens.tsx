@@ -46,7 +46,7 @@ export const currentRoute = () => NavigationService.navigationRef.getCurrentRout
 export function WithTypedApi({ children }: { children: ReactNode }) {
   return (
     <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token: 'test-token' }}>
-      <ValmoApiProvider>{children}</ValmoApiProvider>
+      <ValmoApiProvider token="test-token">{children}</ValmoApiProvider>
     </AuthContext.Provider>
   );
 }

@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+import { textFontFamilies } from '@/resources/fonts/families';
+
 import { displayAtLoad, isHighDensity } from './display';
 
 /** Family names under which the font files are registered at start. */
 export const fontTypes = Object.freeze({
-  base: 'GTWalsheim-Regular',
-  bold: 'GTWalsheim-Bold',
-  emphasis: 'GTWalsheim-Thin',
+  ...textFontFamilies,
   icons: 'icomoon',
 } as const);
 

@@ -1,6 +1,5 @@
-import type { PaymentMethod } from '@/utils/paymentMethods';
-
 import type { Booking } from './booking';
+import type { PaymentMethod } from './payment';
 
 /** The back end's car-catalogue record of a car. */
 export type UtilsCar = {

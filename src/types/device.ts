@@ -1,10 +1,5 @@
-/** The description of this phone that account and sign-in requests send. */
-export type DeviceInfo = {
-  deviceId: string;
-  deviceBrand: string;
-  deviceModel: string;
-  deviceSystemVersion: string;
-};
+/** The description of this phone that account and sign-in requests send; the platform reads it. */
+export type { DeviceInfo } from '@/platform/device';
 
 /** What the back end says about the running app version. */
 export type AppInformation = {

@@ -5,5 +5,3 @@ export type * from './places';
 export type * from './rides';
 export type * from './payment';
 export type * from './travelerInformation';
-export type * from '@/services/apiTypes/bodies';
-export type { PaymentMethod, PaymentMethodType, ApiPaymentMethod } from '@/utils/paymentMethods';

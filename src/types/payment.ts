@@ -70,3 +70,28 @@ export type ReturnPrePaymentBody = {
   saveCard: boolean;
   card: string | null;
 };
+
+/** The kinds of payment method, as the API names them (`PaymentMethodEnum` holds them by key). */
+export type PaymentMethodType =
+  'card' | 'saved-total' | 'account' | 'sepa' | 'invoice' | 'airplus' | 'transfer-eom' | 'transfer';
+
+/** Icon keys of the card brands the app draws a logo for. */
+export type CardBrandIcon = 'visa' | 'american' | 'mastercard' | 'cb' | 'total';
+
+/** A saved payment method of the client, or the default one of the client's company. */
+export type PaymentMethod = {
+  id: string;
+  /** Icon key of the brand; empty when the app has no logo for it. */
+  brand: CardBrandIcon | '';
+  /** The brand as the card-payment provider names it. */
+  stripeBrand: string;
+  type: PaymentMethodType;
+  last4digits: string;
+  fingerprint: string;
+  /** Expiry date text; empty when the API gives none. */
+  expireAt: string;
+  isDefault: boolean;
+  name: string;
+  /** True for the company's default payment method, false for the client's own ones. */
+  isBusiness: boolean;
+};

@@ -1,3 +1,7 @@
+import type { CardBrandIcon, PaymentMethod, PaymentMethodType } from '@/types/payment';
+
+export type { CardBrandIcon, PaymentMethod, PaymentMethodType };
+
 /** The kinds of payment method, with the values the API uses for them. */
 export const PaymentMethodEnum = {
   /** A bank card saved at the card-payment provider. */
@@ -10,12 +14,7 @@ export const PaymentMethodEnum = {
   airplus: 'airplus',
   transferEom: 'transfer-eom',
   transfer: 'transfer',
-} as const;
-
-export type PaymentMethodType = (typeof PaymentMethodEnum)[keyof typeof PaymentMethodEnum];
-
-/** Icon keys of the card brands the app draws a logo for. */
-export type CardBrandIcon = 'visa' | 'american' | 'mastercard' | 'cb' | 'total';
+} as const satisfies Record<string, PaymentMethodType>;
 
 /** Card brand as the API answers it, to the app's icon key. */
 export const CardBrandIcons: Readonly<Record<string, CardBrandIcon>> = Object.freeze({
@@ -40,24 +39,6 @@ export type ApiPaymentMethod = {
   is_default?: boolean | null;
   name?: string | null;
   is_deleted?: boolean | null;
-};
-
-/** A saved payment method of the client, or the default one of the client's company. */
-export type PaymentMethod = {
-  id: string;
-  /** Icon key of the brand; empty when the app has no logo for it. */
-  brand: CardBrandIcon | '';
-  /** The brand as the card-payment provider names it. */
-  stripeBrand: string;
-  type: PaymentMethodType;
-  last4digits: string;
-  fingerprint: string;
-  /** Expiry date text; empty when the API gives none. */
-  expireAt: string;
-  isDefault: boolean;
-  name: string;
-  /** True for the company's default payment method, false for the client's own ones. */
-  isBusiness: boolean;
 };
 
 const iconOfBrand = (brand: string | null | undefined): CardBrandIcon | '' =>

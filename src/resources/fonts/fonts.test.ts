@@ -2,6 +2,7 @@ import { isLoaded } from 'expo-font';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { iconFamilies } from '@/components/Icon/iconFamilies';
 import { fonts } from '@/theme';
 
 import { glyphFontDescription } from './icomoon';
@@ -36,5 +37,15 @@ describe('glyph font', () => {
         drawn: true,
       });
     }
+  });
+});
+
+describe('icon fonts', () => {
+  it('loads the font of every family the icon component draws with', () => {
+    // The icon component picks among the families; their files are loaded from this folder.
+    const missing = Object.values(iconFamilies)
+      .flatMap((set) => Object.keys(set.font))
+      .filter((family) => !(family in appFontFiles));
+    expect(missing).toEqual([]);
   });
 });

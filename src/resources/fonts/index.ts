@@ -3,9 +3,8 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { iconFamilyFonts } from '@/components/Icon/iconFamilies';
-import { fontTypes } from '@/theme/fonts';
-
+import { textFontFamilies } from './families';
+import { publicIconFontFiles } from './iconFonts';
 import { glyphFontFamily, glyphFontFile } from './icomoon';
 
 /**
@@ -14,9 +13,9 @@ import { glyphFontFamily, glyphFontFile } from './icomoon';
  * shapes.
  */
 export const textFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  [fontTypes.base]: DMSans_400Regular,
-  [fontTypes.bold]: DMSans_700Bold,
-  [fontTypes.emphasis]: DMSans_100Thin,
+  [textFontFamilies.base]: DMSans_400Regular,
+  [textFontFamilies.bold]: DMSans_700Bold,
+  [textFontFamilies.emphasis]: DMSans_100Thin,
 });
 
 /**
@@ -25,7 +24,7 @@ export const textFontFiles: Readonly<Record<string, FontSource>> = Object.freeze
  * instead of appearing once each family happens to be fetched.
  */
 export const appFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  ...iconFamilyFonts,
+  ...publicIconFontFiles,
   ...textFontFiles,
   [glyphFontFamily]: glyphFontFile,
 });

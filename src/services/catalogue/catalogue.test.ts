@@ -1,17 +1,15 @@
 import { spots as frenchSpotNames, zones as frenchZoneNames } from '@/i18n/resources/fr/places';
 import { makeApiCity, makeApiSpot } from '@/services/fixtures';
-import { root } from '@/services/sagas/root';
+import { makeHarness } from '@/testing/workers';
 import { LoginActions } from '@/state/login';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import { SpotStateActions } from '@/state/spots';
 import { StartupActions } from '@/state/startup';
-import { createAppStore } from '@/state/store';
 
 import { citiesFromCatalogue, spotsCatalogue, spotsFromCatalogue } from './index';
 
 jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
 
-const makeStore = () => createAppStore<RootState>(rootReducer, root);
+const makeStore = () => makeHarness({ token: null, authInitialized: false }).store;
 
 describe('the spots catalogue workers', () => {
   it('fill the spots and the cities from the catalogue when asked', () => {

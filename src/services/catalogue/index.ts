@@ -1,8 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { RequestWorker } from '@/services/sagas/workers';
-import type { RequestName } from '@/state/requests';
-
 import { watchGetCities, watchGetSpots } from './workers';
 
 export { default as spotsCatalogue } from './spotsCatalogue';
@@ -18,6 +15,4 @@ export type {
 export { citiesFromCatalogue, getCitiesList, getSpotsList, spotsFromCatalogue } from './workers';
 
 /** The catalogue answers no named request: it is read by its two actions only. */
-export const workers: Partial<Record<RequestName, RequestWorker>> = {};
-
 export const bindings: (() => SagaIterator)[] = [watchGetSpots, watchGetCities];

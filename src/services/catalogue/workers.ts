@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'typed-redux-saga';
 
 import type { ApiSpot } from '@/services/apiTypes';
 import { spotFromApi } from '@/services/mappers';
@@ -23,18 +22,18 @@ export const citiesFromCatalogue = (records: readonly ApiSpot[]): City[] => {
   return cities;
 };
 
-export function* getSpotsList(): SagaIterator {
-  yield put(SpotStateActions.getSpotsSuccess(spotsFromCatalogue(spotsCatalogue)));
+export function* getSpotsList() {
+  yield* put(SpotStateActions.getSpotsSuccess(spotsFromCatalogue(spotsCatalogue)));
 }
 
-export function* getCitiesList(): SagaIterator {
-  yield put(SpotStateActions.getCitiesSuccess(citiesFromCatalogue(spotsCatalogue)));
+export function* getCitiesList() {
+  yield* put(SpotStateActions.getCitiesSuccess(citiesFromCatalogue(spotsCatalogue)));
 }
 
-export function* watchGetSpots(): SagaIterator {
-  yield takeLatest(SpotTypes.GET_SPOTS_REQUEST, getSpotsList);
+export function* watchGetSpots() {
+  yield* takeLatest(SpotTypes.GET_SPOTS_REQUEST, getSpotsList);
 }
 
-export function* watchGetCities(): SagaIterator {
-  yield takeLatest(SpotTypes.GET_CITIES_REQUEST, getCitiesList);
+export function* watchGetCities() {
+  yield* takeLatest(SpotTypes.GET_CITIES_REQUEST, getCitiesList);
 }

@@ -1,16 +1,20 @@
 import { AppConstants } from '@/app/AppConstants';
-import { readStoredToken } from '@/session/tokenStorage';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import { RequestHeaders } from '@/services/api/RequestHeaders';
 import { TipsAPI } from '@/services/api/TipsAPI';
 
+/** Reads the token kept in the device's secure storage; the session owns it. */
+export type StoredTokenReader = () => Promise<string | null>;
+
 /**
  * The headers of one request. A request allowed before sign-in never carries the user's
- * Authorization; any other request without a token in the store falls back on the stored one.
+ * Authorization; any other request without a token in the store falls back on the stored one,
+ * read with the reader the session handed over.
  */
 export async function getHeaders(
   token: string | null | undefined,
-  anonymous = false,
+  anonymous: boolean,
+  readStoredToken: StoredTokenReader,
 ): Promise<RequestHeaders> {
   let used = token || '';
   if (!used && !anonymous) {

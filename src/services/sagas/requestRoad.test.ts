@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -13,28 +13,27 @@ import {
   RequestsStateActions as Requests,
   type RequestName,
 } from '@/state/requests';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import { StartupActions } from '@/state/startup';
-import { createAppStore } from '@/state/store';
+import { flush, makeHarness } from '@/testing/workers';
 
+import type { RequestWorker, WorkerContext } from './context';
 import { AUTH_WAIT_MS, transportErrorCode } from './requestRoad';
-import { root } from './root';
-import { registerRequestWorkers, requestWorkers, type WorkerContext } from './workers';
+import { requestWorkers } from './workers';
 
 jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
 
-const storedToken = readStoredToken as jest.Mock;
+// The road is tested on its own: its table of workers is replaced by one of stand-ins, silent
+// unless a test plugs in the ones it needs.
+jest.mock('./workers', () => ({ requestWorkers: {} }));
+const mockWorkers: Partial<Record<RequestName, RequestWorker | null>> = requestWorkers;
 
-function makeStore({ signedIn = true }: { signedIn?: boolean } = {}) {
-  const store = createAppStore<RootState>(rootReducer, root);
-  if (signedIn) {
-    store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
-    store.dispatch(LoginActions.setAuthInitialized(true));
-  }
-  return store;
-}
+const plug = (workers: Partial<Record<RequestName, RequestWorker>>) =>
+  Object.assign(mockWorkers, workers);
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedToken = jest.mocked(readStoredToken);
+
+const makeStore = ({ signedIn = true }: { signedIn?: boolean } = {}) =>
+  makeHarness(signedIn ? {} : { token: null, authInitialized: false }).store;
 
 const seen: { name: string; headers: Record<string, string>; payload: unknown }[] = [];
 
@@ -43,7 +42,7 @@ function fakeWorker(name: RequestName, outcome: 'success' | 'failure' | 'throw',
   return function* worker({ headers, action }: WorkerContext) {
     seen.push({ name, headers: headers.getHeaders(), payload: action.payload });
     if (outcome === 'throw') throw new Error('bad record');
-    yield put(
+    yield* put(
       outcome === 'success'
         ? Requests.successRequest(name, value)
         : Requests.failureRequest(name, value),
@@ -51,17 +50,11 @@ function fakeWorker(name: RequestName, outcome: 'success' | 'failure' | 'throw',
   };
 }
 
-const saved = { ...requestWorkers };
-
-// The road is tested on its own: every request's real worker is replaced by a silent one, and each
-// test plugs in the stand-ins it needs.
 beforeEach(() => {
-  for (const name of REQUEST_NAMES) requestWorkers[name] = function* silent() {};
+  for (const name of REQUEST_NAMES) mockWorkers[name] = function* silent() {};
 });
 
 afterEach(() => {
-  for (const key of Object.keys(requestWorkers)) delete requestWorkers[key as RequestName];
-  Object.assign(requestWorkers, saved);
   seen.length = 0;
   storedToken.mockReset();
   storedToken.mockResolvedValue(null);
@@ -118,7 +111,7 @@ describe('the request road', () => {
       ],
     ])('%s', async (_, name, withToken, stored, expected) => {
       storedToken.mockResolvedValue(stored);
-      registerRequestWorkers({ [name]: fakeWorker(name, 'success') });
+      plug({ [name]: fakeWorker(name, 'success') });
       const store = makeStore({ signedIn: false });
       if (withToken) store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
       store.dispatch(LoginActions.setAuthInitialized(true));
@@ -128,7 +121,7 @@ describe('the request road', () => {
     });
 
     it('hands the token to the payment clients, and takes it back without one', async () => {
-      registerRequestWorkers({ getBooking: fakeWorker('getBooking', 'success') });
+      plug({ getBooking: fakeWorker('getBooking', 'success') });
       const store = makeStore();
       store.dispatch(Requests.startRequest('getBooking'));
       await flush();
@@ -144,7 +137,7 @@ describe('the request road', () => {
 
   describe('before the session is known', () => {
     it('runs sign-in requests at once and holds the others until it is', async () => {
-      registerRequestWorkers({
+      plug({
         checkEmail: fakeWorker('checkEmail', 'success'),
         getMobileAccount: fakeWorker('getMobileAccount', 'success'),
       });
@@ -164,7 +157,7 @@ describe('the request road', () => {
 
     it('ends a held request quietly when the session never comes', async () => {
       jest.useFakeTimers();
-      registerRequestWorkers({ getMobileAccount: fakeWorker('getMobileAccount', 'success') });
+      plug({ getMobileAccount: fakeWorker('getMobileAccount', 'success') });
       const store = makeStore({ signedIn: false });
       store.dispatch(Requests.startRequest('getMobileAccount'));
       jest.advanceTimersByTime(AUTH_WAIT_MS);
@@ -178,7 +171,7 @@ describe('the request road', () => {
   });
 
   it('ends a request that no worker serves', async () => {
-    delete requestWorkers.getUtilsValetProcess;
+    mockWorkers.getUtilsValetProcess = null;
     const store = makeStore();
     store.dispatch(Requests.startRequest('getUtilsValetProcess'));
     await flush();
@@ -186,7 +179,7 @@ describe('the request road', () => {
   });
 
   it('ends a request whose worker throws, and keeps serving the next ones', async () => {
-    registerRequestWorkers({
+    plug({
       getBooking: fakeWorker('getBooking', 'throw'),
       getPastBookings: fakeWorker('getPastBookings', 'success', {
         metadata: { page: 1 },
@@ -310,12 +303,37 @@ describe('the request road', () => {
       expect(navigation).toHaveBeenCalledWith({ type: 'GO_BACK' });
     });
 
-    it('keeps a hidden error off the stack', async () => {
+    // Either side can ask for the error to be shown; neither can take back what the other asked.
+    it.each<[string, boolean | undefined, boolean | undefined, boolean]>([
+      ['shown by default and left alone by the failure is shown', undefined, undefined, true],
+      ['shown by the starter and hidden by the failure is still shown', true, false, true],
+      ['hidden by the starter and shown by the failure is shown', false, true, true],
+      ['hidden by the starter and left alone by the failure stays off', false, undefined, false],
+      ['hidden by both stays off', false, false, false],
+    ])('an error %s', async (_, byStarter, byFailure, shown) => {
       const store = makeStore();
-      store.dispatch(Requests.startRequest('getBooking', {}, null, null, false));
-      store.dispatch(Requests.failureRequest('getBooking', { code: 'x' }));
+      store.dispatch(
+        byStarter === undefined
+          ? Requests.startRequest('getBooking', {})
+          : Requests.startRequest('getBooking', {}, null, null, byStarter),
+      );
+      store.dispatch(
+        byFailure === undefined
+          ? Requests.failureRequest('getBooking', { code: 'BookingNotFound' })
+          : Requests.failureRequest('getBooking', { code: 'BookingNotFound' }, byFailure),
+      );
       await flush();
-      expect(store.getState().appState.errorStack).toEqual([]);
+      expect(store.getState().appState.errorStack).toEqual(
+        shown ? [{ code: 'BookingNotFound' }] : [],
+      );
+    });
+
+    it('pushes an empty error as it came, for the error display to take off', async () => {
+      const store = makeStore();
+      store.dispatch(Requests.startRequest('getBooking', {}));
+      store.dispatch(Requests.failureRequest('getBooking'));
+      await flush();
+      expect(store.getState().appState.errorStack).toEqual([undefined]);
     });
   });
 
@@ -351,14 +369,7 @@ describe('start-up', () => {
   const startupTypes = (actions: { type: string; name?: string }[]) =>
     actions.map((action) => (action.name ? `${action.type}:${action.name}` : action.type));
 
-  function recordingStore() {
-    const actions: { type: string; name?: string }[] = [];
-    const store = createAppStore<RootState>((state, action) => {
-      actions.push(action as { type: string; name?: string });
-      return rootReducer(state, action);
-    }, root);
-    return { store, actions };
-  }
+  const recordingStore = () => makeHarness({ token: null, authInitialized: false });
 
   it.each([
     ['restore first', ['STARTUP', 'AUTH_INITIALIZED']],

@@ -1,11 +1,9 @@
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, delay } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { analytics } from '@/platform/analytics';
 import type { Clients } from '@/services/clients';
-import { AppStateActions } from '@/state/appState';
+import { AppStateActions, type StackedError } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { LoginTypes, type LoginState } from '@/state/login';
 import { isPlainRecord } from '@/state/merge';
@@ -20,6 +18,7 @@ import {
   type SuccessRequestAction,
 } from '@/state/requests';
 
+import { road, type RequestWorker, type RoadNavigator } from './context';
 import { getHeaders } from './headers';
 import { requestWorkers } from './workers';
 
@@ -34,8 +33,8 @@ const selectEntry = (name: RequestName) => (state: { requests: RequestsState }) 
   state.requests[name] as RequestEntry | undefined;
 
 /** Waits until the session is initialised; false when it did not happen in time. */
-function* waitForAuthInitialized(): SagaIterator<boolean> {
-  const { initialised } = yield race({
+function* waitForAuthInitialized() {
+  const { initialised } = yield* race({
     initialised: take(
       (action: Action) =>
         action.type === LoginTypes.SET_AUTH_INITIALIZED &&
@@ -46,36 +45,37 @@ function* waitForAuthInitialized(): SagaIterator<boolean> {
   return Boolean(initialised);
 }
 
-export function* startRequest(clients: Clients, action: StartRequestAction): SagaIterator {
-  const name = action.name as RequestName;
-  let login: LoginState = yield select(selectLogin);
+export function* startRequest(clients: Clients, action: StartRequestAction) {
+  const name = action.name;
+  let login = yield* select(selectLogin);
   const allowedBeforeSignIn = whitelistAuthRequests.includes(name);
 
   // A request started while the session is unknown (at start, or during a sign-in) waits for it
   // rather than staying under way for ever; when the session never comes, it fails quietly.
   if (!allowedBeforeSignIn && !login.isAuthInitialized) {
-    const initialised: boolean = yield call(waitForAuthInitialized);
+    const initialised = yield* call(waitForAuthInitialized);
     if (!initialised) {
-      yield put(RequestsStateActions.failureRequest(name, undefined));
+      yield* put(RequestsStateActions.failureRequest(name, undefined));
       return;
     }
-    login = yield select(selectLogin);
+    login = yield* select(selectLogin);
   }
 
-  const worker = requestWorkers[name];
+  const worker: RequestWorker | null = requestWorkers[name];
   if (!worker) {
     // A name nothing serves still ends, so that no screen waits on it for ever.
-    yield put(RequestsStateActions.failureRequest(name, undefined));
+    yield* put(RequestsStateActions.failureRequest(name, undefined));
     return;
   }
 
   try {
-    const headers = yield call(getHeaders, login.token, allowedBeforeSignIn);
-    yield call(worker, { ...clients, headers, action });
+    const { readStoredToken } = yield* road();
+    const headers = yield* call(getHeaders, login.token, allowedBeforeSignIn, readStoredToken);
+    yield* call(worker, { ...clients, headers, action });
   } catch (error) {
     // A worker that breaks (a bad record, a bug) ends its request instead of leaving a spinner,
     // and the root worker keeps running.
-    yield put(
+    yield* put(
       RequestsStateActions.failureRequest(name, {
         code: 'UnexpectedError',
         hint: error instanceof Error ? error.message : String(error),
@@ -84,26 +84,33 @@ export function* startRequest(clients: Clients, action: StartRequestAction): Sag
   }
 }
 
-function* dispatchEach(list: unknown, toContainer: (action: AnyAction) => boolean): SagaIterator {
-  if (!Array.isArray(list)) return;
-  for (const element of list as AnyAction[]) {
-    if (!isPlainRecord(element) || typeof element.type !== 'string') continue;
-    if (toContainer(element)) NavigationService.dispatch(element);
-    else yield put(element);
+const isAction = (element: unknown): element is AnyAction =>
+  isPlainRecord(element) && typeof element.type === 'string';
+
+function* dispatchEach(
+  list: readonly unknown[],
+  toContainer: (action: AnyAction) => boolean,
+  navigator: RoadNavigator,
+) {
+  for (const element of list) {
+    if (!isAction(element)) continue;
+    if (toContainer(element)) navigator.dispatch(element);
+    else yield* put(element);
   }
 }
 
-export function* successRequest(action: SuccessRequestAction): SagaIterator {
-  const entry: RequestEntry | undefined = yield select(selectEntry(action.name as RequestName));
+export function* successRequest(action: SuccessRequestAction) {
+  const entry = yield* select(selectEntry(action.name));
   if (!entry) return;
   const list = entry.successActions(action.data);
   if (!Array.isArray(list) || list.length === 0) return;
   const blocked = action.blockRedirection === true;
-  const navigation = list.filter(
-    (element: AnyAction) => isPlainRecord(element) && CONTAINER_ACTIONS.includes(element.type),
-  );
-  const rest = blocked ? list.filter((element: AnyAction) => !navigation.includes(element)) : list;
-  yield call(dispatchEach, rest, (element) => CONTAINER_ACTIONS.includes(element.type));
+  const toContainer = (element: AnyAction) => CONTAINER_ACTIONS.includes(element.type);
+  const rest = blocked
+    ? list.filter((element: unknown) => !(isAction(element) && toContainer(element)))
+    : list;
+  const { navigator } = yield* road();
+  yield* call(dispatchEach, rest, toContainer, navigator);
 }
 
 type TransportCarrier = {
@@ -122,28 +129,44 @@ export function transportErrorCode(error: unknown): 'RequestTimeout' | 'NetworkE
   return null;
 }
 
-export function* failureRequest(action: FailureRequestAction): SagaIterator {
-  const entry: RequestEntry | undefined = yield select(selectEntry(action.name as RequestName));
+export function* failureRequest(action: FailureRequestAction) {
+  const entry = yield* select(selectEntry(action.name));
   if (!entry) return;
   const list = entry.failureActions(action.error, entry.payload);
 
   const transport = transportErrorCode(action.error);
   if (transport === 'RequestTimeout') {
-    yield put(AppStateActions.addError({ code: 'RequestTimeout' }));
+    yield* put(AppStateActions.addError({ code: 'RequestTimeout' }));
     return;
   }
 
-  const error = action.error as { code?: unknown } | null | undefined;
-  if (error?.code === 401) {
-    yield put(AppStateActions.setAppStateValue('shouldLogout', true));
+  const error = action.error;
+  if (isPlainRecord(error) && error.code === 401) {
+    yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
   } else if (transport === 'NetworkError') {
     // Nothing reached the back end: say so, whatever the starter asked for.
-    yield put(AppStateActions.addError({ code: 'NetworkError' }));
+    yield* put(AppStateActions.addError({ code: 'NetworkError' }));
   } else if (entry.showErrorAlert || action.showErrorAlert) {
-    yield put(AppStateActions.addError(action.error as never));
+    yield* put(AppStateActions.addError(shownError(error)));
   }
+  if (!Array.isArray(list)) return;
   // Every navigation action of the list reaches the navigation, a go-back included.
-  yield call(dispatchEach, list, (element) => CONTAINER_ACTIONS.includes(element.type));
+  const { navigator } = yield* road();
+  yield* call(
+    dispatchEach,
+    list,
+    (element: AnyAction) => CONTAINER_ACTIONS.includes(element.type),
+    navigator,
+  );
+}
+
+/**
+ * The error pushed for display, as it was given: the root container takes an empty one off the
+ * stack without a banner. Anything else that is not a record still shows the default message.
+ */
+function shownError(error: unknown): StackedError {
+  if (error === undefined || error === null || isPlainRecord(error)) return error;
+  return { hint: String(error) };
 }
 
 const eventName = (prefix: string, name: unknown) => `${prefix}${String(name)}`.slice(0, 40);

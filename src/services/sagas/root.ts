@@ -1,7 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { closeModalSaga, navigationHandler } from '@/navigation/NavigationService';
+import { bindings as catalogueBindings } from '@/services/catalogue';
 import { stripeApi, totalApi, valmoApi } from '@/services/clients';
 import { NavigationTypes } from '@/state/navigation';
 import { RequestsTypes } from '@/state/requests';
@@ -14,26 +13,28 @@ import {
   startRequest,
   successRequest,
 } from './requestRoad';
-import * as catalogueArea from '@/services/catalogue';
-
-import * as accountArea from './account';
-import * as bookingArea from './booking';
-import * as paymentArea from './payment';
+import { bindings as accountBindings } from './account';
+import { bindings as bookingBindings } from './booking';
+import { closeModalSaga, navigationHandler } from './navigation';
+import { bindings as paymentBindings } from './payment';
 import { watchStartup } from './startup';
-import * as valetArea from './valet';
-import { registerRequestWorkers } from './workers';
+import { bindings as valetBindings } from './valet';
 
 const NAVIGATION_TYPES = ['REPLACE', 'POP', 'POP_TO_TOP', 'RESET', 'PUSH', 'BACK', 'NAVIGATE'];
 
-/** Each area brings the workers of its request names and its own bindings of the table. */
-const AREAS = [accountArea, bookingArea, paymentArea, valetArea, catalogueArea];
-
-for (const area of AREAS) registerRequestWorkers(area.workers);
+/** The areas' own bindings (their request workers are in the one table of ./workers). */
+const AREA_BINDINGS = [
+  ...accountBindings,
+  ...bookingBindings,
+  ...paymentBindings,
+  ...valetBindings,
+  ...catalogueBindings,
+];
 
 /** The root worker: binds every action type to its worker, once, for the life of the app. */
-export function* root(): SagaIterator {
+export function* root() {
   const clients = { valmoApi, stripeApi, totalApi };
-  yield all([
+  yield* all([
     fork(watchStartup),
     // The request and outcome workers are bound before the analytics, so they see each action first.
     takeEvery(RequestsTypes.START_REQUEST, startRequest, clients),
@@ -44,6 +45,6 @@ export function* root(): SagaIterator {
     takeEvery(RequestsTypes.SUCCESS_REQUEST, sendAnalyticsSuccess),
     takeEvery(RequestsTypes.FAILURE_REQUEST, sendAnalyticsFailure),
     ...NAVIGATION_TYPES.map((type) => takeLatest(type, navigationHandler)),
-    ...AREAS.flatMap((area) => area.bindings.map((binding) => fork(binding))),
+    ...AREA_BINDINGS.map((binding) => fork(binding)),
   ]);
 }

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select, take } from 'redux-saga/effects';
+import { put, select, take } from 'typed-redux-saga';
 
 import { AppStateActions } from '@/state/appState';
 import { LoginActions, LoginTypes, type LoginState } from '@/state/login';
@@ -12,11 +11,11 @@ import { StartupTypes } from '@/state/startup';
  * read its tokens). They come from independent reads of the device store, in either order, so
  * the watcher starts listening for both at once and runs the start-up steps exactly once.
  */
-export function* watchStartup(): SagaIterator {
+export function* watchStartup() {
   let restored = false;
   let authenticated = false;
   while (!(restored && authenticated)) {
-    const action: { type: string } = yield take([
+    const action: { type: string } = yield* take([
       StartupTypes.STARTUP,
       LoginTypes.AUTH_INITIALIZED,
     ]);
@@ -26,16 +25,16 @@ export function* watchStartup(): SagaIterator {
   yield* startup();
 }
 
-export function* startup(): SagaIterator {
-  const login: LoginState = yield select((state: { login: LoginState }) => state.login);
-  yield put(LoginActions.resetSso());
-  yield put(AppStateActions.setRehydrationComplete());
-  yield put(AppStateActions.backgroundFetch());
-  yield put(SpotStateActions.getSpotsRequest());
-  yield put(SpotStateActions.getCitiesRequest());
-  yield put(RequestsStateActions.startRequest('getUtilsValetProcesses'));
+export function* startup() {
+  const login: LoginState = yield* select((state: { login: LoginState }) => state.login);
+  yield* put(LoginActions.resetSso());
+  yield* put(AppStateActions.setRehydrationComplete());
+  yield* put(AppStateActions.backgroundFetch());
+  yield* put(SpotStateActions.getSpotsRequest());
+  yield* put(SpotStateActions.getCitiesRequest());
+  yield* put(RequestsStateActions.startRequest('getUtilsValetProcesses'));
   if (login.token) {
-    yield put(
+    yield* put(
       RequestsStateActions.startRequest('getIncomingBookings', { startValetProcess: true }),
     );
   }

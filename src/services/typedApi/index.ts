@@ -25,4 +25,9 @@ export type {
   TypedApiError,
   ZoneEntry,
 } from './schema';
-export { useValmoApi, ValmoApiProvider, type ValmoApiProviderProps } from './ValmoApiProvider';
+export {
+  useValmoApi,
+  useValmoApiSignedIn,
+  ValmoApiProvider,
+  type ValmoApiProviderProps,
+} from './ValmoApiProvider';

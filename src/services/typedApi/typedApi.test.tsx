@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
+import { Text, View } from 'react-native';
 
 import {
   CITIES_QUERY_KEY,
@@ -18,6 +16,12 @@ import {
   ValmoApiProvider,
   type CitiesAnswer,
 } from './index';
+
+// React Native's test set-up defines `fetch`, `Response` and its host components as lazy getters:
+// the first test to touch them would load (and, on a cold cache, compile) the fetch polyfill and
+// the text and view modules inside its own time limit, seconds on a fresh clone. Loading them
+// while the file loads keeps every test's duration its own.
+void [globalThis.fetch, globalThis.Response, Text, View];
 
 const API = 'http://127.0.0.1:4010/api';
 const STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -93,12 +97,10 @@ function App({
 }) {
   return (
     <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
-      <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token }}>
-        <ValmoApiProvider>
-          <QueryPrefetcher />
-          {withPicker ? <CityPicker /> : null}
-        </ValmoApiProvider>
-      </AuthContext.Provider>
+      <ValmoApiProvider token={token}>
+        <QueryPrefetcher />
+        {withPicker ? <CityPicker /> : null}
+      </ValmoApiProvider>
     </PersistQueryClientProvider>
   );
 }
@@ -191,11 +193,7 @@ describe('useValmoApi', () => {
   it('gives the same client while the token stays, a new one when it changes', () => {
     let token: string | null = 'a';
     const { result, rerender } = renderHook(() => useValmoApi(), {
-      wrapper: ({ children }) => (
-        <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token }}>
-          <ValmoApiProvider>{children}</ValmoApiProvider>
-        </AuthContext.Provider>
-      ),
+      wrapper: ({ children }) => <ValmoApiProvider token={token}>{children}</ValmoApiProvider>,
     });
     const first = result.current;
     rerender({});

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { take } from 'redux-saga/effects';
 
+import { makeSpot } from '@/services/fixtures';
+
 import { AppStateActions } from '../appState';
 import { LoginActions } from '../login';
 import { RequestsStateActions } from '../requests';
@@ -59,7 +61,7 @@ async function firstRun() {
   store.dispatch(LoginActions.setAuthInitialized(true));
   store.dispatch(TimersActions.setIsFirstLaunch(false));
   store.dispatch(ValetProcessStateActions.saveStep(11, 'arrival', { seen: true, weight: 1 }));
-  store.dispatch(SpotStateActions.getSpotsSuccess([{ id: 1 } as never]));
+  store.dispatch(SpotStateActions.getSpotsSuccess([makeSpot({ id: 1 })]));
   store.dispatch(
     RequestsStateActions.successRequest('getMobileAccount', {
       id: 'm1',

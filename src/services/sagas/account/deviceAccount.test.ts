@@ -1,4 +1,4 @@
-import { bodyOf, httpRecorder, makeHarness, pathOf, settle } from './workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { importBookingFailureActions } from '@/features/bookings/importBookingFailureActions';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -28,7 +28,7 @@ describe('importing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiMobileAccount() });
     start(harness);
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('POST');
     expect(pathOf(httpRecorder.last().url)).toBe('/mobile-accounts/bookings/import');
     expect(bodyOf(httpRecorder.last().body)).toEqual({ email: 'a@b.fr', shortId: '1AB234' });
@@ -42,7 +42,7 @@ describe('importing a booking', () => {
     harness.store.dispatch(FormsStateActions.changeProperty('importBooking', 'shortId', '1AB234'));
     httpRecorder.reply({ status: 409, data: { code: 'BookingAlreadyImported', errors: [] } });
     start(harness);
-    await settle();
+    await flush();
 
     const trail = harness.trail();
     // The screen's actions come before the failure is recorded.
@@ -61,7 +61,7 @@ describe('importing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 404, data: { code: 'NotFoundBooking', errors: [] } });
     start(harness);
-    await settle();
+    await flush();
     expect(harness.state().requests.importBooking.error).toMatchObject({
       code: 'NotFoundBooking',
       status: 404,
@@ -79,7 +79,7 @@ describe('registering the device', () => {
     httpRecorder.reply({ status: 200, data: makeApiMobileAccount() });
     harness.store.dispatch(FormsStateActions.changeProperty('postMobile', 'phone', '+336'));
     harness.store.dispatch(Requests.startRequest('postCheckVerificationCode', { code: '1234' }));
-    await settle();
+    await flush();
 
     const [check] = httpRecorder.sent;
     expect(pathOf(check.url)).toBe('/mobile-accounts/check');
@@ -92,7 +92,7 @@ describe('registering the device', () => {
     // The device record waits for the session, which the sign-in then brings.
     harness.store.dispatch(LoginActions.setLoginValue('token', 'new-token'));
     harness.store.dispatch(LoginActions.setAuthInitialized(true));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/mobile-accounts/me/device-info');
     expect(bodyOf(httpRecorder.last().body)).toEqual(harness.state().device.info);
   });
@@ -100,7 +100,7 @@ describe('registering the device', () => {
   it('sends no device record without a session, and ends quietly', async () => {
     const harness = makeHarness({ token: null });
     harness.store.dispatch(Requests.startRequest('postDeviceInfo', harness.state().device.info));
-    await settle();
+    await flush();
     expect(httpRecorder.sent).toEqual([]);
     expect(harness.state().requests.postDeviceInfo.fetching).toBe(false);
     expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
@@ -113,7 +113,7 @@ describe('registering the device', () => {
     harness.store.dispatch(
       Requests.startRequest('postMobileAccount', { phone: '+33612345678', device_id: 'old' }),
     );
-    await settle();
+    await flush();
     const sent = httpRecorder.last();
     expect(`${sent.method} ${pathOf(sent.url)}`).toBe('POST /mobile-accounts');
     expect(sent.headers.Authorization).toBeUndefined();

@@ -1,4 +1,4 @@
-import { bodyOf, httpRecorder, makeHarness, pathOf, settle } from './workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { Linking } from 'react-native';
 
@@ -31,7 +31,7 @@ describe('feedback availability', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: { show_rating: true, id: 31 } });
     harness.store.dispatch(Requests.startRequest('getFeedbackAvailable'));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe(
       `/feedback/available?deviceIdentifier=${encodeURIComponent(await getUniqueId())}`,
     );
@@ -45,7 +45,7 @@ describe('feedback availability', () => {
     const harness = makeHarness();
     httpRecorder.reply(reply);
     harness.store.dispatch(Requests.startRequest('getFeedbackAvailable'));
-    await settle();
+    await flush();
     expect(outcomesOf(harness, 'getFeedbackAvailable')).toEqual(['FAILURE_REQUEST']);
     expect(harness.state().feedback.showFeedback).toBe(false);
     expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
@@ -60,7 +60,7 @@ describe('suggestions', () => {
     harness.store.dispatch(
       Requests.startRequest('postSuggestion', { suggestion: 'Great valet', hasRated: 0 }),
     );
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('POST');
     expect(pathOf(httpRecorder.last().url)).toBe(
       `/feedback?deviceIdentifier=${encodeURIComponent(await getUniqueId())}`,
@@ -81,7 +81,7 @@ describe('suggestions', () => {
         hasRated: false,
       }),
     );
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('PUT');
     expect(pathOf(httpRecorder.last().url)).toBe('/feedback/31');
     expect(bodyOf(httpRecorder.last().body)).toEqual({
@@ -108,7 +108,7 @@ describe('suggestions', () => {
       harness.store.dispatch(
         Requests.startRequest(name, { currentFeedbackId: 31, suggestion: 'x', hasRated }),
       );
-      await settle();
+      await flush();
       // The popups close whatever the answer.
       expect(harness.state().feedback).toEqual({
         showFeedback: false,
@@ -149,7 +149,7 @@ describe('calling the valet', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status, data: {} });
     harness.store.dispatch(Requests.startRequest('postCallAttempt', { rideId: 8801 }));
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('POST');
     expect(pathOf(httpRecorder.last().url)).toBe('/rides/8801/call-attempt');
     expect(dial).toHaveBeenCalledWith(`tel:${process.env.EXPO_PUBLIC_TWILIO_VALET}`);
@@ -162,7 +162,7 @@ describe('calling the valet', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const harness = makeHarness();
     harness.store.dispatch(Requests.startRequest('postCallAttempt', { rideId: 8801 }));
-    await settle();
+    await flush();
     expect(outcomesOf(harness, 'postCallAttempt')).toEqual(['SUCCESS_REQUEST']);
   });
 });

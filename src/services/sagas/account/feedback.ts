@@ -1,31 +1,31 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { AppConfig } from '@/app/AppConfig';
 import { getTranslatedKey } from '@/i18n';
 import { getUniqueId } from '@/platform/device';
 import type { ApiFeedbackAvailable } from '@/services/apiTypes';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
+import type { ApiResult } from '@/services/api/response';
 import { AppStateActions } from '@/state/appState';
 import { INITIAL_STATE as FEEDBACK_CLOSED } from '@/state/feedback';
 import { PersistConfig } from '@/state/persistence/config';
 import { RequestsStateActions, type RequestName } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 
-import { hasBody, payloadOf, type AnyResult } from './results';
+import { hasBody, payloadOf } from './results';
 
-export function* getFeedbackAvailable({ valmoApi, headers }: WorkerContext): SagaIterator {
-  const deviceIdentifier: string = yield call(getUniqueId);
-  const result: AnyResult = yield call(valmoApi.getFeedbackAvailable, headers, {
+export function* getFeedbackAvailable({ valmoApi, headers }: WorkerContext) {
+  const deviceIdentifier: string = yield* call(getUniqueId);
+  const result = yield* call(valmoApi.getFeedbackAvailable, headers, {
     deviceIdentifier,
   });
   if (!result.ok || !hasBody(result)) {
     // Asked in the background: without an answer the popups simply stay closed.
-    yield put(RequestsStateActions.failureRequest('getFeedbackAvailable', undefined));
+    yield* put(RequestsStateActions.failureRequest('getFeedbackAvailable', undefined));
     return;
   }
   const body = result.data as ApiFeedbackAvailable;
-  yield put(
+  yield* put(
     RequestsStateActions.successRequest('getFeedbackAvailable', {
       showFeedback: body.show_rating,
       currentFeedbackId: body.id,
@@ -47,10 +47,14 @@ type SuggestionPayload = {
  * What follows a suggestion, whatever the answer: the popups close; the customer who wrote it is
  * told whether it went through (one sent along with a store rating says nothing); the request ends.
  */
-function* afterSuggestion(name: RequestName, result: AnyResult, hasRated: unknown): SagaIterator {
-  yield put(RequestsStateActions.successRequest('getFeedbackAvailable', { ...FEEDBACK_CLOSED }));
+function* afterSuggestion(
+  name: RequestName,
+  result: ApiResult<unknown, unknown>,
+  hasRated: unknown,
+) {
+  yield* put(RequestsStateActions.successRequest('getFeedbackAvailable', { ...FEEDBACK_CLOSED }));
   if (hasRated !== true) {
-    yield put(
+    yield* put(
       AppStateActions.addAlert(
         result.ok
           ? {
@@ -67,39 +71,39 @@ function* afterSuggestion(name: RequestName, result: AnyResult, hasRated: unknow
     );
   }
   // The alert above is the customer's news: the failure itself stays quiet.
-  yield put(
+  yield* put(
     result.ok
       ? RequestsStateActions.successRequest(name)
       : RequestsStateActions.failureRequest(name, undefined),
   );
 }
 
-function* appVersion(): SagaIterator<string> {
-  const codePushLabel: string = yield select((state: RootState) => state.appState.codePushLabel);
+function* appVersion() {
+  const codePushLabel: string = yield* select((state: RootState) => state.appState.codePushLabel);
   return suggestionVersion(PersistConfig.reducerVersion, codePushLabel, AppConfig.stage);
 }
 
-export function* postSuggestion({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postSuggestion({ valmoApi, headers, action }: WorkerContext) {
   const { suggestion, hasRated } = payloadOf<SuggestionPayload>(action.payload);
-  const version: string = yield call(appVersion);
-  const deviceIdentifier: string = yield call(getUniqueId);
-  const result: AnyResult = yield call(valmoApi.postSuggestion, headers, {
+  const version: string = yield* call(appVersion);
+  const deviceIdentifier: string = yield* call(getUniqueId);
+  const result = yield* call(valmoApi.postSuggestion, headers, {
     comment: suggestion,
     deviceIdentifier,
     app_version: version,
     has_rated: Boolean(hasRated),
   });
-  yield call(afterSuggestion, 'postSuggestion', result, hasRated);
+  yield* afterSuggestion('postSuggestion', result, hasRated);
 }
 
-export function* putSuggestion({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* putSuggestion({ valmoApi, headers, action }: WorkerContext) {
   const { currentFeedbackId, suggestion, hasRated } = payloadOf<SuggestionPayload>(action.payload);
-  const version: string = yield call(appVersion);
-  const result: AnyResult = yield call(valmoApi.putSuggestion, headers, {
+  const version: string = yield* call(appVersion);
+  const result = yield* call(valmoApi.putSuggestion, headers, {
     id: currentFeedbackId as SuggestionPayload['currentFeedbackId'],
     has_rated: hasRated,
     comment: suggestion,
     app_version: version,
   });
-  yield call(afterSuggestion, 'putSuggestion', result, hasRated);
+  yield* afterSuggestion('putSuggestion', result, hasRated);
 }

@@ -1,10 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
-import type { RequestWorker } from '@/services/sagas/workers';
 import { AppStateTypes } from '@/state/appState';
 import { MobileAccountTypes } from '@/state/mobileAccount';
-import type { RequestName } from '@/state/requests';
 
 import {
   importBooking,
@@ -39,30 +37,29 @@ import { postCallAttempt } from './valetCall';
 export { backgroundFetch, BACKGROUND_FETCH_MS, checkMobileAccount } from './mobileAccount';
 export { suggestionVersion } from './feedback';
 
-/** The account workers, by request name. */
-export const workers: Partial<Record<RequestName, RequestWorker>> = {
-  getMobileAccount,
-  importBooking,
-  postCheckVerificationCode,
-  postMobileAccount,
+export {
   changeEmail,
   changePassword,
   checkEmail,
-  resetPassword,
-  getFeedbackAvailable,
-  postSuggestion,
-  putSuggestion,
-  postCallAttempt,
   getAppInformation,
-  postDeviceInfo,
+  getFeedbackAvailable,
+  getMobileAccount,
   getUtilsLoyaltyOrders,
+  importBooking,
   postBusinessClientInfos,
+  postCallAttempt,
   postCar,
+  postCheckVerificationCode,
   postContact,
+  postDeviceInfo,
+  postMobileAccount,
   postRegister,
   postRewardCard,
+  postSuggestion,
+  putSuggestion,
   removeCar,
   removeContact,
+  resetPassword,
   updateCar,
   updateClientProfile,
   updateContact,
@@ -71,9 +68,9 @@ export const workers: Partial<Record<RequestName, RequestWorker>> = {
 /** The account's own bindings of the root worker, each for the latest action only. */
 export const bindings: (() => SagaIterator)[] = [
   function* watchBackgroundFetch() {
-    yield takeLatest(AppStateTypes.BACKGROUND_FETCH, backgroundFetch);
+    yield* takeLatest(AppStateTypes.BACKGROUND_FETCH, backgroundFetch);
   },
   function* watchCheckMobileAccount() {
-    yield takeLatest(MobileAccountTypes.CHECK_MOBILE_ACCOUNT, checkMobileAccount);
+    yield* takeLatest(MobileAccountTypes.CHECK_MOBILE_ACCOUNT, checkMobileAccount);
   },
 ];

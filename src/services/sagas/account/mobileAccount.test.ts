@@ -1,4 +1,4 @@
-import { httpRecorder, makeHarness, pathOf, settle } from './workerTesting';
+import { httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { messagingRecorder } from '@/platform/messaging';
 import { monitoringRecorder } from '@/platform/monitoring';
@@ -29,7 +29,7 @@ async function loadAccount(
 ) {
   httpRecorder.reply({ status: 200, data: account });
   harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-  await settle();
+  await flush();
 }
 
 describe('the mobile account', () => {
@@ -104,7 +104,7 @@ describe('the mobile account', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status, data: { code: 'Nope', errors: [], hint: null } });
     harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-    await settle();
+    await flush();
     const entry = harness.state().requests.getMobileAccount;
     expect(entry.fetching).toBe(false);
     expect(entry.error).toMatchObject({ code: 'Nope', status });
@@ -116,7 +116,7 @@ describe('the mobile account', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200 });
     harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-    await settle();
+    await flush();
     expect(harness.state().requests.getMobileAccount.error).toMatchObject({
       code: 'UnexpectedError',
     });

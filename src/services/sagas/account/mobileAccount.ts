@@ -1,11 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
 import { monitoring } from '@/platform/monitoring';
 import type { ApiMobileAccount } from '@/services/apiTypes';
 import { mobileAccountFromApi } from '@/services/mappers';
 import type { ClientProfile, MobileAccount } from '@/types';
+import type { ApiResult } from '@/services/api/response';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';
@@ -14,9 +14,9 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import type { LoginState } from '@/state/login';
 import { AmplitudeLog, logAmplitude, onUserLoggedIn, setAmplitudeUser } from '@/tracking';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 
-import { failWith, readBody, type AnyResult, type Mapped } from './results';
+import { failWith, readBody, type Mapped } from './results';
 
 /** The period of the account refresh, computed once. */
 export const BACKGROUND_FETCH_MS = AppConstants.backgroundFetchDuration * 60 * 1000;
@@ -38,7 +38,7 @@ function withoutCredentials(value: unknown): unknown {
  * The account answer as logged: what the back end said, never the credentials. The answer holds
  * no request headers (the client drops them), and the device token is taken out of the body.
  */
-export function loggedResponse(result: AnyResult): string {
+export function loggedResponse(result: ApiResult<unknown, unknown>): string {
   return JSON.stringify({
     ok: result.ok,
     status: result.status,
@@ -61,30 +61,29 @@ function identifyCustomer(profile: ClientProfile): void {
   void onUserLoggedIn(mainContactIdOf(profile));
 }
 
-export function* getMobileAccount({ valmoApi, headers }: WorkerContext): SagaIterator {
-  const result: AnyResult = yield call(valmoApi.getMobileAccount, headers);
+export function* getMobileAccount({ valmoApi, headers }: WorkerContext) {
+  const result = yield* call(valmoApi.getMobileAccount, headers);
   logAmplitude(AmplitudeLog.MOBILE_ACCOUNT, { response: loggedResponse(result) });
 
   if (!result.ok) {
-    yield call(failWith, 'getMobileAccount', result);
+    yield* failWith('getMobileAccount', result);
     // The device is no longer known to the back end, or its session is over.
     if (result.status === 401 || result.status === 403) {
-      yield put(AppStateActions.setAppStateValue('shouldLogout', true));
+      yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
     }
     return;
   }
 
-  const mapped: Mapped<MobileAccount> = yield call(
-    readBody<MobileAccount>,
+  const mapped: Mapped<MobileAccount> = yield* readBody(
     'getMobileAccount',
     result,
     (body: ApiMobileAccount) => mobileAccountFromApi(body),
   );
   if (!mapped.ok) return;
   const account = mapped.value;
-  yield put(RequestsStateActions.successRequest('getMobileAccount', account));
+  yield* put(RequestsStateActions.successRequest('getMobileAccount', account));
   if (account.clientProfile) identifyCustomer(account.clientProfile);
-  yield put(MobileAccountActions.checkMobileAccount());
+  yield* put(MobileAccountActions.checkMobileAccount());
 }
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
@@ -110,12 +109,12 @@ function pickStands(
  * picked in the form, so only an empty pick, or one naming a traveller or car that is gone, is
  * filled.
  */
-export function* checkMobileAccount(): SagaIterator {
-  const profile: ClientProfile | null = yield select(
+export function* checkMobileAccount() {
+  const profile: ClientProfile | null = yield* select(
     (state: RootState) => state.mobileAccount.clientProfile,
   );
   if (!profile) return;
-  const form: PlainRecord = yield select((state: RootState) => state.forms.values.purchaseCanal);
+  const form: PlainRecord = yield* select((state: RootState) => state.forms.values.purchaseCanal);
 
   const main = profile.mainContact;
   const contacts = [...(profile.contacts ?? []), ...(main && !main.isApple ? [main] : [])];
@@ -132,11 +131,11 @@ export function* checkMobileAccount(): SagaIterator {
     ['car', null, fillCar],
   ];
   for (const [field, value, fill] of changes) {
-    if (fill) yield put(FormsStateActions.changeProperty('purchaseCanal', field, value));
+    if (fill) yield* put(FormsStateActions.changeProperty('purchaseCanal', field, value));
   }
 
   for (const entry of profile.businessClientInfos ?? []) {
-    yield put(FormsStateActions.changeProperty('businessClientFields', entry.code, entry.value));
+    yield* put(FormsStateActions.changeProperty('businessClientFields', entry.code, entry.value));
   }
 }
 
@@ -144,12 +143,12 @@ export function* checkMobileAccount(): SagaIterator {
  * The account refresh: asks for the account while signed in, waits, and starts the next period.
  * Its binding keeps only the latest run, so there is never more than one cycle.
  */
-export function* backgroundFetch(): SagaIterator {
-  const login: LoginState = yield select((state: RootState) => state.login);
+export function* backgroundFetch() {
+  const login: LoginState = yield* select((state: RootState) => state.login);
   if (login.isAuthInitialized && login.token) {
     // Nobody asked for this refresh: a failed one shows nothing and is tried again next period.
-    yield put(RequestsStateActions.startRequest('getMobileAccount', undefined, null, null, false));
+    yield* put(RequestsStateActions.startRequest('getMobileAccount', undefined, null, null, false));
   }
-  yield delay(BACKGROUND_FETCH_MS);
-  yield put(AppStateActions.backgroundFetch());
+  yield* delay(BACKGROUND_FETCH_MS);
+  yield* put(AppStateActions.backgroundFetch());
 }

@@ -1,4 +1,4 @@
-import { bodyOf, httpRecorder, makeHarness, pathOf, settle } from './workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getAppVersion } from '@/platform/device';
@@ -37,7 +37,7 @@ describe('account requests', () => {
   ])('%s sends %s %s', async (name, method, path, payload, body) => {
     const harness = makeHarness();
     harness.store.dispatch(Requests.startRequest(name, payload));
-    await settle();
+    await flush();
     expect(httpRecorder.sent).toHaveLength(1);
     expect(httpRecorder.last().method).toBe(method);
     expect(pathOf(httpRecorder.last().url)).toBe(path);
@@ -51,7 +51,7 @@ describe('account requests', () => {
     harness.store.dispatch(
       Requests.startRequest('changeEmail', { email: 'n@b.fr', password: 'x' }),
     );
-    await settle();
+    await flush();
     expect(harness.state().mobileAccount.id).toBe('ma-new');
   });
 
@@ -59,7 +59,7 @@ describe('account requests', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiMobileAccount() });
     harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-    await settle();
+    await flush();
     httpRecorder.reply({
       status: 200,
       data: {
@@ -71,7 +71,7 @@ describe('account requests', () => {
       },
     });
     harness.store.dispatch(Requests.startRequest('updateClientProfile', { lastName: 'roy' }));
-    await settle();
+    await flush();
     expect(harness.state().mobileAccount.clientProfile).toMatchObject({
       fullName: 'Claire Roy',
       communicationLocale: 'en',
@@ -86,7 +86,7 @@ describe('account requests', () => {
       data: makeApiLoyaltyOrders({ utils_loyalty: makeApiUtilsLoyalty({ name: 'Gold' }) }),
     });
     harness.store.dispatch(Requests.startRequest('getUtilsLoyaltyOrders'));
-    await settle();
+    await flush();
     expect(harness.state().utilsLoyaltyOrders).toMatchObject({
       utilsLoyalty: { name: 'Gold' },
       ordersCount: 4,
@@ -97,7 +97,7 @@ describe('account requests', () => {
     const harness = makeHarness();
     harness.store.dispatch(LoginActions.setAuthInitialized(false));
     harness.store.dispatch(Requests.startRequest('checkEmail', { email: 'a@b.fr' }));
-    await settle();
+    await flush();
     expect(httpRecorder.last().headers.Authorization).toBeUndefined();
     expect(harness.trail()).toContain('SUCCESS_REQUEST:checkEmail');
   });
@@ -117,7 +117,7 @@ describe('changing the password', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 401, data });
     start(harness);
-    await settle();
+    await flush();
     expect(harness.state().forms.errors.changePassword.oldPassword).toEqual({
       code: 'OldPasswordInvalid',
     });
@@ -136,7 +136,7 @@ describe('changing the password', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 400, data: { code: 'passwordLengthMustBeMoreThan8Chars' } });
     start(harness);
-    await settle();
+    await flush();
     expect(harness.state().forms.errors.changePassword.oldPassword).toBeNull();
     expect(harness.state().requests.changePassword.error).toMatchObject({
       code: 'passwordLengthMustBeMoreThan8Chars',
@@ -149,7 +149,7 @@ describe('resetting the password', () => {
     const harness = makeHarness();
     harness.store.dispatch(LoginActions.setLoginValue('email', 'claire@example.com'));
     harness.store.dispatch(Requests.startRequest('resetPassword'));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/reset-password');
     expect(bodyOf(httpRecorder.last().body)).toEqual({ email: 'claire@example.com' });
     expect(harness.trail()).toContain('SUCCESS_REQUEST:resetPassword');
@@ -158,7 +158,7 @@ describe('resetting the password', () => {
   it('without an address sends nothing and says what is missing', async () => {
     const harness = makeHarness();
     harness.store.dispatch(Requests.startRequest('resetPassword'));
-    await settle();
+    await flush();
     expect(httpRecorder.sent).toEqual([]);
     expect(harness.state().requests.resetPassword).toMatchObject({
       fetching: false,
@@ -172,7 +172,7 @@ describe('resetting the password', () => {
     harness.store.dispatch(LoginActions.setLoginValue('email', 'nobody@example.com'));
     httpRecorder.reply({ status: 404, data: { code: 'UserNotFound' } });
     harness.store.dispatch(Requests.startRequest('resetPassword'));
-    await settle();
+    await flush();
     expect(harness.state().requests.resetPassword.error).toMatchObject({ code: 'UserNotFound' });
   });
 });
@@ -202,7 +202,7 @@ describe('registration', () => {
       },
     });
     harness.store.dispatch(Requests.startRequest('postRegister', registration));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/client/register');
     expect(bodyOf(httpRecorder.last().body)).toEqual(registration);
     expect(harness.state().login).toMatchObject({
@@ -216,7 +216,7 @@ describe('registration', () => {
     const harness = makeHarness({ token: null });
     httpRecorder.reply({ status: 200, data: { token: 'jwt-new' } });
     harness.store.dispatch(Requests.startRequest('postRegister', registration));
-    await settle();
+    await flush();
     expect(harness.state().login.token).toBeNull();
     expect(harness.state().requests.postRegister.error).toMatchObject({ code: 'UnexpectedError' });
   });
@@ -240,7 +240,7 @@ describe('the app information', () => {
           { type: 'NAVIGATE', payload: { name: 'UpdatePopup' } },
         ]),
       );
-      await settle();
+      await flush();
       expect(pathOf(httpRecorder.last().url)).toBe(
         `/app-versions/information?versionNumber=${getAppVersion().version}&app=client`,
       );

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
 import { getAppVersion } from '@/platform/device';
@@ -21,54 +20,52 @@ import {
   shortClientProfileFromApi,
 } from '@/services/mappers';
 import type { AppInformation, ClientProfile } from '@/types';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 import type { AppStateState } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 
-import { failWith, finish, payloadOf, readBody, type AnyResult, type Mapped } from './results';
+import { failWith, finish, payloadOf, readBody, type Mapped } from './results';
 
-export function* changeEmail({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* changeEmail({ valmoApi, headers, action }: WorkerContext) {
   const body = payloadOf<{ email: string; password: string }>(action.payload) as {
     email: string;
     password: string;
   };
-  const result: AnyResult = yield call(valmoApi.changeEmail, headers, body);
-  yield call(finish, 'changeEmail', result, (answer: ApiMobileAccount) =>
-    mobileAccountFromApi(answer),
-  );
+  const result = yield* call(valmoApi.changeEmail, headers, body);
+  yield* finish('changeEmail', result, (answer: ApiMobileAccount) => mobileAccountFromApi(answer));
 }
 
 /** The error code the password form shows for a wrong current password. */
 export const OLD_PASSWORD_INVALID = 'OldPasswordInvalid';
 
-export function* changePassword({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* changePassword({ valmoApi, headers, action }: WorkerContext) {
   const { password, oldPassword } = payloadOf<{ password: string; oldPassword: string }>(
     action.payload,
   );
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.changePassword,
     headers,
     ChangePasswordToApi({ password: password as string, oldPassword: oldPassword as string }),
   );
   if (result.ok) {
-    yield put(RequestsStateActions.successRequest('changePassword'));
+    yield* put(RequestsStateActions.successRequest('changePassword'));
     return;
   }
   if (result.status !== 401) {
-    yield call(failWith, 'changePassword', result);
+    yield* failWith('changePassword', result);
     return;
   }
   // Here a 401 means the current password is wrong, not that the session is over: the error
   // goes to the form, and its code must never read as the sign-out code of the request road.
-  yield put(
+  yield* put(
     FormsStateActions.changeErrorProperty('changePassword', 'oldPassword', {
       code: OLD_PASSWORD_INVALID,
     }),
   );
   const error = errorRecordFromResult(result);
-  yield put(
+  yield* put(
     RequestsStateActions.failureRequest('changePassword', {
       ...error,
       code: typeof error.code === 'string' && error.code !== '' ? error.code : 'Unauthorized',
@@ -76,47 +73,35 @@ export function* changePassword({ valmoApi, headers, action }: WorkerContext): S
   );
 }
 
-export function* checkEmail({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* checkEmail({ valmoApi, headers, action }: WorkerContext) {
   const { email } = payloadOf<{ email: string }>(action.payload);
-  const result: AnyResult = yield call(
-    valmoApi.checkEmail,
-    headers,
-    typeof email === 'string' ? email : '',
-  );
-  yield call(finish, 'checkEmail', result);
+  const result = yield* call(valmoApi.checkEmail, headers, typeof email === 'string' ? email : '');
+  yield* finish('checkEmail', result);
 }
 
-export function* resetPassword({ valmoApi, headers }: WorkerContext): SagaIterator {
-  const email: string | null = yield select((state: RootState) => state.login.email);
+export function* resetPassword({ valmoApi, headers }: WorkerContext) {
+  const email: string | null = yield* select((state: RootState) => state.login.email);
   if (!email) {
     // The modal only sends with an address; should one slip through, say what is missing.
-    yield put(RequestsStateActions.failureRequest('resetPassword', { code: 'InvalidEmail' }));
+    yield* put(RequestsStateActions.failureRequest('resetPassword', { code: 'InvalidEmail' }));
     return;
   }
-  const result: AnyResult = yield call(valmoApi.resetPassword, headers, { email });
-  yield call(finish, 'resetPassword', result);
+  const result = yield* call(valmoApi.resetPassword, headers, { email });
+  yield* finish('resetPassword', result);
 }
 
-export function* updateClientProfile({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* updateClientProfile({ valmoApi, headers, action }: WorkerContext) {
   const fields = payloadOf<ClientProfile>(action.payload);
-  const result: AnyResult = yield call(
-    valmoApi.updateClientProfile,
-    headers,
-    clientProfileToApi(fields),
-  );
-  yield call(finish, 'updateClientProfile', result, (answer: ApiShortClientProfile) =>
+  const result = yield* call(valmoApi.updateClientProfile, headers, clientProfileToApi(fields));
+  yield* finish('updateClientProfile', result, (answer: ApiShortClientProfile) =>
     shortClientProfileFromApi(answer),
   );
 }
 
-export function* postBusinessClientInfos({
-  valmoApi,
-  headers,
-  action,
-}: WorkerContext): SagaIterator {
+export function* postBusinessClientInfos({ valmoApi, headers, action }: WorkerContext) {
   const values = payloadOf<BusinessFieldValues>(action.payload);
-  const result: AnyResult = yield call(valmoApi.postBusinessClientInfos, headers, values);
-  yield call(finish, 'postBusinessClientInfos', result, (answer: ApiMobileAccount) =>
+  const result = yield* call(valmoApi.postBusinessClientInfos, headers, values);
+  yield* finish('postBusinessClientInfos', result, (answer: ApiMobileAccount) =>
     mobileAccountFromApi(answer),
   );
 }
@@ -127,40 +112,39 @@ export const registrationFromApi = (answer: ApiRegistration) => ({
   token: answer.token,
 });
 
-export function* postRegister({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postRegister({ valmoApi, headers, action }: WorkerContext) {
   const body = payloadOf<RegistrationBody>(action.payload) as RegistrationBody;
-  const result: AnyResult = yield call(valmoApi.postRegister, headers, body);
-  yield call(finish, 'postRegister', result, registrationFromApi);
+  const result = yield* call(valmoApi.postRegister, headers, body);
+  yield* finish('postRegister', result, registrationFromApi);
 }
 
-export function* postRewardCard({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postRewardCard({ valmoApi, headers, action }: WorkerContext) {
   const card = payloadOf<{ type: string; number: string }>(action.payload) as {
     type: string;
     number: string;
   };
-  const result: AnyResult = yield call(valmoApi.postRewardCard, headers, card);
-  yield call(finish, 'postRewardCard', result);
+  const result = yield* call(valmoApi.postRewardCard, headers, card);
+  yield* finish('postRewardCard', result);
 }
 
-export function* getUtilsLoyaltyOrders({ valmoApi, headers }: WorkerContext): SagaIterator {
-  const result: AnyResult = yield call(valmoApi.getUtilsLoyaltyOrders, headers);
-  yield call(finish, 'getUtilsLoyaltyOrders', result, (answer: ApiLoyaltyOrders) =>
+export function* getUtilsLoyaltyOrders({ valmoApi, headers }: WorkerContext) {
+  const result = yield* call(valmoApi.getUtilsLoyaltyOrders, headers);
+  yield* finish('getUtilsLoyaltyOrders', result, (answer: ApiLoyaltyOrders) =>
     loyaltyOrdersFromApi(answer),
   );
 }
 
-export function* getAppInformation({ valmoApi, headers }: WorkerContext): SagaIterator {
-  const appState: AppStateState = yield select((state: RootState) => state.appState);
-  const result: AnyResult = yield call(valmoApi.getAppInformation, headers, {
+export function* getAppInformation({ valmoApi, headers }: WorkerContext) {
+  const appState: AppStateState = yield* select((state: RootState) => state.appState);
+  const result = yield* call(valmoApi.getAppInformation, headers, {
     versionNumber: getAppVersion().version,
     app: AppConstants.appName,
   });
   if (!result.ok) {
-    yield call(failWith, 'getAppInformation', result);
+    yield* failWith('getAppInformation', result);
     return;
   }
-  const mapped: Mapped<AppInformation> = yield call(
-    readBody<AppInformation>,
+  const mapped: Mapped<AppInformation> = yield* readBody(
     'getAppInformation',
     result,
     (answer: ApiAppInformation) => appInformationFromApi(answer),
@@ -169,5 +153,5 @@ export function* getAppInformation({ valmoApi, headers }: WorkerContext): SagaIt
   const info = mapped.value;
   // The starter's moves (to the update popup) only happen when there is something to show.
   const worthShowing = info.shouldBlock || (info.message !== null && !appState.messageAlreadySeen);
-  yield put(RequestsStateActions.successRequest('getAppInformation', info, !worthShowing));
+  yield* put(RequestsStateActions.successRequest('getAppInformation', info, !worthShowing));
 }

@@ -1,25 +1,32 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 
-import { errorRecordFromResult, type ApiResult, type ErrorRecord } from '@/services/api/response';
+import {
+  errorRecordFromResult,
+  type ApiOkResult,
+  type ApiResult,
+  type ErrorRecord,
+} from '@/services/api/response';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';
-import { RequestsStateActions, type RequestName } from '@/state/requests';
+import { RequestsStateActions, type RequestName, type SuccessDataOf } from '@/state/requests';
 
 /** Code of the error that ends a request whose answer the app could not read. */
 export const UNEXPECTED_ERROR = 'UnexpectedError';
 
-export type AnyResult = ApiResult<unknown, unknown>;
+const isBody = <T>(data: T | undefined): data is T =>
+  data !== undefined && data !== null && data !== '';
 
 /** Whether an answer carries a body at all (an empty text counts as none). */
-export const hasBody = (result: AnyResult): boolean =>
-  result.data !== undefined && result.data !== null && result.data !== '';
+export const hasBody = (result: { data?: unknown }): boolean => isBody(result.data);
 
 /** The start payload as a record; anything else reads as an empty one. */
 export const payloadOf = <T extends object = PlainRecord>(payload: unknown): Partial<T> =>
   (isPlainRecord(payload) ? payload : {}) as Partial<T>;
 
 /** The error of an answer that was ok but could not be turned into an app record. */
-export const unreadableAnswer = (result: AnyResult, error?: unknown): ErrorRecord => ({
+export const unreadableAnswer = (
+  result: { status: number | null },
+  error?: unknown,
+): ErrorRecord => ({
   code: UNEXPECTED_ERROR,
   errors: null,
   hint: error instanceof Error ? error.message : 'The answer has no body',
@@ -30,11 +37,11 @@ export const unreadableAnswer = (result: AnyResult, error?: unknown): ErrorRecor
 /** Ends a request with the error record of its failed answer. */
 export function* failWith(
   name: RequestName,
-  result: AnyResult,
+  result: ApiResult<unknown, unknown>,
   showErrorAlert?: boolean,
-): SagaIterator {
+) {
   const error = errorRecordFromResult(result);
-  yield put(
+  yield* put(
     showErrorAlert === undefined
       ? RequestsStateActions.failureRequest(name, error)
       : RequestsStateActions.failureRequest(name, error, showErrorAlert),
@@ -44,22 +51,24 @@ export function* failWith(
 export type Mapped<T> = { ok: true; value: T } | { ok: false };
 
 /**
- * Turns the body of an ok answer into its app record. A missing or unreadable body ends the
- * request as failed, so that the request always ends with exactly one outcome.
+ * Turns the body of an ok answer into its app record with the mapper of the answer's own type. A
+ * missing or unreadable body ends the request as failed, so that the request always ends with
+ * exactly one outcome.
  */
-export function* readBody<T>(
+export function* readBody<T, R>(
   name: RequestName,
-  result: AnyResult,
-  map: (body: never) => T,
-): SagaIterator<Mapped<T>> {
-  if (!hasBody(result)) {
-    yield put(RequestsStateActions.failureRequest(name, unreadableAnswer(result)));
+  result: ApiOkResult<T>,
+  map: (body: T) => R,
+): Generator<unknown, Mapped<R>, unknown> {
+  const body = result.data;
+  if (!isBody<T>(body)) {
+    yield* put(RequestsStateActions.failureRequest(name, unreadableAnswer(result)));
     return { ok: false };
   }
   try {
-    return { ok: true, value: map(result.data as never) };
+    return { ok: true, value: map(body) };
   } catch (error) {
-    yield put(RequestsStateActions.failureRequest(name, unreadableAnswer(result, error)));
+    yield* put(RequestsStateActions.failureRequest(name, unreadableAnswer(result, error)));
     return { ok: false };
   }
 }
@@ -68,20 +77,30 @@ export function* readBody<T>(
  * The common ending of a worker: on an ok answer, success with the mapped body (or with no data
  * when there is no mapper); otherwise the failure with the answer's error record.
  */
-export function* finish<T>(
+export function finish<T>(
   name: RequestName,
-  result: AnyResult,
-  map?: (body: never) => T,
-): SagaIterator<Mapped<T | undefined>> {
+  result: ApiResult<T, unknown>,
+): Generator<unknown, Mapped<undefined>, unknown>;
+/** The mapper reads the answer's own type and gives the record the slices expect of the name. */
+export function finish<N extends RequestName, T, R extends SuccessDataOf<N>>(
+  name: N,
+  result: ApiResult<T, unknown>,
+  map: (body: T) => R,
+): Generator<unknown, Mapped<R>, unknown>;
+export function* finish<T, R>(
+  name: RequestName,
+  result: ApiResult<T, unknown>,
+  map?: (body: T) => R,
+): Generator<unknown, Mapped<R | undefined>, unknown> {
   if (!result.ok) {
-    yield call(failWith, name, result);
+    yield* failWith(name, result);
     return { ok: false };
   }
   if (!map) {
-    yield put(RequestsStateActions.successRequest(name));
+    yield* put(RequestsStateActions.successRequest(name));
     return { ok: true, value: undefined };
   }
-  const mapped: Mapped<T> = yield call(readBody<T>, name, result, map);
-  if (mapped.ok) yield put(RequestsStateActions.successRequest(name, mapped.value));
+  const mapped = yield* readBody(name, result, map);
+  if (mapped.ok) yield* put(RequestsStateActions.successRequest(name, mapped.value));
   return mapped;
 }

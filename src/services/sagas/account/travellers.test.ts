@@ -1,4 +1,4 @@
-import { bodyOf, httpRecorder, makeHarness, pathOf, settle } from './workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { makeApiCar, makeApiContact, makeApiMobileAccount } from '@/services/fixtures';
 import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';
@@ -11,7 +11,7 @@ async function signedInWithAccount(): Promise<Harness> {
   const harness = makeHarness();
   httpRecorder.reply({ status: 200, data: makeApiMobileAccount() });
   harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-  await settle();
+  await flush();
   httpRecorder.reset();
   return harness;
 }
@@ -62,7 +62,7 @@ describe('cars and travellers', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: name.includes('Car') ? makeApiCar() : makeApiContact() });
     harness.store.dispatch(Requests.startRequest(name, payload));
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe(method);
     expect(pathOf(httpRecorder.last().url)).toBe(path);
     expect(bodyOf(httpRecorder.last().body)).toEqual(body);
@@ -74,7 +74,7 @@ describe('cars and travellers', () => {
     harness.store.dispatch(Requests.startRequest('postCar', car));
     httpRecorder.reply({ status: 201, data: makeApiContact({ id: 703, is_main: false }) });
     harness.store.dispatch(Requests.startRequest('postContact', contact));
-    await settle();
+    await flush();
     const profile = harness.state().mobileAccount.clientProfile;
     expect(profile?.cars.map((entry) => entry.id)).toEqual([501, 503]);
     expect(profile?.contacts.map((entry) => entry.id)).toEqual([701, 703]);
@@ -87,7 +87,7 @@ describe('cars and travellers', () => {
       data: [makeApiCar({ id: 501, is_deleted: true }), makeApiCar({ id: 502 })],
     });
     harness.store.dispatch(Requests.startRequest('removeCar', { id: 501 }));
-    await settle();
+    await flush();
     expect(harness.state().mobileAccount.clientProfile?.cars.map((entry) => entry.id)).toEqual([
       502,
     ]);
@@ -98,7 +98,7 @@ describe('cars and travellers', () => {
     const refused = { code: 'InvalidEmail', message: 'bad address' };
     httpRecorder.reply({ status: 400, data: { code: 'FormInvalid', errors: [refused] } });
     harness.store.dispatch(Requests.startRequest('updateContact', { id: 702, ...contact }));
-    await settle();
+    await flush();
     expect(harness.state().forms.errors.postContact.email).toEqual(refused);
     expect(harness.state().requests.updateContact.error).toMatchObject({ code: 'FormInvalid' });
   });
@@ -112,7 +112,7 @@ describe('cars and travellers', () => {
       const harness = makeHarness();
       httpRecorder.reply({ status, data });
       harness.store.dispatch(Requests.startRequest('updateContact', { id: 702, ...contact }));
-      await settle();
+      await flush();
       expect(harness.state().forms.errors.postContact.email).toBeNull();
       expect(harness.state().requests.updateContact.error).toMatchObject({ code: data.code });
     },
@@ -124,7 +124,7 @@ describe('cars and travellers', () => {
       const harness = makeHarness();
       httpRecorder.reply({ status: 200, data: name === 'removeCar' ? { not: 'a list' } : '' });
       harness.store.dispatch(Requests.startRequest(name, { id: 1 }));
-      await settle();
+      await flush();
       expect(harness.state().requests[name]).toMatchObject({
         fetching: false,
         error: { code: 'UnexpectedError' },

@@ -1,15 +1,14 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { errorRecordFromResult } from '@/services/api/response';
 import type { ApiCar, ApiContact } from '@/services/apiTypes';
 import { carFromApi, carToApi, contactFromApi, contactToApi } from '@/services/mappers';
 import type { CarInput, ContactInput } from '@/types';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 import { FormsStateActions, type FieldError } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 
-import { finish, payloadOf, type AnyResult } from './results';
+import { finish, payloadOf } from './results';
 
 type WithId = { id: number | string };
 
@@ -20,59 +19,54 @@ const toContact = (answer: ApiContact) => contactFromApi(answer);
 export const remainingCarsFromApi = (answer: ApiCar[]) =>
   answer.filter((car) => car.is_deleted !== true).map(carFromApi);
 
-export function* postCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postCar({ valmoApi, headers, action }: WorkerContext) {
   const car = payloadOf<CarInput>(action.payload);
-  const result: AnyResult = yield call(valmoApi.postCar, headers, carToApi(car));
-  yield call(finish, 'postCar', result, toCar);
+  const result = yield* call(valmoApi.postCar, headers, carToApi(car));
+  yield* finish('postCar', result, toCar);
 }
 
-export function* updateCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* updateCar({ valmoApi, headers, action }: WorkerContext) {
   const { id, ...car } = payloadOf<CarInput & WithId>(action.payload);
-  const result: AnyResult = yield call(
-    valmoApi.updateCar,
-    headers,
-    id as WithId['id'],
-    carToApi(car),
-  );
-  yield call(finish, 'updateCar', result);
+  const result = yield* call(valmoApi.updateCar, headers, id as WithId['id'], carToApi(car));
+  yield* finish('updateCar', result);
 }
 
-export function* removeCar({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* removeCar({ valmoApi, headers, action }: WorkerContext) {
   const { id } = payloadOf<WithId>(action.payload);
-  const result: AnyResult = yield call(valmoApi.removeCar, headers, id as WithId['id']);
-  yield call(finish, 'removeCar', result, remainingCarsFromApi);
+  const result = yield* call(valmoApi.removeCar, headers, id as WithId['id']);
+  yield* finish('removeCar', result, remainingCarsFromApi);
 }
 
-export function* postContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postContact({ valmoApi, headers, action }: WorkerContext) {
   const contact = payloadOf<ContactInput>(action.payload);
-  const result: AnyResult = yield call(valmoApi.postContact, headers, contactToApi(contact));
-  yield call(finish, 'postContact', result, toContact);
+  const result = yield* call(valmoApi.postContact, headers, contactToApi(contact));
+  yield* finish('postContact', result, toContact);
 }
 
-export function* removeContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* removeContact({ valmoApi, headers, action }: WorkerContext) {
   const { id } = payloadOf<WithId>(action.payload);
-  const result: AnyResult = yield call(valmoApi.removeContact, headers, id as WithId['id']);
-  yield call(finish, 'removeContact', result);
+  const result = yield* call(valmoApi.removeContact, headers, id as WithId['id']);
+  yield* finish('removeContact', result);
 }
 
-export function* updateContact({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* updateContact({ valmoApi, headers, action }: WorkerContext) {
   const { id, ...contact } = payloadOf<ContactInput & WithId>(action.payload);
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.updateContact,
     headers,
     id as WithId['id'],
     contactToApi(contact),
   );
   if (result.ok || result.status !== 400) {
-    yield call(finish, 'updateContact', result, toContact);
+    yield* finish('updateContact', result, toContact);
     return;
   }
   const error = errorRecordFromResult(result);
   // The contact screens edit through the "postContact" form: the refused field shows there.
   if (Array.isArray(error.errors) && error.errors.length > 0) {
-    yield put(
+    yield* put(
       FormsStateActions.changeErrorProperty('postContact', 'email', error.errors[0] as FieldError),
     );
   }
-  yield put(RequestsStateActions.failureRequest('updateContact', error));
+  yield* put(RequestsStateActions.failureRequest('updateContact', error));
 }

@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { AppConfig } from '@/app/AppConfig';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 import { RequestsStateActions } from '@/state/requests';
 
-import { payloadOf, type AnyResult } from './results';
+import { payloadOf } from './results';
 
 /** Opens the phone's dialler on the valet hot line; a device without one just stays put. */
 export async function dialValetHotLine(): Promise<void> {
@@ -22,15 +21,11 @@ export async function dialValetHotLine(): Promise<void> {
  * call is about, but the customer waiting for the car needs the call more than the log: a failed
  * log still dials, and ends quietly.
  */
-export function* postCallAttempt({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postCallAttempt({ valmoApi, headers, action }: WorkerContext) {
   const { rideId } = payloadOf<{ rideId: number | string }>(action.payload);
-  const result: AnyResult = yield call(
-    valmoApi.postCallAttempt,
-    headers,
-    rideId as number | string,
-  );
-  yield call(dialValetHotLine);
-  yield put(
+  const result = yield* call(valmoApi.postCallAttempt, headers, rideId as number | string);
+  yield* call(dialValetHotLine);
+  yield* put(
     result.ok
       ? RequestsStateActions.successRequest('postCallAttempt')
       : RequestsStateActions.failureRequest('postCallAttempt', undefined),

@@ -1,10 +1,4 @@
-import {
-  bodyOf,
-  httpRecorder,
-  makeHarness,
-  pathOf,
-  settle,
-} from '@/services/sagas/account/workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { makeApiBooking, makeApiBusinessPartner, makeApiMobileAccount } from '@/services/fixtures';
 import { makeApiClientProfile } from '@/services/fixtures/account';
@@ -29,7 +23,7 @@ async function withProfile(business: boolean | 'none'): Promise<Harness> {
       }),
     });
     harness.store.dispatch(Requests.startRequest('getMobileAccount'));
-    await settle();
+    await flush();
     httpRecorder.reset();
   }
   return harness;
@@ -108,7 +102,7 @@ describe('the business-partner header', () => {
     const harness = await withProfile(business);
     httpRecorder.reply({ status: 200, data: makeApiBooking() });
     harness.store.dispatch(Requests.startRequest(name, payload));
-    await settle();
+    await flush();
     expect(httpRecorder.sent).toHaveLength(1);
     expect(httpRecorder.last().headers[PARTNER]).toBe(expected);
   });
@@ -124,7 +118,7 @@ describe('the business-partner header', () => {
         bookingId: 1,
       }),
     );
-    await settle();
+    await flush();
     expect(httpRecorder.sent.map((request) => request.headers[PARTNER])).toEqual([
       'ACME',
       undefined,
@@ -142,7 +136,7 @@ describe('building and changing a booking', () => {
         businessBookingFields: { cost_centre: 'it' },
       }),
     );
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/bookings');
     expect(bodyOf(httpRecorder.last().body)).toEqual({
       start_at: '2025-03-05 08:00:00',
@@ -163,7 +157,7 @@ describe('building and changing a booking', () => {
     harness.store.dispatch(
       Requests.startRequest('putBooking', { booking: searchForm, bookingId: 77 }),
     );
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('PUT');
     expect(pathOf(httpRecorder.last().url)).toBe('/bookings/77');
     // Business fields the update does not carry are left out, not wiped.
@@ -180,7 +174,7 @@ describe('building and changing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBooking({ id: 77, price: 99 }) });
     harness.store.dispatch(Requests.startRequest(name, payload));
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe(method);
     expect(pathOf(httpRecorder.last().url)).toBe(path);
     expect(bodyOf(httpRecorder.last().body)).toEqual(body);
@@ -199,7 +193,7 @@ describe('building and changing a booking', () => {
         false,
       ),
     );
-    await settle();
+    await flush();
     expect(harness.state().appState.errorStack).toEqual([
       expect.objectContaining({ code: 'NotFoundDiscountCode' }),
     ]);
@@ -209,14 +203,14 @@ describe('building and changing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200 });
     harness.store.dispatch(Requests.startRequest('cancelBooking', { bookingId: 77 }));
-    await settle();
+    await flush();
     expect(httpRecorder.last().method).toBe('GET');
     expect(pathOf(httpRecorder.last().url)).toBe('/bookings/77/cancel');
     expect(harness.trail()).toContain('SUCCESS_REQUEST:cancelBooking');
 
     httpRecorder.reply({ status: 403, data: { code: 'ImpossibleBookingModification' } });
     harness.store.dispatch(Requests.startRequest('cancelBooking', { bookingId: 77 }));
-    await settle();
+    await flush();
     expect(harness.state().requests.cancelBooking.error).toMatchObject({
       code: 'ImpossibleBookingModification',
     });
@@ -226,7 +220,7 @@ describe('building and changing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200 });
     harness.store.dispatch(Requests.startRequest('postBooking', { booking: searchForm }));
-    await settle();
+    await flush();
     expect(harness.state().requests.postBooking.error).toMatchObject({ code: 'UnexpectedError' });
     expect(harness.state().booking.id).toBeNull();
   });
@@ -235,7 +229,7 @@ describe('building and changing a booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ error: 'timeout' });
     harness.store.dispatch(Requests.startRequest('postBooking', { booking: searchForm }));
-    await settle();
+    await flush();
     expect(harness.state().appState.errorStack).toEqual([{ code: 'RequestTimeout' }]);
   });
 });

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import type { ApiBooking } from '@/services/apiTypes';
 import {
@@ -9,8 +8,8 @@ import {
   discountCodeToApi,
 } from '@/services/mappers';
 import type { BookingSource } from '@/types';
-import { failWith, finish, payloadOf, type AnyResult } from '@/services/sagas/account/results';
-import type { WorkerContext } from '@/services/sagas/workers';
+import { failWith, finish, payloadOf } from '@/services/sagas/account/results';
+import type { WorkerContext } from '@/services/sagas/context';
 
 import { applyPartnerHeader } from './partnerHeader';
 
@@ -24,34 +23,34 @@ type BookingPayload = {
 
 export const toBooking = (answer: ApiBooking) => bookingFromApi(answer);
 
-export function* postBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postBooking({ valmoApi, headers, action }: WorkerContext) {
   const { booking, businessBookingFields } = payloadOf<BookingPayload>(action.payload);
-  yield call(applyPartnerHeader, headers, booking);
+  yield* call(applyPartnerHeader, headers, booking);
   const body = bookingToApi({
     booking: booking ?? {},
     businessBookingFields: businessBookingFields as BookingPayload['businessBookingFields'],
   });
-  const result: AnyResult = yield call(valmoApi.postBooking, headers, body);
-  yield call(finish, 'postBooking', result, toBooking);
+  const result = yield* call(valmoApi.postBooking, headers, body);
+  yield* finish('postBooking', result, toBooking);
 }
 
-export function* putBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* putBooking({ valmoApi, headers, action }: WorkerContext) {
   const { booking, businessBookingFields, bookingId } = payloadOf<BookingPayload>(action.payload);
-  yield call(applyPartnerHeader, headers, booking);
+  yield* call(applyPartnerHeader, headers, booking);
   const body = bookingToApi({
     booking: booking ?? {},
     businessBookingFields: businessBookingFields as BookingPayload['businessBookingFields'],
   });
-  const result: AnyResult = yield call(valmoApi.putBooking, headers, body, bookingId as BookingId);
-  yield call(finish, 'putBooking', result, toBooking);
+  const result = yield* call(valmoApi.putBooking, headers, body, bookingId as BookingId);
+  yield* finish('putBooking', result, toBooking);
 }
 
-export function* postApplyDiscountCode({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postApplyDiscountCode({ valmoApi, headers, action }: WorkerContext) {
   const { requestedDiscountCode, bookingId } = payloadOf<{
     requestedDiscountCode: string;
     bookingId: BookingId;
   }>(action.payload);
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.applyDiscountCode,
     headers,
     discountCodeToApi({ requestedDiscountCode: requestedDiscountCode as string }),
@@ -59,47 +58,39 @@ export function* postApplyDiscountCode({ valmoApi, headers, action }: WorkerCont
   );
   if (!result.ok) {
     // A refused code is always explained, even to a screen that hides request errors.
-    yield call(failWith, 'applyDiscountCode', result, true);
+    yield* failWith('applyDiscountCode', result, true);
     return;
   }
-  yield call(finish, 'applyDiscountCode', result, toBooking);
+  yield* finish('applyDiscountCode', result, toBooking);
 }
 
-export function* postRemoveDiscountCode({
-  valmoApi,
-  headers,
-  action,
-}: WorkerContext): SagaIterator {
+export function* postRemoveDiscountCode({ valmoApi, headers, action }: WorkerContext) {
   const { bookingId } = payloadOf<{ bookingId: BookingId }>(action.payload);
-  const result: AnyResult = yield call(
-    valmoApi.removeDiscountCode,
-    headers,
-    bookingId as BookingId,
-  );
-  yield call(finish, 'removeDiscountCode', result, toBooking);
+  const result = yield* call(valmoApi.removeDiscountCode, headers, bookingId as BookingId);
+  yield* finish('removeDiscountCode', result, toBooking);
 }
 
-export function* postAuthorizeCashback({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postAuthorizeCashback({ valmoApi, headers, action }: WorkerContext) {
   const { amount, bookingId } = payloadOf<{ amount: number | string; bookingId: BookingId }>(
     action.payload,
   );
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.postAuthorizeCashback,
     headers,
     authorizeCashbackToApi({ amount: amount as number | string }),
     bookingId as BookingId,
   );
-  yield call(finish, 'authorizeCashback', result, toBooking);
+  yield* finish('authorizeCashback', result, toBooking);
 }
 
-export function* removeCashback({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* removeCashback({ valmoApi, headers, action }: WorkerContext) {
   const { bookingId } = payloadOf<{ bookingId: BookingId }>(action.payload);
-  const result: AnyResult = yield call(valmoApi.removeCashback, headers, bookingId as BookingId);
-  yield call(finish, 'removeCashback', result, toBooking);
+  const result = yield* call(valmoApi.removeCashback, headers, bookingId as BookingId);
+  yield* finish('removeCashback', result, toBooking);
 }
 
-export function* cancelBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* cancelBooking({ valmoApi, headers, action }: WorkerContext) {
   const { bookingId } = payloadOf<{ bookingId: BookingId }>(action.payload);
-  const result: AnyResult = yield call(valmoApi.cancelBooking, headers, bookingId as BookingId);
-  yield call(finish, 'cancelBooking', result);
+  const result = yield* call(valmoApi.cancelBooking, headers, bookingId as BookingId);
+  yield* finish('cancelBooking', result);
 }

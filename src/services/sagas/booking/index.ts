@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'typed-redux-saga';
 
-import type { RequestWorker } from '@/services/sagas/workers';
 import { BookingPreviewTypes } from '@/state/bookingPreview';
-import type { RequestName } from '@/state/requests';
 
 import {
   cancelBooking,
@@ -27,34 +25,32 @@ import {
 } from './returnChanges';
 
 export { applyPartnerHeader } from './partnerHeader';
-export { confirmBookingPreview } from './preview';
 
-/** The booking workers, by request name. */
-export const workers: Partial<Record<RequestName, RequestWorker>> = {
-  postBooking,
-  putBooking,
-  applyDiscountCode: postApplyDiscountCode,
-  removeDiscountCode: postRemoveDiscountCode,
-  authorizeCashback: postAuthorizeCashback,
-  removeCashback,
-  cancelBooking,
-  getIncomingBookings,
-  getPastBookings,
-  getBooking,
-  getReturnBooking,
+export {
   addBookingContact,
   addCar,
+  cancelBooking,
   changeBookingContact,
   changeCar,
+  getBooking,
+  getIncomingBookings,
+  getPastBookings,
+  getReturnBooking,
+  postApplyDiscountCode,
+  postAuthorizeCashback,
+  postBooking,
   postBookingModification,
   postBusinessBookingInfos,
   postNotifyImpossibleBookingModification,
+  postRemoveDiscountCode,
+  putBooking,
+  removeCashback,
   requestBookingPreview,
 };
 
 /** The booking's own binding of the root worker: every preview confirmation runs. */
 export const bindings: (() => SagaIterator)[] = [
   function* watchConfirmBookingPreview() {
-    yield takeEvery(BookingPreviewTypes.CONFIRM_BOOKING_PREVIEW, confirmBookingPreview);
+    yield* takeEvery(BookingPreviewTypes.CONFIRM_BOOKING_PREVIEW, confirmBookingPreview);
   },
 ];

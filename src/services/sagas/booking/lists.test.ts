@@ -1,10 +1,4 @@
-import {
-  bodyOf,
-  httpRecorder,
-  makeHarness,
-  pathOf,
-  settle,
-} from '@/services/sagas/account/workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { makeApiBooking, makeApiBookingPage } from '@/services/fixtures';
 import { RequestsStateActions as Requests } from '@/state/requests';
@@ -24,7 +18,7 @@ describe('the booking lists', () => {
       }),
     });
     harness.store.dispatch(Requests.startRequest('getIncomingBookings', { page: 2 }));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe(
       '/mobile-accounts/me/bookings?page=2&period=incoming',
     );
@@ -42,7 +36,7 @@ describe('the booking lists', () => {
     harness.store.dispatch(
       Requests.startRequest('getIncomingBookings', { startValetProcess: true }),
     );
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe(
       '/mobile-accounts/me/bookings?startValetProcess=true&period=incoming',
     );
@@ -63,7 +57,7 @@ describe('the booking lists', () => {
     harness.store.dispatch(
       Requests.startRequest('getIncomingBookings', { startValetProcess: true }),
     );
-    await settle();
+    await flush();
     expect(harness.trail()).toContain('FAILURE_REQUEST:getIncomingBookings');
     expect(harness.trail()).not.toContain('STARTUP_VALET_PROCESS');
   });
@@ -72,14 +66,14 @@ describe('the booking lists', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBookingPage([makeApiBooking({ id: 5 })]) });
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 1 }));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/mobile-accounts/me/bookings?page=1&period=past');
     expect(harness.state().mobileAccount.pastBookings.list.map((b) => b.id)).toEqual([5]);
 
     const failed = jest.fn(() => []);
     httpRecorder.reply({ status: 500, data: { code: 'error500' } });
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 2 }, null, failed));
-    await settle();
+    await flush();
     expect(harness.state().requests.getPastBookings.error).toBeUndefined();
     expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
     expect(failed).toHaveBeenCalledTimes(1);
@@ -92,7 +86,7 @@ describe('the booking lists', () => {
     const harness = makeHarness();
     httpRecorder.reply(reply);
     harness.store.dispatch(Requests.startRequest('getPastBookings', { page: 1 }));
-    await settle();
+    await flush();
     expect(harness.trail()).toContain('FAILURE_REQUEST:getPastBookings');
     expect(harness.state().requests.getPastBookings.error).toBeUndefined();
     expect(harness.state().appState.errorStack.filter(Boolean)).toEqual([]);
@@ -110,7 +104,7 @@ describe('one booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBooking({ id: 4242 }) });
     harness.store.dispatch(Requests.startRequest('getBooking', { id: 4242 }));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/client/me/bookings/4242');
     const success = harness.actions.find((action) => action.type === 'SUCCESS_REQUEST');
     expect(success?.data).toMatchObject({ id: 4242, shortId: 'VLM-4242' });
@@ -121,7 +115,7 @@ describe('one booking', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: { booking: makeApiBooking({ id: 9 }) } });
     harness.store.dispatch(Requests.startRequest('getReturnBooking', { returnToken: 'rt/x' }));
-    await settle();
+    await flush();
     expect(pathOf(httpRecorder.last().url)).toBe('/return/rt%2Fx');
     const success = harness.actions.find((action) => action.type === 'SUCCESS_REQUEST');
     expect(success?.data).toMatchObject({ id: 9, returnToken: 'rt_5c1f0b8e9a' });

@@ -1,18 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import type { BookingsQuery } from '@/services/api/ValmoAPI';
 import type { ApiBookingPage, ApiReturnBooking } from '@/services/apiTypes';
 import { bookingFromApi, bookingPageFromApi } from '@/services/mappers';
 import type { BookingPage } from '@/types';
-import {
-  finish,
-  hasBody,
-  payloadOf,
-  type AnyResult,
-  type Mapped,
-} from '@/services/sagas/account/results';
-import type { WorkerContext } from '@/services/sagas/workers';
+import { finish, hasBody, payloadOf, type Mapped } from '@/services/sagas/account/results';
+import type { WorkerContext } from '@/services/sagas/context';
 import { RequestsStateActions } from '@/state/requests';
 import { ValetProcessStateActions } from '@/state/valetProcess';
 
@@ -34,14 +27,13 @@ export function bookingsQueryOf(payload: unknown): BookingsQuery {
 
 const toPage = (answer: ApiBookingPage) => bookingPageFromApi(answer);
 
-export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContext): SagaIterator {
-  const result: AnyResult = yield call(
+export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContext) {
+  const result = yield* call(
     valmoApi.getIncomingBookings,
     headers,
     bookingsQueryOf(action.payload),
   );
-  const page: Mapped<BookingPage | undefined> = yield call(
-    finish<BookingPage>,
+  const page: Mapped<BookingPage | undefined> = yield* finish(
     'getIncomingBookings',
     result,
     toPage,
@@ -51,16 +43,12 @@ export function* getIncomingBookings({ valmoApi, headers, action }: WorkerContex
     page.ok &&
     payloadOf<{ startValetProcess: boolean }>(action.payload).startValetProcess === true
   ) {
-    yield put(ValetProcessStateActions.startupValetProcess());
+    yield* put(ValetProcessStateActions.startupValetProcess());
   }
 }
 
-export function* getPastBookings({ valmoApi, headers, action }: WorkerContext): SagaIterator {
-  const result: AnyResult = yield call(
-    valmoApi.getPastBookings,
-    headers,
-    bookingsQueryOf(action.payload),
-  );
+export function* getPastBookings({ valmoApi, headers, action }: WorkerContext) {
+  const result = yield* call(valmoApi.getPastBookings, headers, bookingsQueryOf(action.payload));
   // The past list is secondary: its failure shows nothing, the screen's own list still runs.
   // That holds too for an ok answer the app cannot read as a page.
   let page: BookingPage | null = null;
@@ -71,23 +59,23 @@ export function* getPastBookings({ valmoApi, headers, action }: WorkerContext): 
       page = null;
     }
   }
-  yield put(
+  yield* put(
     page
       ? RequestsStateActions.successRequest('getPastBookings', page)
       : RequestsStateActions.failureRequest('getPastBookings'),
   );
 }
 
-export function* getBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* getBooking({ valmoApi, headers, action }: WorkerContext) {
   const { id } = payloadOf<{ id: number | string }>(action.payload);
-  const result: AnyResult = yield call(valmoApi.getBooking, headers, id as number | string);
-  yield call(finish, 'getBooking', result, toBooking);
+  const result = yield* call(valmoApi.getBooking, headers, id as number | string);
+  yield* finish('getBooking', result, toBooking);
 }
 
-export function* getReturnBooking({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* getReturnBooking({ valmoApi, headers, action }: WorkerContext) {
   const { returnToken } = payloadOf<{ returnToken: string }>(action.payload);
-  const result: AnyResult = yield call(valmoApi.getReturnBooking, headers, returnToken as string);
-  yield call(finish, 'getReturnBooking', result, (answer: ApiReturnBooking) =>
+  const result = yield* call(valmoApi.getReturnBooking, headers, returnToken as string);
+  yield* finish('getReturnBooking', result, (answer: ApiReturnBooking) =>
     bookingFromApi(answer.booking),
   );
 }

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 
 import type { RequestHeaders } from '@/services/api/RequestHeaders';
 import type { ClientProfile } from '@/types';
@@ -11,8 +10,8 @@ import type { RootState } from '@/state/rootReducer';
  * the partner's code. Any other booking goes out without it. The headers belong to this one
  * request, so a code set here never reaches another one.
  */
-export function* applyPartnerHeader(headers: RequestHeaders, booking: unknown): SagaIterator {
-  const profile: ClientProfile | null = yield select(
+export function* applyPartnerHeader(headers: RequestHeaders, booking: unknown) {
+  const profile: ClientProfile | null = yield* select(
     (state: RootState) => state.mobileAccount.clientProfile,
   );
   headers.deletePartnerHeader();

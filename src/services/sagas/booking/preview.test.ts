@@ -1,10 +1,4 @@
-import {
-  bodyOf,
-  httpRecorder,
-  makeHarness,
-  pathOf,
-  settle,
-} from '@/services/sagas/account/workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { getTranslatedKey } from '@/i18n';
 import { makeApiBooking } from '@/services/fixtures';
@@ -22,7 +16,7 @@ describe('the booking preview', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBooking({ id: 0, price: 80 }) });
     harness.store.dispatch(Requests.startRequest('requestBookingPreview', booked));
-    await settle();
+    await flush();
 
     expect(httpRecorder.last().method).toBe('POST');
     expect(pathOf(httpRecorder.last().url)).toBe('/bookings');
@@ -47,7 +41,7 @@ describe('the booking preview', () => {
     const harness = makeHarness();
     httpRecorder.reply(reply);
     harness.store.dispatch(Requests.startRequest('requestBookingPreview', booked));
-    await settle();
+    await flush();
     expect(harness.trail()).toContain('FAILURE_REQUEST:requestBookingPreview');
     expect(harness.trail()).not.toContain('SET_BOOKING_PREVIEW');
     expect(harness.state().appState.alertStack).toEqual([
@@ -72,7 +66,7 @@ describe('the booking preview', () => {
       }),
     );
     harness.store.dispatch(BookingPreviewActions.confirmBookingPreview());
-    await settle();
+    await flush();
     const { booking } = harness.state();
     expect(booking.id).toBe(4242);
     expect(booking.price).toBe('80.00');

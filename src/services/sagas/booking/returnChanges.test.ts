@@ -1,10 +1,4 @@
-import {
-  bodyOf,
-  httpRecorder,
-  makeHarness,
-  pathOf,
-  settle,
-} from '@/services/sagas/account/workerTesting';
+import { bodyOf, httpRecorder, makeHarness, pathOf, flush } from '@/testing/workers';
 
 import { makeApiBooking } from '@/services/fixtures';
 import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';
@@ -55,7 +49,7 @@ describe('changes by return token', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 200, data: makeApiBooking({ id: 31 }) });
     harness.store.dispatch(Requests.startRequest(name, payload));
-    await settle();
+    await flush();
     expect(httpRecorder.sent).toHaveLength(1);
     expect(pathOf(httpRecorder.last().url)).toBe(path);
     expect(bodyOf(httpRecorder.last().body)).toEqual(body);
@@ -69,7 +63,7 @@ describe('changes by return token', () => {
     harness.store.dispatch(
       Requests.startRequest('changeCar', { carId: 502, returnToken: 'rt_1' }, successActions),
     );
-    await settle();
+    await flush();
     expect(successActions).toHaveBeenCalledWith(expect.objectContaining({ shortId: 'VLM-0031' }));
   });
 
@@ -99,7 +93,7 @@ describe('changes by return token', () => {
     harness.store.dispatch(
       Requests.startRequest('postBookingModification', { returnToken: 'rt_1', persist: false }),
     );
-    await settle();
+    await flush();
     expect(harness.state().booking.id).toBe(31);
     expect(harness.state().forms.values.bookingModification.priceSummary).toMatchObject({
       leftToPay: '35.00',
@@ -110,7 +104,7 @@ describe('changes by return token', () => {
     const harness = makeHarness();
     httpRecorder.reply({ status: 400, data: { code: 'InvalidChangeSpots', errors: [] } });
     harness.store.dispatch(Requests.startRequest('changeCar', { carId: 1, returnToken: 'rt' }));
-    await settle();
+    await flush();
     expect(harness.state().requests.changeCar.error).toMatchObject({
       code: 'InvalidChangeSpots',
       status: 400,

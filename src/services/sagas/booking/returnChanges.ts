@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import type {
   BookingModificationRequestBody,
@@ -13,8 +12,8 @@ import {
   payBookingToApi,
 } from '@/services/mappers';
 import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/types';
-import { finish, payloadOf, type AnyResult } from '@/services/sagas/account/results';
-import type { WorkerContext } from '@/services/sagas/workers';
+import { finish, payloadOf } from '@/services/sagas/account/results';
+import type { WorkerContext } from '@/services/sagas/context';
 import type { RequestName } from '@/state/requests';
 
 import { toBooking } from './bookings';
@@ -27,52 +26,52 @@ function* modifyByReturnToken(
   { valmoApi, headers }: WorkerContext,
   returnToken: unknown,
   body: BookingModificationRequestBody,
-): SagaIterator {
-  const result: AnyResult = yield call(
+) {
+  const result = yield* call(
     valmoApi.postBookingModification,
     headers,
     body,
     returnToken as ReturnToken,
   );
-  yield call(finish, name, result, toBooking);
+  yield* finish(name, result, toBooking);
 }
 
-export function* addBookingContact(context: WorkerContext): SagaIterator {
+export function* addBookingContact(context: WorkerContext) {
   const { contact, returnToken } = payloadOf<{ contact: ContactInput; returnToken: ReturnToken }>(
     context.action.payload,
   );
-  yield call(modifyByReturnToken, 'addBookingContact', context, returnToken, {
+  yield* modifyByReturnToken('addBookingContact', context, returnToken, {
     ...contactToApi(contact ?? {}),
     persist: true,
   });
 }
 
-export function* addCar(context: WorkerContext): SagaIterator {
+export function* addCar(context: WorkerContext) {
   const { car, returnToken } = payloadOf<{ car: CarInput; returnToken: ReturnToken }>(
     context.action.payload,
   );
-  yield call(modifyByReturnToken, 'addCar', context, returnToken, {
+  yield* modifyByReturnToken('addCar', context, returnToken, {
     ...carToApi(car ?? {}),
     persist: true,
   });
 }
 
-export function* changeBookingContact(context: WorkerContext): SagaIterator {
+export function* changeBookingContact(context: WorkerContext) {
   const { contactId, returnToken } = payloadOf<{
     contactId: number | string;
     returnToken: ReturnToken;
   }>(context.action.payload);
-  yield call(modifyByReturnToken, 'changeBookingContact', context, returnToken, {
+  yield* modifyByReturnToken('changeBookingContact', context, returnToken, {
     contactId: contactId as number | string,
     persist: true,
   });
 }
 
-export function* changeCar(context: WorkerContext): SagaIterator {
+export function* changeCar(context: WorkerContext) {
   const { carId, returnToken } = payloadOf<{ carId: number | string; returnToken: ReturnToken }>(
     context.action.payload,
   );
-  yield call(modifyByReturnToken, 'changeCar', context, returnToken, {
+  yield* modifyByReturnToken('changeCar', context, returnToken, {
     carId: carId as number | string,
     persist: true,
   });
@@ -81,42 +80,34 @@ export function* changeCar(context: WorkerContext): SagaIterator {
 type ModificationPayload = BookingModification &
   PaymentDetails & { returnToken: ReturnToken; persist: boolean };
 
-export function* postBookingModification({
-  valmoApi,
-  headers,
-  action,
-}: WorkerContext): SagaIterator {
+export function* postBookingModification({ valmoApi, headers, action }: WorkerContext) {
   const { returnToken, persist, ...rest } = payloadOf<ModificationPayload>(action.payload);
   const body = {
     ...bookingModificationToApi(rest),
     ...payBookingToApi(rest),
     persist,
   };
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.postBookingModification,
     headers,
     body,
     returnToken as ReturnToken,
   );
-  yield call(finish, 'postBookingModification', result, toBooking);
+  yield* finish('postBookingModification', result, toBooking);
 }
 
-export function* postBusinessBookingInfos({
-  valmoApi,
-  headers,
-  action,
-}: WorkerContext): SagaIterator {
+export function* postBusinessBookingInfos({ valmoApi, headers, action }: WorkerContext) {
   const { booking, businessBookingInfos } = payloadOf<{
     booking: { returnToken: ReturnToken };
     businessBookingInfos: BusinessFieldValues;
   }>(action.payload);
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.postBusinessBookingInfos,
     headers,
     businessBookingInfos as BusinessFieldValues,
     booking?.returnToken as ReturnToken,
   );
-  yield call(finish, 'postBusinessBookingInfos', result, toBooking);
+  yield* finish('postBusinessBookingInfos', result, toBooking);
 }
 
 type NotifyPayload = NotifyImpossibleModificationBody & { returnToken: ReturnToken };
@@ -125,14 +116,14 @@ export function* postNotifyImpossibleBookingModification({
   valmoApi,
   headers,
   action,
-}: WorkerContext): SagaIterator {
+}: WorkerContext) {
   const { returnToken, email, phoneNumber, fromSpot, toSpot, startAt, endAt } =
     payloadOf<NotifyPayload>(action.payload);
-  const result: AnyResult = yield call(
+  const result = yield* call(
     valmoApi.postNotifyImpossibleBookingModification,
     headers,
     { email, phoneNumber, fromSpot, toSpot, startAt, endAt } as NotifyImpossibleModificationBody,
     returnToken as ReturnToken,
   );
-  yield call(finish, 'postNotifyImpossibleBookingModification', result);
+  yield* finish('postNotifyImpossibleBookingModification', result);
 }

@@ -1,10 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { RequestWorker } from '@/services/sagas/workers';
-import type { RequestName } from '@/state/requests';
-
-import { paymentWorkers } from './workers';
-
 export {
   cardErrorRecord,
   MISSING_PARAMETER,
@@ -34,8 +29,6 @@ export {
   type RemovePaymentMethodPayload,
   type TipPayload,
 } from './workers';
-
-export const workers: Partial<Record<RequestName, RequestWorker>> = paymentWorkers;
 
 /** Every payment request goes through the request road; no action of its own is bound. */
 export const bindings: (() => SagaIterator)[] = [];

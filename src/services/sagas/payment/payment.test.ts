@@ -1,4 +1,4 @@
-import { httpRecorder } from '@/services/api/testing';
+import { flush, httpRecorder, makeHarness } from '@/testing/workers';
 
 import { changeLanguage } from '@/i18n';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -12,20 +12,11 @@ import {
   makeApiStripeError,
 } from '@/services/fixtures';
 import { bookingFromApi, clientProfileFromApi } from '@/services/mappers';
-import { root } from '@/services/sagas/root';
-import { registerRequestWorkers } from '@/services/sagas/workers';
 import type { Booking } from '@/types';
 import { FormsStateActions } from '@/state/forms';
-import { LoginActions } from '@/state/login';
 import { RequestsStateActions as Requests, type RequestName } from '@/state/requests';
-import { rootReducer, type RootState } from '@/state/rootReducer';
-import { createAppStore } from '@/state/store';
-
-import { workers } from './index';
 
 jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
-
-registerRequestWorkers(workers);
 
 const LEGACY = 'http://127.0.0.1:4010/legacy';
 const STRIPE = 'http://127.0.0.1:4010/stripe/v1';
@@ -43,14 +34,7 @@ const FUEL_CARD = {
   cardCvc: '321',
 };
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function makeStore() {
-  const store = createAppStore<RootState>(rootReducer, root);
-  store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
-  store.dispatch(LoginActions.setAuthInitialized(true));
-  return store;
-}
+const makeStore = () => makeHarness().store;
 
 type Store = ReturnType<typeof makeStore>;
 

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { getTranslatedKey } from '@/i18n';
 import { analytics } from '@/platform/analytics';
@@ -19,7 +18,7 @@ import {
   paymentToValmoApi,
   rideFromApi,
 } from '@/services/mappers';
-import type { WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 import type { Booking, CardEntry, PaymentDetails, PaymentMethod, RewardType } from '@/types';
 import { AppStateActions } from '@/state/appState';
 import type { FormsState } from '@/state/forms';
@@ -117,15 +116,15 @@ type FuelCardToken =
 function* fuelCardToken(
   { valmoApi, totalApi, headers }: WorkerContext,
   card: Partial<FuelCardEntry>,
-): SagaIterator<FuelCardToken> {
-  const tokenize: ApiResult<ApiTokenize> = yield call(
+): Generator<unknown, FuelCardToken, unknown> {
+  const tokenize: ApiResult<ApiTokenize> = yield* call(
     valmoApi.getPaylineCryptedDataByUser,
     headers,
   );
   if (!tokenize.ok || !isPlainRecord(tokenize.data) || typeof tokenize.data.token !== 'string') {
     return { ok: false, failed: tokenize };
   }
-  const gateway: ApiResult<string, unknown> = yield call(totalApi.getToken, {
+  const gateway: ApiResult<string, unknown> = yield* call(totalApi.getToken, {
     paylineCryptedData: tokenize.data.token,
     cardNumber: card.cardNumber ?? '',
     cardExpirationDate: card.cardExpirationDate ?? '',
@@ -136,23 +135,23 @@ function* fuelCardToken(
   return { ok: true, details: String(gateway.data) };
 }
 
-export function* sendInvoice(context: WorkerContext): SagaIterator {
+export function* sendInvoice(context: WorkerContext) {
   const { valmoApi, headers } = context;
   const bookingId = payloadOf<InvoicePayload>(context).booking?.id;
   if (!isId(bookingId)) {
-    yield put(Requests.failureRequest('sendInvoice', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('sendInvoice', MISSING_PARAMETER));
     return;
   }
-  const invoice: InvoiceBody = yield select(
+  const invoice: InvoiceBody = yield* select(
     (state: AccountState) => state.forms.values.invoice as InvoiceBody,
   );
-  const result: ApiResult<unknown> = yield call(valmoApi.sendInvoice, headers, invoice, bookingId);
+  const result: ApiResult<unknown> = yield* call(valmoApi.sendInvoice, headers, invoice, bookingId);
   if (!result.ok) {
-    yield put(Requests.failureRequest('sendInvoice', errorRecordFromResult(result)));
+    yield* put(Requests.failureRequest('sendInvoice', errorRecordFromResult(result)));
     return;
   }
-  yield put(Requests.successRequest('sendInvoice'));
-  yield put(
+  yield* put(Requests.successRequest('sendInvoice'));
+  yield* put(
     AppStateActions.addAlert({
       title: getTranslatedKey('alert:successTitle'),
       message: getTranslatedKey('alert:sendInvoiceSuccessText'),
@@ -161,42 +160,42 @@ export function* sendInvoice(context: WorkerContext): SagaIterator {
   );
 }
 
-export function* payBooking(context: WorkerContext): SagaIterator {
+export function* payBooking(context: WorkerContext) {
   const { valmoApi, headers } = context;
   const payload = payloadOf<BookingPaymentPayload>(context);
   if (!isId(payload.toPay)) {
-    yield put(Requests.failureRequest('payBooking', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('payBooking', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<unknown> = yield call(
+  const result: ApiResult<unknown> = yield* call(
     valmoApi.payBooking,
     headers,
     payBookingToApi(payload),
     payload.toPay,
   );
   if (!result.ok || !hasBody(result.data)) {
-    yield put(Requests.failureRequest('payBooking', paymentErrorRecord(result)));
+    yield* put(Requests.failureRequest('payBooking', paymentErrorRecord(result)));
     return;
   }
   logPurchase(payload.amount, payload.toPay);
-  yield put(Requests.successRequest('payBooking'));
-  yield put(Requests.startRequest('getFeedbackAvailable'));
+  yield* put(Requests.successRequest('payBooking'));
+  yield* put(Requests.startRequest('getFeedbackAvailable'));
 }
 
-export function* payBookingWithTotal(context: WorkerContext): SagaIterator {
+export function* payBookingWithTotal(context: WorkerContext) {
   const { valmoApi, headers } = context;
   const payload = payloadOf<FuelCardPaymentPayload>(context);
   if (!isId(payload.toPay)) {
-    yield put(Requests.failureRequest('payBookingWithTotal', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('payBookingWithTotal', MISSING_PARAMETER));
     return;
   }
-  const token: FuelCardToken = yield call(fuelCardToken, context, payload);
+  const token = yield* fuelCardToken(context, payload);
   if (!token.ok) {
-    yield put(Requests.failureRequest('payBookingWithTotal', errorRecordFromResult(token.failed)));
-    yield put(fuelCardAlert(getTranslatedKey(FUEL_CARD_PAYMENT_IMPOSSIBLE)));
+    yield* put(Requests.failureRequest('payBookingWithTotal', errorRecordFromResult(token.failed)));
+    yield* put(fuelCardAlert(getTranslatedKey(FUEL_CARD_PAYMENT_IMPOSSIBLE)));
     return;
   }
-  const result: ApiResult<unknown> = yield call(
+  const result: ApiResult<unknown> = yield* call(
     valmoApi.payBooking,
     headers,
     // The fuel-card form's own save choice decides; no bank card or card name goes with it.
@@ -209,82 +208,78 @@ export function* payBookingWithTotal(context: WorkerContext): SagaIterator {
     payload.toPay,
   );
   if (!result.ok || !hasBody(result.data)) {
-    yield put(Requests.failureRequest('payBookingWithTotal', paymentErrorRecord(result)));
-    yield put(fuelCardAlert(refusedFuelCardMessage(result)));
+    yield* put(Requests.failureRequest('payBookingWithTotal', paymentErrorRecord(result)));
+    yield* put(fuelCardAlert(refusedFuelCardMessage(result)));
     return;
   }
-  yield put(Requests.successRequest('payBookingWithTotal', result.data));
+  yield* put(Requests.successRequest('payBookingWithTotal', result.data));
 }
 
-export function* addTotalPaymentMethod(context: WorkerContext): SagaIterator {
+export function* addTotalPaymentMethod(context: WorkerContext) {
   const { valmoApi, headers } = context;
-  const token: FuelCardToken = yield call(
-    fuelCardToken,
-    context,
-    payloadOf<FuelCardEntry>(context),
-  );
+  const token = yield* fuelCardToken(context, payloadOf<FuelCardEntry>(context));
   if (!token.ok) {
-    yield put(
+    yield* put(
       Requests.failureRequest('addTotalPaymentMethod', errorRecordFromResult(token.failed)),
     );
     return;
   }
-  const result: ApiResult<unknown> = yield call(valmoApi.addPaymentMethod, headers, {
-    type: 'total',
+  const result = yield* call(valmoApi.addPaymentMethod, headers, {
+    type: 'total' as const,
     paylinePaymentMethodDetails: token.details,
   });
-  yield put(
+  yield* put(
     result.ok
       ? Requests.successRequest('addTotalPaymentMethod')
       : Requests.failureRequest('addTotalPaymentMethod', errorRecordFromResult(result)),
   );
 }
 
-export function* addPaymentMethod(context: WorkerContext): SagaIterator {
+export function* addPaymentMethod(context: WorkerContext) {
   const { valmoApi, stripeApi, headers } = context;
   const payload = payloadOf<NewCardPayload>(context);
-  const card: ApiResult<ApiStripePaymentMethod, ApiStripeErrorAnswer> = yield call(
+  const card: ApiResult<ApiStripePaymentMethod, ApiStripeErrorAnswer> = yield* call(
     stripeApi.addPaymentMethod,
     creditCardToStripeApi(payload as CardEntry),
   );
   if (!card.ok) {
-    yield put(Requests.failureRequest('addPaymentMethod', cardErrorRecord(card)));
+    yield* put(Requests.failureRequest('addPaymentMethod', cardErrorRecord(card)));
     return;
   }
   if (!isPlainRecord(card.data) || typeof card.data.id !== 'string') {
-    yield put(Requests.failureRequest('addPaymentMethod', errorRecordFromResult(card)));
+    yield* put(Requests.failureRequest('addPaymentMethod', errorRecordFromResult(card)));
     return;
   }
-  const result: ApiResult<unknown> = yield call(valmoApi.addPaymentMethod, headers, {
+  const result: ApiResult<unknown> = yield* call(valmoApi.addPaymentMethod, headers, {
     cardName: payload.cardName ?? '',
     token: card.data.id,
   });
-  yield put(
+  yield* put(
     result.ok
       ? Requests.successRequest('addPaymentMethod')
       : Requests.failureRequest('addPaymentMethod', errorRecordFromResult(result)),
   );
 }
 
-export function* addCreditCardAndPay(context: WorkerContext): SagaIterator {
+export function* addCreditCardAndPay(context: WorkerContext) {
   const { stripeApi } = context;
   const payload = payloadOf<NewCardPaymentPayload>(context);
   // Without the booking to pay, the card would be registered with the provider for nothing.
   if (!isId(payload.toPay)) {
-    yield put(Requests.failureRequest('addCreditCardAndPay', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('addCreditCardAndPay', MISSING_PARAMETER));
     return;
   }
   const { toPay } = payload;
-  const card: ApiResult<ApiStripePaymentMethod, ApiStripeErrorAnswer> = yield call(
+  const card: ApiResult<ApiStripePaymentMethod, ApiStripeErrorAnswer> = yield* call(
     stripeApi.addPaymentMethod,
     creditCardToStripeApi(payload as CardEntry),
   );
   if (!card.ok) {
-    yield put(Requests.failureRequest('addCreditCardAndPay', cardErrorRecord(card)));
+    yield* put(Requests.failureRequest('addCreditCardAndPay', cardErrorRecord(card)));
     return;
   }
   if (!isPlainRecord(card.data) || typeof card.data.id !== 'string') {
-    yield put(Requests.failureRequest('addCreditCardAndPay', errorRecordFromResult(card)));
+    yield* put(Requests.failureRequest('addCreditCardAndPay', errorRecordFromResult(card)));
     return;
   }
   const data: NewCardPaymentData = {
@@ -295,43 +290,43 @@ export function* addCreditCardAndPay(context: WorkerContext): SagaIterator {
     cardName: payload.cardName,
     rewardType: payload.rewardType,
   };
-  yield put(Requests.successRequest('addCreditCardAndPay', data));
+  yield* put(Requests.successRequest('addCreditCardAndPay', data));
 }
 
-export function* retrievePaymentIntent(context: WorkerContext): SagaIterator {
+export function* retrievePaymentIntent(context: WorkerContext) {
   const { stripeApi } = context;
   const { paymentIntentId, clientSecret } = payloadOf<PaymentIntentPayload>(context);
   if (!paymentIntentId || !clientSecret) {
-    yield put(Requests.failureRequest('retrievePaymentIntent', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('retrievePaymentIntent', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<ApiPaymentIntent, ApiStripeErrorAnswer> = yield call(
+  const result: ApiResult<ApiPaymentIntent, ApiStripeErrorAnswer> = yield* call(
     stripeApi.retrievePaymentIntent,
     { paymentIntentId, clientSecret },
   );
   if (!result.ok || !isPlainRecord(result.data)) {
     // The provider's error may hold the intent and its secret: only its code and message go on.
-    yield put(Requests.failureRequest('retrievePaymentIntent', cardErrorRecord(result)));
+    yield* put(Requests.failureRequest('retrievePaymentIntent', cardErrorRecord(result)));
     return;
   }
-  yield put(Requests.successRequest('retrievePaymentIntent', paymentIntentFromApi(result.data)));
+  yield* put(Requests.successRequest('retrievePaymentIntent', paymentIntentFromApi(result.data)));
 }
 
-export function* payTips(context: WorkerContext): SagaIterator {
+export function* payTips(context: WorkerContext) {
   const { valmoApi, headers } = context;
   const { booking, ...payment } = payloadOf<TipPayload>(context);
   if (!isId(payment.toPay)) {
-    yield put(Requests.failureRequest('payTips', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('payTips', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<ApiRide> = yield call(
+  const result: ApiResult<ApiRide> = yield* call(
     valmoApi.payTips,
     headers,
     paymentToValmoApi(payment),
     payment.toPay,
   );
   if (!result.ok) {
-    yield put(Requests.failureRequest('payTips', paymentErrorRecord(result)));
+    yield* put(Requests.failureRequest('payTips', paymentErrorRecord(result)));
     return;
   }
   // A tip that went through without the ride in the answer leaves the booking as it is.
@@ -340,28 +335,28 @@ export function* payTips(context: WorkerContext): SagaIterator {
     // The booking as the store holds it now: anything that changed while the tip was under way
     // stays, and only the tipped ride is replaced.
     const current: Booking =
-      (yield select((state: AccountState) => getBookingFromId(state.mobileAccount, booking.id))) ??
+      (yield* select((state: AccountState) => getBookingFromId(state.mobileAccount, booking.id))) ??
       booking;
     const rides = (current.rides ?? []).map((entry) => (entry.id === ride.id ? ride : entry));
-    yield put(MobileAccountActions.refreshBooking({ ...current, rides }));
+    yield* put(MobileAccountActions.refreshBooking({ ...current, rides }));
   }
-  yield put(Requests.successRequest('payTips'));
+  yield* put(Requests.successRequest('payTips'));
 }
 
-export function* removePaymentMethod(context: WorkerContext): SagaIterator {
+export function* removePaymentMethod(context: WorkerContext) {
   const { valmoApi, headers } = context;
   const { paymentMethodId } = payloadOf<RemovePaymentMethodPayload>(context);
   if (!isId(paymentMethodId)) {
-    yield put(Requests.failureRequest('removePaymentMethod', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('removePaymentMethod', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<ApiPaymentMethod[]> = yield call(
+  const result: ApiResult<ApiPaymentMethod[]> = yield* call(
     valmoApi.removePaymentMethod,
     headers,
     paymentMethodId,
   );
   if (!result.ok) {
-    yield put(Requests.failureRequest('removePaymentMethod', errorRecordFromResult(result)));
+    yield* put(Requests.failureRequest('removePaymentMethod', errorRecordFromResult(result)));
     return;
   }
   let methods: PaymentMethod[];
@@ -371,22 +366,10 @@ export function* removePaymentMethod(context: WorkerContext): SagaIterator {
       .map((entry) => paymentMethodFromApi(entry, false));
   } else {
     // Removed, but the answer does not say what is left: the list we hold, less that method.
-    const held: PaymentMethod[] = yield select(
+    const held: PaymentMethod[] = yield* select(
       (state: AccountState) => state.mobileAccount.clientProfile?.paymentMethods ?? [],
     );
     methods = held.filter((method) => String(method.id) !== String(paymentMethodId));
   }
-  yield put(Requests.successRequest('removePaymentMethod', methods));
+  yield* put(Requests.successRequest('removePaymentMethod', methods));
 }
-
-export const paymentWorkers = {
-  sendInvoice,
-  payTips,
-  payBooking,
-  removePaymentMethod,
-  addCreditCardAndPay,
-  retrievePaymentIntent,
-  addPaymentMethod,
-  addTotalPaymentMethod,
-  payBookingWithTotal,
-};

@@ -1,11 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { RequestName } from '@/state/requests';
-
-import type { RequestWorker } from '@/services/sagas/workers';
-
 import { watchStartupValetProcess } from './startupValetProcess';
-import { valetWorkers } from './workers';
 
 export { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
 export {
@@ -30,7 +25,5 @@ export {
   type StepReportPayload,
   type ValetStepDefinition,
 } from './workers';
-
-export const workers: Partial<Record<RequestName, RequestWorker>> = valetWorkers;
 
 export const bindings: (() => SagaIterator)[] = [watchStartupValetProcess];

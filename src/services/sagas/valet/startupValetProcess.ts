@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { SagaIterator } from 'redux-saga';
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
-import { NavigationService, Screens } from '@/navigation/NavigationService';
+import { Screens } from '@/navigation/names';
+import { road } from '@/services/sagas/context';
 import type { Booking, Ride, Spot } from '@/types';
 import type { MobileAccountState } from '@/state/mobileAccount';
 import {
@@ -89,8 +89,8 @@ export function openAtCodeOf(
 
 type ValetState = { mobileAccount: MobileAccountState; valetProcess: ValetProcessState };
 
-export function* startupValetProcess(): SagaIterator {
-  const { mobileAccount, valetProcess }: ValetState = yield select((state: ValetState) => state);
+export function* startupValetProcess() {
+  const { mobileAccount, valetProcess }: ValetState = yield* select((state: ValetState) => state);
   const list = mobileAccount?.incomingBookings?.list;
   if (!list) return;
 
@@ -102,7 +102,8 @@ export function* startupValetProcess(): SagaIterator {
   const openAtCode = openAtCodeOf(valetProcess.savedSteps, ride.id);
 
   logAmplitude(AmplitudeLog.DISPLAY_CLIENT_VALET_PROCESS, { ride, spot, manual: false });
-  yield call([NavigationService, NavigationService.navigate], Screens.valetProcess, {
+  const { navigator } = yield* road();
+  yield* call([navigator, navigator.navigate], Screens.valetProcess, {
     booking,
     ride,
     spot,
@@ -111,6 +112,6 @@ export function* startupValetProcess(): SagaIterator {
   });
 }
 
-export function* watchStartupValetProcess(): SagaIterator {
-  yield takeLatest(ValetProcessTypes.STARTUP_VALET_PROCESS, startupValetProcess);
+export function* watchStartupValetProcess() {
+  yield* takeLatest(ValetProcessTypes.STARTUP_VALET_PROCESS, startupValetProcess);
 }

@@ -1,4 +1,4 @@
-import { httpRecorder } from '@/services/api/testing';
+import { flush, httpRecorder, makeHarness } from '@/testing/workers';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import {
@@ -13,32 +13,20 @@ import {
 } from '@/services/fixtures';
 import { bookingFromApi } from '@/services/mappers';
 import type { ApiBooking, ApiRide } from '@/services/apiTypes';
-import { root } from '@/services/sagas/root';
-import { LoginActions } from '@/state/login';
 import { RequestsStateActions as Requests } from '@/state/requests';
-import { rootReducer, type RootState } from '@/state/rootReducer';
-import { createAppStore } from '@/state/store';
 import { ValetProcessStateActions, type SavedStep } from '@/state/valetProcess';
 import { logAmplitude } from '@/tracking';
 
-import { STEP_DEFINITIONS, type ValetStepDefinition } from './index';
+import { STEP_DEFINITIONS } from './index';
 
 jest.mock('@/session/tokenStorage', () => ({ readStoredToken: jest.fn(async () => null) }));
 jest.mock('@/tracking', () => ({ ...jest.requireActual('@/tracking'), logAmplitude: jest.fn() }));
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function makeStore() {
-  const store = createAppStore<RootState>(rootReducer, root);
-  store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
-  store.dispatch(LoginActions.setAuthInitialized(true));
-  return store;
-}
+const makeStore = () => makeHarness().store;
 
 type Store = ReturnType<typeof makeStore>;
 
-const definitionsOf = (store: Store) =>
-  store.getState().valetProcess.utilsList as unknown as readonly ValetStepDefinition[];
+const definitionsOf = (store: Store) => store.getState().valetProcess.utilsList;
 
 const codeOf = (id: string) => STEP_DEFINITIONS.find((record) => record.id === id)?.code;
 

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import type { ApiRatingQuestion, ApiValetProcessStep } from '@/services/apiTypes';
 import { errorRecordFromResult, type ApiResult } from '@/services/api/response';
@@ -14,7 +13,7 @@ import { isPlainRecord } from '@/state/merge';
 import { RequestsStateActions as Requests } from '@/state/requests';
 import { processKey } from '@/state/valetProcess';
 
-import type { RequestWorker, WorkerContext } from '@/services/sagas/workers';
+import type { WorkerContext } from '@/services/sagas/context';
 
 import { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
 
@@ -51,24 +50,24 @@ export const sortedStepDefinitions = (
 ): ValetStepDefinition[] =>
   records.map(utilsValetProcessFromApi).sort((a, b) => a.priority - b.priority);
 
-export function* getUtilsValetProcesses(): SagaIterator {
-  yield put(Requests.successRequest('getUtilsValetProcesses', sortedStepDefinitions()));
+export function* getUtilsValetProcesses() {
+  yield* put(Requests.successRequest('getUtilsValetProcesses', sortedStepDefinitions()));
 }
 
-export function* postValetProcess({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postValetProcess({ valmoApi, headers, action }: WorkerContext) {
   const payload = (action.payload ?? {}) as StepReportPayload;
   if (!isId(payload.rideId)) {
-    yield put(Requests.failureRequest('postValetProcess', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('postValetProcess', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<ApiValetProcessStep> = yield call(
+  const result: ApiResult<ApiValetProcessStep> = yield* call(
     valmoApi.postValetProcess,
     headers,
     valetProcessToApi(payload),
     payload.rideId,
   );
   if (!result.ok || !isPlainRecord(result.data)) {
-    yield put(Requests.failureRequest('postValetProcess', errorRecordFromResult(result)));
+    yield* put(Requests.failureRequest('postValetProcess', errorRecordFromResult(result)));
     return;
   }
   const body = result.data;
@@ -81,30 +80,30 @@ export function* postValetProcess({ valmoApi, headers, action }: WorkerContext):
     ),
     isLastProcess: payload.isLast === true,
   };
-  yield put(Requests.successRequest('postValetProcess', data));
+  yield* put(Requests.successRequest('postValetProcess', data));
 }
 
-export function* postValetProcessSpot({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* postValetProcessSpot({ valmoApi, headers, action }: WorkerContext) {
   const rideId = action.payload;
   if (!isId(rideId)) {
-    yield put(Requests.failureRequest('postValetProcessSpot', MISSING_PARAMETER));
+    yield* put(Requests.failureRequest('postValetProcessSpot', MISSING_PARAMETER));
     return;
   }
-  const result: ApiResult<unknown> = yield call(valmoApi.postValetProcessSpot, headers, rideId);
-  yield put(
+  const result: ApiResult<unknown> = yield* call(valmoApi.postValetProcessSpot, headers, rideId);
+  yield* put(
     result.ok
       ? Requests.successRequest('postValetProcessSpot')
       : Requests.failureRequest('postValetProcessSpot', errorRecordFromResult(result)),
   );
 }
 
-export function* rateValet({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* rateValet({ valmoApi, headers, action }: WorkerContext) {
   const { mark, rideId } = (action.payload ?? {}) as RatingPayload;
   if (!isId(rideId)) {
-    yield put(Requests.failureRequest('rateValet', undefined));
+    yield* put(Requests.failureRequest('rateValet', undefined));
     return;
   }
-  const result: ApiResult<ApiRatingQuestion | null> = yield call(
+  const result: ApiResult<ApiRatingQuestion | null> = yield* call(
     valmoApi.rateValet,
     headers,
     { mark },
@@ -112,37 +111,29 @@ export function* rateValet({ valmoApi, headers, action }: WorkerContext): SagaIt
   );
   if (!result.ok) {
     // The rating screens carry on without a question; no error is shown for it.
-    yield put(Requests.failureRequest('rateValet', undefined));
+    yield* put(Requests.failureRequest('rateValet', undefined));
     return;
   }
   const question: RatingQuestion | null =
     hasBody(result.data) && isPlainRecord(result.data) && 'question' in result.data
       ? ratingQuestionFromApi(result.data as ApiRatingQuestion)
       : null;
-  yield put(Requests.successRequest('rateValet', question));
+  yield* put(Requests.successRequest('rateValet', question));
 }
 
-export function* sendAnswer({ valmoApi, headers, action }: WorkerContext): SagaIterator {
+export function* sendAnswer({ valmoApi, headers, action }: WorkerContext) {
   const { answer, rideId } = (action.payload ?? {}) as AnswerPayload;
   if (!isId(rideId)) {
-    yield put(Requests.failureRequest('sendAnswer', undefined));
+    yield* put(Requests.failureRequest('sendAnswer', undefined));
     return;
   }
-  const result: ApiResult<unknown> = yield call(valmoApi.sendAnswer, headers, {
+  const result: ApiResult<unknown> = yield* call(valmoApi.sendAnswer, headers, {
     answer,
     ride_id: rideId,
   });
-  yield put(
+  yield* put(
     result.ok
       ? Requests.successRequest('sendAnswer')
       : Requests.failureRequest('sendAnswer', undefined),
   );
 }
-
-export const valetWorkers = {
-  getUtilsValetProcesses,
-  postValetProcess,
-  postValetProcessSpot,
-  rateValet,
-  sendAnswer,
-} satisfies Partial<Record<string, RequestWorker>>;

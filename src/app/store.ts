@@ -1,0 +1,40 @@
+import { NavigationService } from '@/navigation/NavigationService';
+import { getUniqueId } from '@/platform/device';
+import { roadContext } from '@/services/sagas/context';
+import { root } from '@/services/sagas/root';
+import { readStoredToken } from '@/session/tokenStorage';
+import type { AppStore, RootState } from '@/state';
+import { DeviceStateActions } from '@/state/device';
+import { PersistConfig } from '@/state/persistence/config';
+import { persistRootReducer, RehydrationServices } from '@/state/persistence/RehydrationServices';
+import { rootReducer } from '@/state/rootReducer';
+import { createAppStore } from '@/state/store';
+
+/** The one store of the app; absent until the entry builds it. */
+export let store: AppStore | undefined;
+
+/**
+ * Composes the store of the app: the slices, their restoring and the root worker. It lives here,
+ * at the top, because the root worker reaches the navigation, which in turn is handed the store:
+ * composing it inside the state layer would make the state import everything above it.
+ */
+export function buildStore(): AppStore {
+  const active = PersistConfig.active;
+  const built = createAppStore<RootState>(rootReducer, root, {
+    wrapReducer: active ? persistRootReducer : undefined,
+    restore: active ? (created) => void RehydrationServices(created) : undefined,
+    // The workers navigate and read the stored session through what they are handed here.
+    context: roadContext({ navigator: NavigationService, readStoredToken }),
+  });
+  store = built;
+  NavigationService.setStore(built);
+  // Some phones only tell their identifier asynchronously.
+  getUniqueId()
+    .then((deviceId) => {
+      if (deviceId && deviceId !== built.getState().device.info.deviceId) {
+        built.dispatch(DeviceStateActions.setDeviceInfo({ deviceId }));
+      }
+    })
+    .catch(() => undefined);
+  return built;
+}

@@ -11,6 +11,7 @@ import { makeApiRide } from '@/services/fixtures';
 import { fail, type ErrorDetail } from '../http/errors';
 import type { BookingFields, CarFields, ContactFields } from '../http/schemas';
 import { DAY_MS, HOUR_MS, minutesOfDay, parseDateTime } from './dates';
+import { planningRefusal } from './planning';
 import { priceOf, round2, servicesOfSpot, TARIFF } from './pricing';
 import { breakdownOf } from './render';
 import { addBooking } from './seed';
@@ -327,6 +328,15 @@ export function createBooking(
 ): BookingRecord {
   checkBookingRoom(world, customer);
   const { fields, keep, checkRoom } = bookingFromBody(world, customer, body, partnerCode);
+  const refusal = planningRefusal(world.spot(fields.fromSpot), fields.startAt);
+  if (refusal) {
+    // Refused by the planning: answered like a booking, with the times offered, and not kept.
+    return {
+      ...previewBooking(world, customer, body, partnerCode),
+      alternates: refusal.alternates,
+      disallowedReason: refusal.reason,
+    };
+  }
   // Refused before anything is stored: a booking is kept whole or not at all.
   checkRoom();
   const booking = addBooking(world, { ...fields, ownerId: customer.id });

@@ -82,9 +82,11 @@ export function renderBooking(world: World, booking: BookingRecord): ApiBooking 
 
   return {
     id: booking.id,
-    allowed: !booking.cancelled,
+    allowed: !booking.cancelled && !booking.disallowedReason,
     allow_modification: !booking.cancelled && !started,
-    disallowed_reason: booking.cancelled ? 'BookingCancelled' : started ? 'BookingStarted' : null,
+    disallowed_reason:
+      booking.disallowedReason ??
+      (booking.cancelled ? 'BookingCancelled' : started ? 'BookingStarted' : null),
     traveling_number_from: booking.travelingNumberFrom,
     traveling_number_to: booking.travelingNumberTo,
     car: owner?.cars.find((car) => car.id === booking.carId) ?? null,

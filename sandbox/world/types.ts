@@ -88,6 +88,8 @@ export type BookingRecord = {
   valetOut: ApiValet | null;
   latestUpdate: ApiBookingUpdate | null;
   alternates: string[];
+  /** Why the back end refuses to serve it; set only on an answer that is never stored. */
+  disallowedReason?: string | null;
 };
 
 /** A card the card-payment test double holds; the number itself is never kept. */

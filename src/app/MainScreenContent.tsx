@@ -19,14 +19,14 @@ import { linking } from './linking';
 import { RootContainer } from './RootContainer';
 import { trackScreenChange, trackView } from './screenTracking';
 
-// The service owns the container's reference; every navigation outside a screen goes through it.
-const { navigationRef } = NavigationService;
-
-/** The typed API under the session's current token. */
-function SessionValmoApiProvider({ children }: { children: ReactNode }) {
+/** The typed API's client, carrying the token the session provider holds. */
+function SessionTypedApi({ children }: { children?: ReactNode }) {
   const { token } = useContext(AuthContext);
   return <ValmoApiProvider token={token}>{children}</ValmoApiProvider>;
 }
+
+// The service owns the container's reference; every navigation outside a screen goes through it.
+const { navigationRef } = NavigationService;
 
 /** Everything inside the store: queries, session, typed API and the navigation container. */
 export function MainScreenContent() {
@@ -68,7 +68,7 @@ export function MainScreenContent() {
   return (
     <PersistQueryClientProvider client={queryClient()} persistOptions={persistOptions}>
       <AuthProvider>
-        <SessionValmoApiProvider>
+        <SessionTypedApi>
           <QueryPrefetcher />
           {/* Keyed by the language: a change starts the app again at its first screens. */}
           <NavigationContainer
@@ -80,7 +80,7 @@ export function MainScreenContent() {
           >
             {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
           </NavigationContainer>
-        </SessionValmoApiProvider>
+        </SessionTypedApi>
       </AuthProvider>
     </PersistQueryClientProvider>
   );

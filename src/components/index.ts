@@ -196,6 +196,20 @@ export {
   BookingCardListSkeleton,
   type BookingCardListSkeletonProps,
 } from './BookingCardSkeleton/BookingCardListSkeleton';
+// The other start times the operator offers when it cannot serve the one asked.
+export {
+  ALTERNATE_DATE_MISSING,
+  AlternatesStartDatePopup,
+  AlternatesStartDatePopupBody,
+  AlternatesStartDatePopupButton,
+  OneAlternateDateContent,
+  TwoAlternateDateContent,
+  type AlternatesStartDatePopupBodyProps,
+  type AlternatesStartDatePopupButtonProps,
+  type AlternatesStartDatePopupProps,
+  type OneAlternateDateContentProps,
+  type TwoAlternateDateContentProps,
+} from './AlternatesStartDatePopup/alternatesStartDatePopupIndex';
 // Form views, reward and loyalty cards.
 export {
   CashbackTwoSidedCard,

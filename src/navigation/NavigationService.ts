@@ -92,7 +92,7 @@ export class NavigationService {
     pending.length = 0;
   }
 
-  /** Runs the moves asked for before the container was ready; its `onReady` calls this. */
+  /** Runs the navigations kept so far; the container's `onReady` calls it too. */
   static runPending(): void {
     runPending();
   }

@@ -4,3 +4,4 @@ export type * from './device';
 export type * from './places';
 export type * from './rides';
 export type * from './payment';
+export type * from './travelerInformation';

@@ -10,3 +10,4 @@ export * from '@/utils/pricing';
 export * from '@/utils/roles';
 export * from '@/utils/validation';
 export * from '@/utils/dateTime';
+export * from '@/utils/travelerInformation';

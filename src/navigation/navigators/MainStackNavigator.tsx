@@ -1,15 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Navigators } from '@/navigation/names';
+import {
+  CityPickerScreen,
+  DateTimePickerScreen,
+  DepartureSpotTabs,
+  ReturnSpotTabs,
+} from '@/features/purchase';
+import { getTranslatedKey } from '@/i18n';
+import { Navigators, Screens } from '@/navigation/names';
 
+import { HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { MainTabs } from './MainTabs';
 
 const Stack = createNativeStackNavigator();
 
+const CityInPicker = () => <CityPickerScreen spotType="fromSpot" />;
+const CityOutPicker = () => <CityPickerScreen spotType="toSpot" />;
+const DateTimeInPicker = () => <DateTimePickerScreen dateType="startAt" />;
+const DateTimeOutPicker = () => <DateTimePickerScreen dateType="endAt" />;
+
+/** The standard header, the logo kept, with the screen titled for the system and history. */
+const titled = (key: string) => ({ ...HeaderNavigationOptions(), title: getTranslatedKey(key) });
+
+/** The standard header showing a text in place of the logo. */
+const headed = (key: string) => ({
+  ...HeaderNavigationOptions(),
+  title: getTranslatedKey(key),
+  headerTitle: getTranslatedKey(key),
+});
+
 /**
  * The connected customer's stack: the bottom tabs first, the search and account flows on top.
- * The routes above the tabs are added with their screens (standard header from
- * `HeaderNavigationOptions`, the valet process with its own).
+ * Titles are looked up at each draw, so that they follow the language.
  */
 export function MainStackNavigator() {
   return (
@@ -18,6 +40,36 @@ export function MainStackNavigator() {
         name={Navigators.mainTabs}
         component={MainTabs}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={Screens.cityInPicker}
+        component={CityInPicker}
+        options={() => titled('navigation:fromSpotHeaderTitle')}
+      />
+      <Stack.Screen
+        name={Screens.cityOutPicker}
+        component={CityOutPicker}
+        options={() => titled('navigation:toSpotHeaderTitle')}
+      />
+      <Stack.Screen
+        name={Screens.dateTimeInPicker}
+        component={DateTimeInPicker}
+        options={() => titled('navigation:startAtHeaderTitle')}
+      />
+      <Stack.Screen
+        name={Screens.dateTimeOutPicker}
+        component={DateTimeOutPicker}
+        options={() => titled('navigation:endAtHeaderTitle')}
+      />
+      <Stack.Screen
+        name={Navigators.departureSpots}
+        component={DepartureSpotTabs}
+        options={() => headed('navigation:departureSpot')}
+      />
+      <Stack.Screen
+        name={Navigators.returnSpots}
+        component={ReturnSpotTabs}
+        options={() => headed('navigation:returnSpot')}
       />
     </Stack.Navigator>
   );

@@ -35,7 +35,11 @@ const renderTabs = () =>
     </SafeAreaProvider>,
   );
 
-const focusedTab = () => NavigationService.navigationRef.getCurrentRoute()?.name;
+// The tab itself, not the screen its stack shows.
+const focusedTab = () => {
+  const state = NavigationService.navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 
 describe('the bottom tabs', () => {
   const testLanguage = i18n.language;

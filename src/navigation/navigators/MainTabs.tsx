@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getTranslatedKey, type TranslationResult } from '@/i18n';
+import { PurchaseCanalStackNavigator } from '@/features/purchase/PurchaseCanalStackNavigator';
 import { Navigators } from '@/navigation/names';
 import { colors } from '@/theme';
 
@@ -57,7 +58,7 @@ const searchHeader: BottomTabNavigationOptions = {
 export const mainTabs: readonly MainTab[] = [
   {
     name: Navigators.purchaseCanal,
-    component: EmptyBody,
+    component: PurchaseCanalStackNavigator,
     titleKey: 'navigation:purchaseCanalTabTitle',
     focusedIconKey: 'navigation:searchIconFocus',
     blurredIconKey: 'navigation:searchIconBlur',

@@ -11,3 +11,4 @@ export { headerStyles } from './HeaderNavigationOptions.styles';
 export { tabStyles } from './MainTabs.styles';
 export { AuthenticationStackNavigator as AuthenticationNavigator } from './AuthenticationStackNavigator';
 export { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
+export { PurchaseCanalStackNavigator as PurchaseCanalNavigator } from '@/features/purchase/PurchaseCanalStackNavigator';

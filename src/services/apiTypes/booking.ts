@@ -128,7 +128,8 @@ export const ApiBookingSchema = v.object({
   day_duration: finiteNumber(),
   summary_prices: ApiPriceSummarySchema,
   summary_rewards: ApiRewardSummarySchema,
-  return_token: v.pipe(v.string(), v.nonEmpty()),
+  // Empty on an answer that keeps nothing: a search the planning refuses is priced, not stored.
+  return_token: v.string(),
   business_booking_infos: nullish(v.array(ApiBusinessClientInfoSchema)),
   latest_booking_update: nullish(ApiBookingUpdateSchema),
   reason: nullish(v.string()),

@@ -5,6 +5,7 @@ export const alert = {
   successTitle: 'Erfolgreich',
   sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
   resetSuccessText: 'Wir haben Ihnen soeben eine E-Mail zum Zurücksetzen Ihres Passworts gesendet.',
+  errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
 };
 
 export const navigation = {

@@ -7,6 +7,7 @@ import * as kit from './kit';
 import * as messages from './messages';
 import * as places from './places';
 import * as pricing from './pricing';
+import * as purchase from './purchase';
 import * as settings from './settings';
 import * as signin from './signin';
 
@@ -19,6 +20,7 @@ const resources: LanguageResources = {
   ...messages,
   ...places,
   ...pricing,
+  ...purchase,
   ...settings,
   ...signin,
 };

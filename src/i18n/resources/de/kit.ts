@@ -16,5 +16,6 @@ export const traveler_information = {
   businessPaymentMethod: 'Firmenzahlung',
   businessInformation: 'Geschäftliche Angaben',
   creditCardHiddenDigits: '**** **** ****',
+  defaultPaymentMethodName: 'Zahlungsmittel',
   ...travelerInformationPictures,
 };

@@ -5,6 +5,7 @@ export const alert = {
   successTitle: 'Success',
   sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
   resetSuccessText: 'An e-mail to reset your password has just been sent to you.',
+  errorAlternateDate: 'Please choose one of the times offered.',
 };
 
 export const navigation = {

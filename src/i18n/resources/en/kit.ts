@@ -16,5 +16,6 @@ export const traveler_information = {
   businessPaymentMethod: 'Business payment',
   businessInformation: 'Business information',
   creditCardHiddenDigits: '**** **** ****',
+  defaultPaymentMethodName: 'Payment method',
   ...travelerInformationPictures,
 };

@@ -5,6 +5,7 @@ export const alert = {
   successTitle: 'Succès',
   sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
   resetSuccessText: 'Un e-mail pour réinitialiser votre mot de passe vient de vous être envoyé.',
+  errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
 };
 
 export const navigation = {

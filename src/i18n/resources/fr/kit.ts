@@ -16,5 +16,6 @@ export const traveler_information = {
   businessPaymentMethod: 'Paiement entreprise',
   businessInformation: 'Informations professionnelles',
   creditCardHiddenDigits: '**** **** ****',
+  defaultPaymentMethodName: 'Moyen de paiement',
   ...travelerInformationPictures,
 };

@@ -7,6 +7,7 @@ export const alert = {
   sendInvoiceSuccessText: 'Uw factuur is per e-mail naar u verzonden.',
   resetSuccessText:
     'We hebben u zojuist een e-mail gestuurd om uw wachtwoord opnieuw in te stellen.',
+  errorAlternateDate: 'Kies een van de voorgestelde tijden.',
 };
 
 export const navigation = {

@@ -16,5 +16,6 @@ export const traveler_information = {
   businessPaymentMethod: 'Zakelijke betaling',
   businessInformation: 'Zakelijke gegevens',
   creditCardHiddenDigits: '**** **** ****',
+  defaultPaymentMethodName: 'Betaalmiddel',
   ...travelerInformationPictures,
 };

@@ -1,0 +1,278 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  BusinessFieldsForm,
+  Button,
+  Icon,
+  InformationRow,
+  KeyboardScrollingSpace,
+  PurchaseCanalForm,
+  type BusinessFieldValue,
+  type DateTimeField,
+  type SpotField,
+} from '@/components';
+import { translate, type TranslateProps } from '@/i18n';
+import { Navigators, Screens } from '@/navigation/names';
+import { AppStateActions } from '@/state/appState';
+import { FormsStateActions } from '@/state/forms';
+import { isMobileNumber } from '@/state/mobileAccount';
+import { RequestsStateActions } from '@/state/requests';
+import type { RootState } from '@/state/rootReducer';
+import { colors, metrics } from '@/theme';
+import { AmplitudeLog, logAmplitude } from '@/tracking';
+import type { Car, ClientProfile, Contact, Spot, UtilsBusinessField } from '@/types';
+
+import { postBookingFailureActions, postBookingSuccessActions } from './postBookingSuccessActions';
+import { styles } from './PurchaseCanalScreen.styles';
+import { businessFieldErrors, businessFieldsOf, isPurchaseCanalFormValid } from './searchChecks';
+import { SearchPopups } from './SearchPopups';
+import { Switch } from './Switch';
+import {
+  chosenContact,
+  getDisplayedInformations,
+  rowTestID,
+  type TravelerRow,
+} from './travelerRows';
+
+type Values = Record<string, unknown>;
+
+const selectSearch = (state: RootState) => state.forms.values.purchaseCanal;
+const selectClientFields = (state: RootState) => state.forms.values.businessClientFields;
+const selectBookingFields = (state: RootState) => state.forms.values.businessBookingFields;
+const selectBookingErrors = (state: RootState) => state.forms.errors.businessBookingFields;
+const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
+const selectSearching = (state: RootState) => state.requests.postBooking.fetching;
+
+const SCROLL_DELAY_MS = 50;
+
+const PICKERS: Readonly<Record<SpotField | DateTimeField, string>> = {
+  fromSpot: Screens.cityInPicker,
+  toSpot: Screens.cityOutPicker,
+  startAt: Screens.dateTimeInPicker,
+  endAt: Screens.dateTimeOutPicker,
+};
+
+const ROW_TARGETS = {
+  contactPicker: Screens.contactPicker,
+  carPicker: Screens.carPicker,
+  car: Screens.car,
+};
+
+/** A number the valet cannot text; an empty number is none, and counts as nothing. */
+const isLandLine = (contact: Contact | null) =>
+  Boolean(contact?.phone) && !isMobileNumber(contact?.phone);
+
+/** Where a booking starts: the spots, the dates, the traveller and the car, then the operator's answer. */
+function PurchaseCanalScreenView({ t }: TranslateProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const form = useSelector(selectSearch) as Values;
+  const clientFields = useSelector(selectClientFields) as Values;
+  const bookingFields = useSelector(selectBookingFields) as Values;
+  const bookingErrors = useSelector(selectBookingErrors);
+  const profile = useSelector(selectProfile) as ClientProfile | null;
+  const searching = useSelector(selectSearching);
+  const scroll = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const change = (field: string, value: unknown) =>
+    dispatch(FormsStateActions.changeProperty('purchaseCanal', field, value));
+
+  // The default driver and car, once, when the screen opens on a loaded profile.
+  useEffect(() => {
+    if (!profile) return;
+    const chosen = (form.contactId && form.carId) || form.contact || form.car;
+    if (chosen) return;
+    const main = profile.mainContact;
+    change('contactId', main && !main.isApple ? main.id : null);
+    change('carId', profile.lastUsedCar?.id ?? profile.cars[0]?.id ?? null);
+    // Only the values the screen opens on count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, SCROLL_DELAY_MS));
+  };
+
+  const sources = {
+    carId: form.carId as number | null,
+    contactId: form.contactId as number | null,
+    profile,
+    car: form.car as Car | null,
+    contact: form.contact as Contact | null,
+  };
+  const rows = useMemo(
+    () => getDisplayedInformations(sources),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sources.carId, sources.contactId, sources.profile, sources.car, sources.contact],
+  );
+
+  const isWork = form.reason === 'work';
+  const fields = businessFieldsOf(profile);
+  const bookingLinked = profile?.businessPartner?.bookingUtilsBusinessFields ?? [];
+
+  const openPicker = (to: SpotField | DateTimeField) => {
+    const target = PICKERS[to];
+    if (!target) return;
+    if (!form.startAt && !form.endAt && !form.fromSpot && !form.toSpot) {
+      logAmplitude(AmplitudeLog.START_SEARCH, { to });
+    }
+    navigation.navigate(target);
+  };
+
+  const switchTravelReason = (on: boolean) => {
+    change('reason', on ? 'work' : 'leisure');
+    dispatch(FormsStateActions.resetForm('businessBookingFields'));
+    later(() => {
+      if (on) {
+        const rowsAbove = bookingLinked.length > 0 ? 2 : 0;
+        scroll.current?.scrollTo({
+          y: metrics.purchaseCanalOffsetHeight + rowsAbove * metrics.travelerInformationRowHeight,
+          animated: true,
+        });
+      } else {
+        scroll.current?.scrollToEnd({ animated: true });
+      }
+    });
+  };
+
+  const changeBusinessField = (field: UtilsBusinessField, value: BusinessFieldValue) =>
+    dispatch(
+      FormsStateActions.changeProperty(
+        field.linkedTo === 'user' ? 'businessClientFields' : 'businessBookingFields',
+        field.code,
+        value,
+      ),
+    );
+
+  const search = (startAtOverride?: string) => {
+    const businessValues = { ...clientFields, ...bookingFields };
+    dispatch(FormsStateActions.resetFormErrors('businessClientFields'));
+    dispatch(FormsStateActions.resetFormErrors('businessBookingFields'));
+    const errors = businessFieldErrors(form.reason, profile, clientFields, bookingFields);
+    if (errors) {
+      dispatch(
+        FormsStateActions.setFormErrorsFromExternalValidation('businessBookingFields', errors),
+      );
+    }
+    // Only the driver of this booking gets the valet's texts.
+    if (isLandLine(chosenContact(sources))) {
+      dispatch(AppStateActions.showPopup('contactWithLandLine'));
+      return;
+    }
+    if (isPurchaseCanalFormValid(form) && !errors) {
+      logAmplitude(AmplitudeLog.SEARCH_PRICE);
+      const booking =
+        typeof startAtOverride === 'string' ? { ...form, startAt: startAtOverride } : form;
+      dispatch(
+        RequestsStateActions.startRequest(
+          'postBooking',
+          { booking, businessBookingFields: businessValues },
+          postBookingSuccessActions,
+          postBookingFailureActions,
+          true,
+        ),
+      );
+      return;
+    }
+    dispatch(
+      AppStateActions.addError({
+        code: errors ? 'BusinessBookingFieldsInvalid' : 'PurchaseCanalFormInvalid',
+        message: '',
+      }),
+    );
+  };
+
+  const pressRow = (row: TravelerRow) => {
+    if (row.target) navigation.navigate(ROW_TARGETS[row.target]);
+  };
+
+  const arrow = <Icon name="angle-right" size={metrics.icons.small} color={colors.deepBlue} />;
+
+  return (
+    <View testID="purchaseCanalScreen" style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <PurchaseCanalForm
+          fromSpot={form.fromSpot as Spot | null}
+          toSpot={form.toSpot as Spot | null}
+          startAt={form.startAt as string | null}
+          endAt={form.endAt as string | null}
+          goToCityPicker={openPicker}
+          goToDateTimePicker={openPicker}
+        />
+        {rows.length === 0 ? (
+          <ActivityIndicator
+            testID="travelerRowsLoading"
+            color={colors.deepBlue}
+            style={styles.loading}
+          />
+        ) : (
+          rows.map((row, index) => {
+            const business = row.type === 'isBusinessTravel';
+            return (
+              <InformationRow
+                key={row.id || row.name || row.type}
+                testID={rowTestID(row)}
+                information={index === 0 ? { ...row, imageKey: 'androgynous_avatar' } : row}
+                selected
+                onPress={business ? undefined : pressRow}
+                clickable={!business}
+                style={styles.row}
+                rightElement={
+                  business ? (
+                    <Switch
+                      testID="businessTravelSwitch"
+                      value={isWork}
+                      onChange={switchTravelReason}
+                    />
+                  ) : (
+                    arrow
+                  )
+                }
+              />
+            );
+          })
+        )}
+        {isWork && fields.length > 0 ? (
+          <BusinessFieldsForm
+            businessFields={fields}
+            businessFieldsForm={{ ...bookingFields, ...clientFields } as Record<string, string>}
+            businessFieldsErrors={bookingErrors as Record<string, { code: string } | null>}
+            onChangeField={changeBusinessField}
+            partnerCode={profile?.businessPartner?.code}
+            style={styles.business}
+          />
+        ) : null}
+        {rows.length > 0 ? (
+          <Button
+            testID="purchaseCanalConfirm"
+            label={t('purchase_canal_screen:confirm')}
+            fetching={searching}
+            onPress={() => search()}
+            style={styles.button}
+          />
+        ) : null}
+        <KeyboardScrollingSpace
+          onHideKeyboard={() => later(() => scroll.current?.scrollToEnd({ animated: true }))}
+        />
+      </ScrollView>
+      <SearchPopups
+        onAlternateDate={search}
+        onChangeNumber={() =>
+          navigation.navigate(Navigators.profile, { screen: Screens.myInformation })
+        }
+      />
+    </View>
+  );
+}
+
+export const PurchaseCanalScreen = translate(['purchase_canal_screen'])(PurchaseCanalScreenView);

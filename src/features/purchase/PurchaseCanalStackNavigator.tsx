@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Screens } from '@/navigation/names';
+
+import { PurchaseCanalScreen } from './PurchaseCanalScreen';
+import { RedirectPurchaseCanalScreen } from './RedirectPurchaseCanalScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The first tab: the search, and where a search link lands. */
+export function PurchaseCanalStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Screens.purchaseCanal}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={Screens.purchaseCanal} component={PurchaseCanalScreen} />
+      <Stack.Screen name={Screens.redirectPurchaseCanal} component={RedirectPurchaseCanalScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { Navigators, Screens } from '@/navigation/names';
+
+/**
+ * Back to the search screen that already exists, below the pickers. Pushing another copy of the
+ * connected screens would stack a whole frame, its history and its popups at every pick.
+ */
+export const backToSearch = (): NavigationAction =>
+  CommonActions.navigate({
+    name: Navigators.mainTabs,
+    params: {
+      screen: Navigators.purchaseCanal,
+      params: { screen: Screens.purchaseCanal },
+    },
+    pop: true,
+  });

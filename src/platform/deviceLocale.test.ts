@@ -1,4 +1,6 @@
-import { deviceLocaleIdentifier } from '@/platform/deviceLocale';
+// The set-up stands in for the browser module; this is the module itself.
+const { deviceLocaleIdentifier } =
+  jest.requireActual<typeof import('@/platform/deviceLocale')>('@/platform/deviceLocale');
 
 describe('the browser locale', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

@@ -1,9 +1,22 @@
 // Every test runs in one fixed time zone; workers inherit this process's environment.
 process.env.TZ = 'Europe/Paris';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // The app's own transform, plus `import()` as a required module: the web build keeps it to
+    // split the code the first screen does not need, which Jest's module system cannot load.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(__dirname),
+        plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
+      },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {

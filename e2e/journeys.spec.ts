@@ -73,6 +73,10 @@ test.describe('starting the app', () => {
     ).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
+    // The terms come through the HTML renderer, which the page fetches as a chunk of its own.
+    await expect(
+      page.getByTestId('loginFooter').getByText('conditions générales de vente'),
+    ).toBeVisible();
     await keepLastScreen('signed-out-start');
 
     expect(pageErrors).toEqual([]);

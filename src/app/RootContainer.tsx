@@ -10,7 +10,9 @@ import { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
 import { changeLanguage } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/navigators';
+// By its own path: the navigators index also names the signed-in stacks, which must stay out of
+// the start.
+import { RootNavigator } from '@/navigation/navigators/RootNavigator';
 import { monitoring } from '@/platform/monitoring';
 import { AppStateActions, type AlertRecord } from '@/state/appState';
 import { FeedbackActions } from '@/state/feedback';

@@ -63,9 +63,14 @@ describe('the calendar locales', () => {
     'name months and days in %s, weeks from Sunday',
     async (language, month, monthShort, day, dayShort) => {
       await changeLanguage(language);
+      // The calendar module hands the locales to the package when a calendar is first drawn.
       const { LocaleConfig } = jest.requireActual<{
-        LocaleConfig: { locales: Record<string, Record<string, string[]>> };
-      }>('react-native-calendars');
+        LocaleConfig: {
+          locales: Record<string, Record<string, string[]>>;
+          defaultLocale: string;
+        };
+      }>('./calendar');
+      expect(LocaleConfig.defaultLocale).toBe(language);
       const locale = LocaleConfig.locales[language];
       expect([
         locale.monthNames[0],

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { LocaleConfig } from 'react-native-calendars';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
@@ -51,13 +50,34 @@ export type CalendarLocale = {
   today: string;
 };
 
-type CalendarLocaleRegistry = {
+/** The calendar's locales by language and the one it draws in. */
+export type CalendarLocaleRegistry = {
   locales: Record<string, CalendarLocale>;
   defaultLocale: string;
 };
 
-// The calendar keeps its locales on a shared table that its package ships without types.
-const calendarLocales = LocaleConfig as CalendarLocaleRegistry;
+/**
+ * Kept here rather than on the calendar package's own table: that package (with its date and
+ * list libraries) is only loaded where a calendar is drawn, which `@/i18n/calendar` hands this
+ * table to.
+ */
+const calendarLocales: CalendarLocaleRegistry = { locales: {}, defaultLocale: '' };
+
+type CalendarLocaleListener = (registry: Readonly<CalendarLocaleRegistry>) => void;
+const calendarLocaleListeners = new Set<CalendarLocaleListener>();
+
+/** Calls `listener` now and after every change of the calendar locales; returns the unsubscribe. */
+export const followCalendarLocales = (listener: CalendarLocaleListener): (() => void) => {
+  calendarLocaleListeners.add(listener);
+  listener(calendarLocales);
+  return () => {
+    calendarLocaleListeners.delete(listener);
+  };
+};
+
+const calendarLocalesChanged = (): void => {
+  calendarLocaleListeners.forEach((listener) => listener(calendarLocales));
+};
 
 const TODAY_LABELS: Readonly<Record<string, string>> = Object.freeze({
   de: 'Heute',
@@ -99,6 +119,7 @@ export const calendarLocaleFor = (locale: string): CalendarLocale => {
 
 export const registerCalendarLocale = (locale: string): void => {
   calendarLocales.locales[locale] = calendarLocaleFor(locale);
+  calendarLocalesChanged();
 };
 
 /** Makes a language the one both the date library and the calendar format with. */
@@ -106,6 +127,7 @@ export const applyDateLocales = (locale: string): void => {
   dayjs.locale(locale);
   if (calendarLocales.locales[locale]) {
     calendarLocales.defaultLocale = locale;
+    calendarLocalesChanged();
   }
 };
 

@@ -178,7 +178,7 @@ describe('a refused booking modification', () => {
   const withFixture = (run: (lookup: typeof getBookingModificationErrorTexts) => void) =>
     jest.isolateModules(() => {
       jest.doMock('./resources', () => ({ __esModule: true, default: fixture }));
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
+      jest.doMock('@/platform/deviceLocale', () => ({ deviceLocaleIdentifier: () => 'fr-FR' }));
       run(require('./errorMessages').getBookingModificationErrorTexts);
     });
 

@@ -5,7 +5,7 @@ import './locales/fr';
 import './locales/de';
 import './locales/nl';
 
-import { getLocales } from 'expo-localization';
+import { deviceLocaleIdentifier } from '@/platform/deviceLocale';
 
 import { applyDateLocales } from './dateFormats';
 import resources from './resources';
@@ -17,15 +17,6 @@ export { DEFAULT_LOCALE, MISSING_TRANSLATION_VALUE } from './constants';
 /** The languages the app offers, in the order of the language table. */
 export const supportedLanguages = languagesOf(resources);
 
-const deviceLocale = (): string | undefined => {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    // A device that cannot name its locale starts in the default language.
-    return undefined;
-  }
-};
-
 /** Makes the current language that of formatted dates and of the calendar. */
 export const onLanguageChange = (): void => {
   applyDateLocales(i18n.language);
@@ -35,7 +26,8 @@ export const onLanguageChange = (): void => {
 // on a missing build value before any store or screen exists.
 const i18n: TranslationInstance = createTranslationRuntime({
   resources,
-  deviceLocale: deviceLocale(),
+  // A device that names no locale starts in the default language.
+  deviceLocale: deviceLocaleIdentifier(),
   client: Zorvel.create(),
   // Runs during creation, before `i18n` is assigned: it is handed the instance instead.
   onInitialised: (instance) => applyDateLocales(instance.language),

@@ -1,13 +1,8 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import { useWindowDimensions } from 'react-native';
 
-import { fonts } from '@/theme';
-
+import { HtmlText, type HtmlTagsStyles } from './HtmlText';
 import {
   getTranslatedKey,
   type TranslationKeys,
@@ -23,8 +18,7 @@ export type EnhancedT = <R extends TranslationResult = string>(
   options?: TranslationOptions,
 ) => R;
 
-/** Text styles by HTML tag name ("p", "i", "a"...). */
-export type HtmlTagsStyles = Readonly<Record<string, MixedStyleDeclaration>>;
+export type { HtmlTagsStyles } from './HtmlText';
 
 /** A translated HTML text drawn at the window's width; a pressed link opens in the browser. */
 export type THtml = (
@@ -47,26 +41,15 @@ export const getEnhancedT =
   (keys, options) =>
     getTranslatedKey(keys, options, namespaces);
 
-const openLink = (href: string): void => {
-  Linking.openURL(href).catch(() => undefined);
-};
-
-// The app's own families may be named in tag styles; the renderer drops any family it does not know.
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.type)];
-
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
-
 /** The HTML variant of a bound lookup, drawn at the given width. */
 export const getTHtml = (t: EnhancedT, contentWidth: number): THtml =>
   function tHtml(keys, options, tagsStyles) {
     const text = t<TranslationResult>(keys, options);
     return (
-      <RenderHtml
-        source={{ html: typeof text === 'string' ? text : '' }}
+      <HtmlText
+        html={typeof text === 'string' ? text : ''}
         contentWidth={contentWidth}
-        tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration> | undefined}
-        renderersProps={renderersProps}
-        systemFonts={systemFonts}
+        tagsStyles={tagsStyles}
       />
     );
   };

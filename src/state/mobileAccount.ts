@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { createSelector } from 'reselect';
 
 import type {
@@ -10,6 +9,7 @@ import type {
   PaymentMethod,
 } from '@/types';
 import { PaymentMethodEnum } from '@/utils/paymentMethods';
+import { phoneNumbers } from '@/utils/phoneNumbers';
 
 import { createActions, createReducer, fields } from './createActions';
 import { deepMerge, isPlainRecord, shallowMerge } from './merge';
@@ -202,7 +202,7 @@ export const selectTotalPaymentMethods = createSelector([selectClientProfile], (
 /** A number the phone library cannot parse or type counts as a land line. */
 export function isMobileNumber(phone: string | null | undefined): boolean {
   if (!phone) return false;
-  const type = parsePhoneNumberFromString(phone)?.getType();
+  const type = phoneNumbers().parsePhoneNumberFromString(phone)?.getType();
   return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
 }
 

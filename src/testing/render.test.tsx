@@ -21,11 +21,11 @@ function Probe() {
 describe('renderWithProviders', () => {
   it('gives a component the store and the texts it reads', () => {
     const { store, getByText, rerender } = renderWithProviders(<Probe />);
-    expect(getByText('Error / none')).toBeTruthy();
+    expect(getByText('Erreur / none')).toBeTruthy();
     act(() => {
       store.dispatch(AppStateActions.setLocale('nl'));
     });
     rerender(<Probe />);
-    expect(getByText('Error / nl')).toBeTruthy();
+    expect(getByText('Erreur / nl')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import countryNames from 'countries-list/minimal/countries.en.min.json';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
+
+import { CALLING_CODES } from './callingCodes';
 
 /** Communication languages the operator writes to its customers in. */
 export type CommunicationLocale = 'fr' | 'en' | 'de' | 'nl';
@@ -47,8 +48,7 @@ const NOT_ISO_3166 = new Set(['AC', 'TA', 'XK']);
 /** Short forms the app has always used for the two names customers read most. */
 const LABEL_OVERRIDES: Readonly<Record<string, string>> = { GB: 'UK', US: 'US' };
 
-const phoneCodeOf = (iso: string): number =>
-  isSupportedCountry(iso) ? Number(getCountryCallingCode(iso)) : 0;
+const phoneCodeOf = (iso: string): number => CALLING_CODES[iso] ?? 0;
 
 // Plain code-unit order so that the table is the same on every engine, whatever its collation data.
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);

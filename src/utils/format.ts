@@ -1,11 +1,7 @@
-import {
-  AsYouType,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { leadingDecimal, roundDecimalLiteral } from '@/utils/decimal';
+import { phoneNumbers } from '@/utils/phoneNumbers';
 
 /**
  * The decimal literal a value stands for: the number's shortest round-trip text, or the decimal
@@ -119,7 +115,7 @@ export type FormattedPhone = {
 };
 
 const asCountry = (country: string | null | undefined): CountryCode | undefined =>
-  country && isSupportedCountry(country) ? country : undefined;
+  country && phoneNumbers().isSupportedCountry(country) ? country : undefined;
 
 /**
  * A phone number, national or international, read for a country. When the library cannot read
@@ -128,14 +124,14 @@ const asCountry = (country: string | null | undefined): CountryCode | undefined 
 export const formatPhone = (phone: string, country: string): FormattedPhone => {
   const text = typeof phone === 'string' ? phone : '';
   const defaultCountry = asCountry(country);
-  const parsed = text ? parsePhoneNumberFromString(text, defaultCountry) : undefined;
+  const parsed = text ? phoneNumbers().parsePhoneNumberFromString(text, defaultCountry) : undefined;
   if (!parsed) {
     return { national: text, international: text, asYouType: text, code: country };
   }
   return {
     national: String(parsed.nationalNumber),
     international: String(parsed.number),
-    asYouType: new AsYouType(defaultCountry).input(text),
+    asYouType: new (phoneNumbers().AsYouType)(defaultCountry).input(text),
     code: parsed.country ?? country,
   };
 };

@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString, isPossiblePhoneNumber } from 'libphonenumber-js/max';
-
 import type { UtilsBusinessField } from '@/types';
+import { phoneNumbers } from '@/utils/phoneNumbers';
 
 /**
  * Codes a validator can give. Each one is a key of the `validation_errors` translations, which is
@@ -69,7 +68,7 @@ const isMobileEnough = (type: string | undefined, country: string | undefined): 
   country === 'US' || type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
 
 const mobileVerdict = (text: string): ValidationCode | null => {
-  const parsed = parsePhoneNumberFromString(text);
+  const parsed = phoneNumbers().parsePhoneNumberFromString(text);
   if (!parsed || !parsed.isValid()) {
     return 'PhoneNotValid';
   }
@@ -86,7 +85,7 @@ const contactPhoneCode = (value: unknown): ValidationCode | null => {
 
 /** The profile's phone: first the library's length rules, then validity and kind. */
 const profilePhoneCode = (value: unknown): ValidationCode | null => {
-  if (typeof value !== 'string' || !isPossiblePhoneNumber(value)) {
+  if (typeof value !== 'string' || !phoneNumbers().isPossiblePhoneNumber(value)) {
     return 'PhoneNotValid';
   }
   return mobileVerdict(value);

@@ -1,4 +1,4 @@
-import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { phoneNumbers } from '@/utils/phoneNumbers';
 
 /** A stored international number split into its country and its national significant number. */
 export type SplitPhone = { country: string; national: string };
@@ -13,7 +13,7 @@ export const splitInternationalPhone = (stored: string): SplitPhone | null => {
     return null;
   }
   try {
-    const parsed = parsePhoneNumberFromString(text);
+    const parsed = phoneNumbers().parsePhoneNumberFromString(text);
     if (!parsed || !parsed.country) {
       return null;
     }
@@ -29,6 +29,7 @@ export const splitInternationalPhone = (stored: string): SplitPhone | null => {
  */
 export const isCompletePhone = (text: string, country: string): boolean => {
   try {
+    const { isSupportedCountry, parsePhoneNumberFromString } = phoneNumbers();
     const parsed = parsePhoneNumberFromString(
       text,
       isSupportedCountry(country) ? country : undefined,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@/i18n/calendar';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, TimePicker, type DateTimeField } from '@/components';

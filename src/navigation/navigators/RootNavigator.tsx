@@ -1,20 +1,34 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadingView } from '@/components/LoadingView/LoadingView';
 import { Navigators } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthContext } from '@/session/AuthContext';
 import { AppStateActions } from '@/state/appState';
 import type { RootState } from '@/state/rootReducer';
 
-import { ConnectedStacks } from './ConnectedStacks';
 import { ModalStackNavigator } from './ModalStackNavigator';
 import { modalScreens } from './modalScreens';
 import { NotConnectedStacks } from './NotConnectedStacks';
 
 const Stack = createNativeStackNavigator();
+
+// A signed-out start never draws the signed-in screens, nor the libraries only they use (the
+// calendar among them): they come in a chunk of their own, asked for once a token is held.
+const LazyConnectedStacks = lazy(() =>
+  import('./ConnectedStacks').then((module) => ({ default: module.ConnectedStacks })),
+);
+
+function ConnectedStacks() {
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <LazyConnectedStacks />
+    </Suspense>
+  );
+}
 
 /** Routes a signed-out customer may stay on: a failed sign-in must not throw them off the form. */
 const SIGN_IN_ROUTE_PARTS = ['Login', 'Register', 'Authentication'];

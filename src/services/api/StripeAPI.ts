@@ -1,5 +1,4 @@
 import { create as createClient } from 'apisauce';
-import qs from 'qs';
 
 import { AppConfig } from '@/app/AppConfig';
 import {
@@ -10,6 +9,7 @@ import {
   type ApiStripePaymentMethod,
 } from '@/services/apiTypes';
 import type { StripeCard } from '@/types';
+import { encodeForm } from '@/utils/formEncoding';
 
 import { path, withQuery } from './encoding';
 import { record, send } from './response';
@@ -38,7 +38,7 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
           method: 'post',
           url: 'payment_methods',
           // Rebuilt field by field so the provider always gets the same order, whatever the caller.
-          data: qs.stringify({
+          data: encodeForm({
             type: 'card',
             card: {
               name: card.name,

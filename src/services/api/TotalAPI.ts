@@ -1,7 +1,7 @@
 import { create as createClient } from 'apisauce';
-import qs from 'qs';
 
 import { AppConfig } from '@/app/AppConfig';
+import { encodeForm } from '@/utils/formEncoding';
 
 import { failedBeforeAnswer, plainText, send, type ApiResult } from './response';
 
@@ -31,7 +31,7 @@ export const create = (baseURL: string = AppConfig.totalApiUrl) => ({
     cardExpirationDate,
   }: FuelCardTokenRequest): Promise<ApiResult<string, unknown>> => {
     try {
-      const body = qs.stringify({
+      const body = encodeForm({
         data: paylineCryptedData,
         cardNumber,
         cardExpirationDate,

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import type {
   ApiAppInformation,
   ApiBusinessClientInfo,
@@ -34,6 +32,7 @@ import type {
   UtilsLoyalty,
 } from '@/types';
 import { ucfirst } from '@/utils/format';
+import { phoneNumbers } from '@/utils/phoneNumbers';
 import {
   paymentMethodFromApi,
   paymentMethodTypeCardOrTotalAndNotDeleted,
@@ -81,7 +80,7 @@ const internationalPhone = (phone: string | null | undefined): string => {
   }
   let formatted = '';
   try {
-    formatted = parsePhoneNumberFromString(phone)?.formatInternational() ?? '';
+    formatted = phoneNumbers().parsePhoneNumberFromString(phone)?.formatInternational() ?? '';
   } catch {
     formatted = '';
   }

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Icon, Popup } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Popup } from '@/components/popups/Popup';
 import { LanguageFlag, LanguageList } from '@/components/LanguageList';
 import { changeLanguage, supportedLanguages, translate, type TranslateProps } from '@/i18n';
 import { AppPopups, AppStateActions } from '@/state/appState';

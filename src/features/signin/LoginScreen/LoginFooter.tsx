@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { VersionNumber } from '@/components';
+import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
 import { translate, type TranslateProps } from '@/i18n';
 
 import { LanguageSelector } from '../LanguageSelector';

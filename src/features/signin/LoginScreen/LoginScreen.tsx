@@ -4,7 +4,9 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { Alert, Header, LoginFormView } from '@/components';
+import { Alert } from '@/components/Alert/Alert';
+import { Header } from '@/components/Header/Header';
+import { LoginFormView } from '@/components/LoginFormView/LoginFormView';
 import { errorMessageKeys } from '@/components/Error/errorMessageKeys';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { Keyboard, ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Alert, Button, Input } from '@/components';
+import { Alert } from '@/components/Alert/Alert';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input';
 import { translate, type TranslateProps } from '@/i18n';
 import { LoginActions } from '@/state/login';
 import { RequestsStateActions } from '@/state/requests';

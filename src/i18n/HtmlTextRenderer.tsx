@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { fonts } from '@/theme';
+
+import type { HtmlTextProps } from './HtmlText';
+
+const openLink = (href: string): void => {
+  Linking.openURL(href).catch(() => undefined);
+};
+
+// The app's own families may be named in tag styles; the renderer drops any family it does not know.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.type)];
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
+
+/** The HTML renderer itself, with its parser and style tables: loaded by `HtmlText` on demand. */
+export default function HtmlTextRenderer({ html, contentWidth, tagsStyles }: HtmlTextProps) {
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration> | undefined}
+      renderersProps={renderersProps}
+      systemFonts={systemFonts}
+    />
+  );
+}

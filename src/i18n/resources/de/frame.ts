@@ -5,6 +5,8 @@ export const alert = {
   successTitle: 'Erfolgreich',
   sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
   resetSuccessText: 'Wir haben Ihnen soeben eine E-Mail zum Zurücksetzen Ihres Passworts gesendet.',
+  registerSuccessedTitle: 'Willkommen!',
+  registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
 };
 
 export const navigation = {

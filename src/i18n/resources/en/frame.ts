@@ -5,6 +5,8 @@ export const alert = {
   successTitle: 'Success',
   sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
   resetSuccessText: 'An e-mail to reset your password has just been sent to you.',
+  registerSuccessedTitle: 'Welcome!',
+  registerSuccessedMessage: 'Your account has been created.',
 };
 
 export const navigation = {

@@ -5,6 +5,8 @@ export const alert = {
   successTitle: 'Succès',
   sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
   resetSuccessText: 'Un e-mail pour réinitialiser votre mot de passe vient de vous être envoyé.',
+  registerSuccessedTitle: 'Bienvenue\u00a0!',
+  registerSuccessedMessage: 'Votre compte a bien été créé.',
 };
 
 export const navigation = {

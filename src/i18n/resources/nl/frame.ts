@@ -7,6 +7,8 @@ export const alert = {
   sendInvoiceSuccessText: 'Uw factuur is per e-mail naar u verzonden.',
   resetSuccessText:
     'We hebben u zojuist een e-mail gestuurd om uw wachtwoord opnieuw in te stellen.',
+  registerSuccessedTitle: 'Welkom!',
+  registerSuccessedMessage: 'Uw account is aangemaakt.',
 };
 
 export const navigation = {

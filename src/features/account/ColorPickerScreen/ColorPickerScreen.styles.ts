@@ -14,7 +14,15 @@ export const styles = StyleSheet.create({
     paddingVertical: metrics.baseMargin,
   },
   dot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: metrics.icons.medium + 2,
+    height: metrics.icons.medium + 2,
+    borderRadius: (metrics.icons.medium + 2) / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGrey,
     marginRight: metrics.baseMargin,
+    overflow: 'hidden',
   },
   label: {
     ...fonts.style.normal,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Icon } from '@/components';
@@ -33,13 +33,10 @@ function ColorPickerScreenView() {
           style={styles.row}
           onPress={() => choose(item)}
         >
-          <Icon
-            family="fa"
-            name="circle"
-            size={metrics.icons.medium}
-            color={item.value.trim()}
-            style={styles.dot}
-          />
+          {/* A thin ring keeps the white dots visible on the white list. */}
+          <View style={styles.dot}>
+            <Icon family="fa" name="circle" size={metrics.icons.medium} color={item.value.trim()} />
+          </View>
           <Text style={styles.label}>{item.label}</Text>
         </Pressable>
       ))}

@@ -80,14 +80,14 @@ function RegisterStepOneScreenView({
       setFieldsShown(true);
       emptyPasswords();
       if (checkedEmail) change('email', checkedEmail);
-      // The field exists only once shown: it takes the focus on the next frame.
-      const focus = setTimeout(() => passwordRef.current?.focus(), 0);
-      return () => {
-        clearTimeout(focus);
-        setFieldsShown(false);
-      };
+      return () => setFieldsShown(false);
     }, [checkedEmail, change, emptyPasswords]),
   );
+
+  // The password field exists only once the fields are shown: it takes the focus then.
+  useEffect(() => {
+    if (fieldsShown) passwordRef.current?.focus();
+  }, [fieldsShown]);
 
   useEffect(() => {
     if (!awaitingCheck.current || fetching) return;

@@ -128,7 +128,9 @@ describe('registration step one', () => {
   it('takes the address handed by the e-mail sign-in and starts with empty passwords', async () => {
     const { store } = renderSteps({ one: true });
     await screen.findByTestId('emailInputRegistration');
-    store.dispatch(FormsStateActions.changeProperty('checkEmail', 'password', 'left-over'));
+    act(() => {
+      store.dispatch(FormsStateActions.changeProperty('checkEmail', 'password', 'left-over'));
+    });
     act(() => {
       require('@/navigation/NavigationService').NavigationService.navigate(
         'RegisterStepOneScreen',
@@ -227,6 +229,36 @@ describe('registration step two', () => {
     expect(secureStoreRecorder.calls().filter((call) => call.name === 'setItem')).toEqual([]);
     expect(store.getState().forms.values.checkEmail).toMatchObject({ email: null, password: null });
     expect(store.getState().requests.getMobileAccount.fetching).toBe(true);
+    expect(await screen.findByText('step three')).toBeTruthy();
+  });
+
+  it('keeps the registration pair, in the secure store, when the refresh fails', async () => {
+    const setTokenValues = jest.fn();
+    const refresh = jest.fn(async () => ({
+      ok: false as const,
+      error: { code: 'UNKNOWN_ERROR', hint: 'Error: 503' },
+    }));
+    const { store } = renderSteps(
+      { two: true },
+      {
+        refresh: refresh as AuthSession['refresh'],
+        setTokenValues,
+        setHoldSignInStacks: jest.fn(),
+      },
+    );
+    act(() => {
+      require('@/navigation/NavigationService').NavigationService.navigate('RegisterStepTwoScreen');
+    });
+    await screen.findByTestId('firstNameInputRegister');
+    type('firstNameInputRegister', 'Ana');
+    type('lastNameInputRegister', 'Lopez');
+    fireEvent.press(screen.getByTestId('submitButtonStepTwo'));
+    const entry = store.getState().requests.postRegister;
+    await act(() => entry.successActions({ token: 'new', refreshToken: 'new-r' }) as Promise<void>);
+
+    expect(secureStoreRecorder.entries()).toEqual({ token: 'new', refreshToken: 'new-r' });
+    expect(setTokenValues).toHaveBeenCalledWith({ token: 'new', refreshToken: 'new-r' });
+    expect(store.getState().login.token).toBe('new');
     expect(await screen.findByText('step three')).toBeTruthy();
   });
 

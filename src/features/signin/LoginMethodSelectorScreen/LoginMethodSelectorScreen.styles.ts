@@ -33,10 +33,16 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: metrics.doubleBaseMargin,
   },
+  buttons: {
+    alignSelf: 'stretch',
+  },
+  methodLabel: {
+    lineHeight: BUTTON_HEIGHT - 2 * metrics.buttonPadding,
+  },
   button: {
     alignSelf: 'stretch',
     height: BUTTON_HEIGHT,
-    marginBottom: metrics.baseMargin,
+    marginVertical: metrics.baseMargin,
   },
   text: {
     fontFamily: fonts.type.base,

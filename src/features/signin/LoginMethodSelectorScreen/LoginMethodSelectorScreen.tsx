@@ -154,19 +154,21 @@ function LoginMethodSelectorScreenView({
             <ActivityIndicator size="large" color={colors.deepBlue} />
           </View>
         ) : (
-          <>
+          <View style={styles.buttons}>
+            {/* The method buttons hand their style to the envelope mark too, so they get none:
+                the label's line height makes them 50 points high, the column gives the width. */}
             <LoginMethodButton
               method="mail"
               label={t('login_screen:signInWithEmail')}
               onPress={handleLoginWithEmailPress}
-              style={styles.button}
+              textStyle={styles.methodLabel}
               testID="loginWithEmailButton"
             />
             <LoginMethodButton
               method="google"
               label={t('login_screen:signInWithGoogle')}
               onPress={run(() => social.googleLogIn())}
-              style={styles.button}
+              textStyle={styles.methodLabel}
               testID="loginWithGoogleButton"
             />
             {appleSupported ? (
@@ -176,6 +178,10 @@ function LoginMethodSelectorScreenView({
                 testID="loginWithAppleButton"
               />
             ) : null}
+          </View>
+        )}
+        {busy ? null : (
+          <>
             <Text style={styles.text}>{t('login_form:noAccount')}</Text>
             <Link
               label={t('login_form:subscribe')}

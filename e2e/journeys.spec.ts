@@ -58,25 +58,24 @@ test.describe('starting the app', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('signed out, it shows the e-mail sign-in in French', async ({
+  test('signed out, it shows the choice of sign-in method in French', async ({
     page,
     pageErrors,
     keepLastScreen,
   }) => {
     await page.goto(webUrl());
     await page.waitForLoadState('networkidle');
-    // The frame has drawn: the loading view has made way for the navigators (the sign-in button
-    // keeps its stopped indicator, transparent, in the page).
-    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    // The frame has drawn: the loading view has made way for the navigators (the method buttons
+    // keep their stopped indicators, transparent, in the page).
+    await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
     await expect(
       page.locator('[role="progressbar"]:not([data-testid="fetchingIndicator"])'),
     ).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(page.getByText(/Quelle est votre adresse e-mail/)).toBeVisible();
-    // The terms come through the HTML renderer, which the page fetches as a chunk of its own.
-    await expect(
-      page.getByTestId('loginFooter').getByText('conditions générales de vente'),
-    ).toBeVisible();
+    await expect(page.getByText('Continuer avec mon e-mail')).toBeVisible();
+    await expect(page.getByText('Continuer avec Google')).toBeVisible();
+    // A browser has no Sign in with Apple.
+    await expect(page.getByTestId('loginWithAppleButton')).toHaveCount(0);
     await keepLastScreen('signed-out-start');
 
     expect(pageErrors).toEqual([]);

@@ -11,8 +11,19 @@ const INCOMING_BOOKINGS_PATH = '/mobile-accounts/me/bookings';
 // The faults and the journal are the sandbox's, shared by the journeys of this file.
 test.describe.configure({ mode: 'serial' });
 
+/** Opens the app signed out and takes the e-mail way in from the choice of method. */
 async function startSignedOut(page: Page) {
   await page.goto(webUrl());
+  await chooseEmail(page);
+  // The terms come through the HTML renderer, which the page fetches as a chunk of its own.
+  await expect(
+    page.getByTestId('loginFooter').getByText('conditions générales de vente'),
+  ).toBeVisible();
+}
+
+async function chooseEmail(page: Page) {
+  await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
+  await page.getByTestId('loginWithEmailButton').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
@@ -154,9 +165,14 @@ test.describe('before signing in', () => {
     await keepLastScreen('language-selector');
     await page.getByTestId('language-en').click();
 
-    await expect(page.getByText('NEXT')).toBeVisible();
+    // A new language starts the app again at its first screen, the choice of method.
+    await expect(page.getByText('Continue with my e-mail')).toBeVisible();
     await expect(page.getByText('Choose your language')).toBeHidden();
+    await chooseEmail(page);
+    await expect(page.getByText('NEXT')).toBeVisible();
     await page.reload();
+    await expect(page.getByText('Continue with my e-mail')).toBeVisible();
+    await chooseEmail(page);
     await expect(page.getByText('NEXT')).toBeVisible();
     await keepLastScreen('signin-in-english');
     expect(pageErrors).toEqual([]);

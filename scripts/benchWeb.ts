@@ -168,7 +168,10 @@ async function main() {
     const targets = await Promise.all(
       [
         // The signed-out start: the first screen a customer sees.
-        { build: app, marker: process.env.BENCH_WEB_CONTENT ?? '[data-testid="loginForm"]' },
+        {
+          build: app,
+          marker: process.env.BENCH_WEB_CONTENT ?? '[data-testid="loginWithEmailButton"]',
+        },
         { build: blank, marker: '' },
       ].map(async (target) => {
         const port = target.build === app ? appPort : await freePort();

@@ -5,7 +5,7 @@ import { issueTokens, type SandboxContext } from '../http/context';
 import { fail } from '../http/errors';
 import { checkPassword } from '../http/passwords';
 import { email, nonEmptyText, nullable, text } from '../http/schemas';
-import { ssoTokenFor } from '../world/seed';
+import { emailOfFirebaseToken, ssoTokenFor } from '../world/seed';
 import type { CustomerRecord } from '../world/types';
 
 /** Wrong passwords in a row before sign-in is suspended, and for how long. */
@@ -78,6 +78,15 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
       { schema: { body: Type.Object({ sso_token: nonEmptyText, origin, device }) } },
       async (request) => {
         const ssoToken = request.body.sso_token;
+        const socialEmail = emailOfFirebaseToken(ssoToken);
+        if (socialEmail !== null) {
+          // The stand-in of Firebase vouches for an e-mail; only a customer who holds that
+          // identity is signed in. A password customer of the same e-mail is nobody it knows.
+          const holder = world.customerByEmail(socialEmail);
+          if (holder?.socialIdentity) return signIn(holder);
+          if (!holder) world.pendingSocialIdentities.add(socialEmail);
+          throw fail(404, 'USER_NOT_FOUND', 'No customer for this identity');
+        }
         const prefix = ssoTokenFor('');
         // The stand-in of the companies' identity providers vouches for their own customers
         // only: a customer who signs in with a password is nobody it knows.

@@ -1,6 +1,13 @@
 import type { Sandbox } from './harness';
 import { startTestSandbox } from './harness';
-import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, SSO_EMAIL, ssoTokenFor } from '../world/seed';
+import {
+  BUSINESS_EMAIL,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  firebaseTokenFor,
+  SSO_EMAIL,
+  ssoTokenFor,
+} from '../world/seed';
 
 jest.mock('axios', () => require('./network').nodeAxios());
 
@@ -155,9 +162,46 @@ describe('sign-in', () => {
     expect(swapped.ok && session.decodeTokenData(swapped.data.token).email).toBe(SSO_EMAIL);
 
     const unknown = await session.callAuthRoute('swapToken', {
-      body: { sso_token: 'firebase-id-token.uid-9.1', device, origin: 'client' },
+      body: { sso_token: firebaseTokenFor('nobody@example.com'), device, origin: 'client' },
     });
     expect(unknown).toMatchObject({ ok: false, error: { code: 'USER_NOT_FOUND' } });
+  });
+});
+
+describe('the swap of a Google or Apple identity', () => {
+  const swap = (email: string, serial = 1) =>
+    session.callAuthRoute('swapToken', {
+      body: { sso_token: firebaseTokenFor(email, serial), device, origin: 'client' },
+    });
+
+  it('signs in the customer registered right after the identity was refused as unknown', async () => {
+    const { ValmoAPI } =
+      require('@/services/api/ValmoAPI') as typeof import('@/services/api/ValmoAPI');
+    const { RequestHeaders } =
+      require('@/services/api/RequestHeaders') as typeof import('@/services/api/RequestHeaders');
+    const email = 'google.newcomer@example.com';
+    await expect(swap(email)).resolves.toMatchObject({ error: { code: 'USER_NOT_FOUND' } });
+    const registered = await ValmoAPI.create().postRegister(new RequestHeaders(), {
+      firstName: 'Google',
+      lastName: 'Utilisateur',
+      phoneNumber: null as unknown as string,
+      email,
+      plainPassword: 'ab3.de5fg7h',
+      communicationLocale: 'fr',
+      isApple: false,
+      device: { id: 'device-3', brand: 'Sandbox', model: 'Test', systemVersion: '1' },
+    });
+    expect(registered.ok).toBe(true);
+
+    const swapped = await swap(email, 2);
+    expect(swapped.ok && session.decodeTokenData(swapped.data.token).email).toBe(email);
+  });
+
+  it('never signs in a password customer of the same e-mail', async () => {
+    await expect(swap(DEMO_EMAIL)).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'USER_NOT_FOUND' },
+    });
   });
 });
 

@@ -26,6 +26,20 @@ export const SSO_EMAIL = 'sso.user@acme-sso.test';
 /** The single-sign-on token the sandbox's identity provider gives for an e-mail. */
 export const ssoTokenFor = (email: string) => `sandbox-sso:${email}`;
 /**
+ * The Firebase ID token the app's browser stand-in of Firebase gives for an e-mail: the prefix,
+ * the e-mail, then "#" and a serial that the swap ignores.
+ */
+export const FIREBASE_TOKEN_PREFIX = 'sandbox-firebase:';
+export const firebaseTokenFor = (email: string, serial = 1) =>
+  `${FIREBASE_TOKEN_PREFIX}${email}#${serial}`;
+/** The e-mail a sandbox Firebase ID token names, or null when the token is not of that form. */
+export const emailOfFirebaseToken = (token: string): string | null => {
+  if (!token.startsWith(FIREBASE_TOKEN_PREFIX)) return null;
+  const rest = token.slice(FIREBASE_TOKEN_PREFIX.length);
+  const email = rest.includes('#') ? rest.slice(0, rest.lastIndexOf('#')) : rest;
+  return email.includes('@') ? email.toLowerCase() : null;
+};
+/**
  * A booking made on the web with the demo e-mail, waiting to be imported into the account. Its
  * reference is fixed so that the demo can be followed by hand; every other booking's is drawn.
  */
@@ -66,6 +80,7 @@ export function addCustomer(
     passwordHash,
     roles: ROLES,
     sso: null,
+    socialIdentity: false,
     mobileAccountId: `ma-${id}`,
     deviceToken: randomId(),
     shortId: `CL-${id}`,

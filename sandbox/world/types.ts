@@ -21,6 +21,8 @@ export type CustomerRecord = {
   roles: string[];
   /** Customers of a company that signs them in through its identity provider. */
   sso: { idSSO: string; standardSSO: string; mandatory: boolean } | null;
+  /** Whether the Google or Apple identity of the e-mail signs this customer in (token swap). */
+  socialIdentity: boolean;
   mobileAccountId: string;
   deviceToken: string;
   shortId: string;

@@ -67,6 +67,11 @@ export class World {
   readonly fuelCardTokens = new Map<string, { customerId: number; last4: string }>();
   readonly feedback = new Map<string, { id: number; answered: boolean }>();
   readonly journal: JournalEntry[] = [];
+  /**
+   * E-mails whose Google or Apple identity was just refused as unknown: the next registration of
+   * such an e-mail takes the identity, as the back end links a social account created on the spot.
+   */
+  readonly pendingSocialIdentities = new Set<string>();
   readonly limits: CustomerLimits;
   private readonly counters: Counters;
 

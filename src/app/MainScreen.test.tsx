@@ -35,7 +35,7 @@ describe('the root component', () => {
       firstPartyHosts: ['valmo.test', 'www.valmo.test'],
     });
     expect(monitoringRecorder.calls()).toContainEqual(
-      expect.objectContaining({ name: 'startView', viewName: 'LoginScreen' }),
+      expect.objectContaining({ name: 'startView', viewName: 'LoginMethodSelector' }),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -65,13 +65,21 @@ const emailOf = (credential: FirebaseCredential): string | null => {
   return token.includes('.') && tail.includes('@') ? tail : null;
 };
 
+/**
+ * The ID token of the in-memory project. It names the user's e-mail, in the form the sandbox's
+ * token swap reads ("sandbox-firebase:" and the e-mail, then "#" and a serial), so that a social
+ * sign-in runs whole in the browser; a real authentication service refuses such a token.
+ */
+export const sandboxIdTokenFor = (subject: string, serial: number) =>
+  `sandbox-firebase:${subject}#${serial}`;
+
 const userOf = (account: Account): FirebaseUser => ({
   uid: account.uid,
   email: account.email,
   async getIdToken(forceRefresh = false) {
     calls.push({ name: 'getIdToken', uid: account.uid, forceRefresh });
     tokenSerial += 1;
-    return `firebase-id-token.${account.uid}.${tokenSerial}`;
+    return sandboxIdTokenFor(account.email ?? account.uid, tokenSerial);
   },
   async linkWithCredential(credential) {
     calls.push({ name: 'linkWithCredential', uid: account.uid, providerId: credential.providerId });

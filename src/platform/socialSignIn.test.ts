@@ -1,7 +1,9 @@
 import { firebaseAuth, firebaseAuthRecorder, FirebaseProviderId } from '@/platform/firebaseAuth';
+import { appleSignIn, appleSignInRecorder } from '@/platform/appleSignIn';
 import { googleSignIn, googleSignInRecorder } from '@/platform/googleSignIn';
 
 beforeEach(() => {
+  appleSignInRecorder.reset();
   googleSignInRecorder.reset();
   firebaseAuthRecorder.reset();
 });
@@ -36,6 +38,8 @@ describe('the web Firebase Authentication', () => {
     expect(user.email).toBe('ada@example.com');
     expect(firebaseAuth.currentUser()?.uid).toBe(user.uid);
     expect(await user.getIdToken(true)).not.toBe(await user.getIdToken(true));
+    // The sandbox's token swap reads whom the token stands for.
+    expect(await user.getIdToken()).toMatch(/^sandbox-firebase:ada@example\.com#\d+$/);
     await firebaseAuth.signOut();
     expect(firebaseAuth.currentUser()).toBeNull();
   });
@@ -59,5 +63,25 @@ describe('the web Firebase Authentication', () => {
     await expect(firebaseAuth.signInWithCredential(apple)).resolves.toMatchObject({
       uid: user.uid,
     });
+  });
+});
+
+describe('Sign in with Apple off an iPhone', () => {
+  it('says it is not supported and refuses to sign in, as a browser does', async () => {
+    expect(await appleSignIn.isSupported()).toBe(false);
+    await expect(appleSignIn.signIn()).rejects.toThrow('not available');
+  });
+
+  it('answers the scripted credential with a nonce, or a cancel', async () => {
+    appleSignInRecorder.setSupported(true);
+    appleSignInRecorder.setNextAnswer({
+      identityToken: 'token',
+      nonce: '',
+      givenName: 'Ada',
+      familyName: null,
+    });
+    expect(await appleSignIn.signIn()).toMatchObject({ identityToken: 'token', nonce: 'nonce-1' });
+    appleSignInRecorder.setNextAnswer(null);
+    await expect(appleSignIn.signIn()).rejects.toMatchObject({ code: 'ERR_REQUEST_CANCELED' });
   });
 });

@@ -43,6 +43,12 @@ export type AuthSession = {
   error: false | AuthError;
   /** True once the stored tokens have been read at start. */
   isInitialized: boolean;
+  /**
+   * While true the sign-in stacks stay on screen although a token is held: a new customer finishes
+   * the registration's last step before the app opens. Never stored: a restart opens the app.
+   */
+  holdSignInStacks: boolean;
+  setHoldSignInStacks(hold: boolean): void;
 };
 
 const nothing = async () => undefined;
@@ -63,6 +69,8 @@ export const SIGNED_OUT_SESSION: AuthSession = Object.freeze({
   isLoading: false,
   error: false as const,
   isInitialized: false,
+  holdSignInStacks: false,
+  setHoldSignInStacks: () => undefined,
 });
 
 export const AuthContext = createContext<AuthSession>(SIGNED_OUT_SESSION);

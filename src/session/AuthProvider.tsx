@@ -60,6 +60,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const [error, setError] = useState<false | AuthError>(false);
   const [isInitialized, setIsInitialized] = useState(false);
   const [isRestored, setIsRestored] = useState(false);
+  const [holdSignInStacks, setHoldSignInStacks] = useState(false);
 
   // The operations read the pair from here, so that one run right after a change sees it.
   const tokensRef = useRef<TokenPair>(SIGNED_OUT);
@@ -183,6 +184,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       logAmplitude(AmplitudeLog.LOGOUT, { askedFor });
 
       await removeStoredTokens();
+      setHoldSignInStacks(false);
       setTokenValues(SIGNED_OUT);
       dispatch(LoginActions.setLoginValue('token', null));
       dispatch(LoginActions.resetSso());
@@ -248,6 +250,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
       isLoading,
       error,
       isInitialized,
+      holdSignInStacks,
+      setHoldSignInStacks,
     }),
     [
       tokens,
@@ -263,6 +267,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       isLoading,
       error,
       isInitialized,
+      holdSignInStacks,
     ],
   );
 

@@ -160,6 +160,8 @@ const { Creators, Types } = createActions({
     'showErrorAlert',
   ),
   resetRequestError: fields<[name: RequestName]>()('name'),
+  /** The entry back to its state at start: not running, no error, no builders to replay. */
+  resetRequest: fields<[name: RequestName]>()('name'),
 });
 
 /**
@@ -251,11 +253,15 @@ const resetRequestError = (
   action: ReturnType<typeof Creators.resetRequestError>,
 ) => mergeEntry(state, action.name, { error: null });
 
+const resetRequest = (state: RequestsState, action: ReturnType<typeof Creators.resetRequest>) =>
+  INITIAL_STATE[action.name] ? { ...state, [action.name]: INITIAL_STATE[action.name] } : state;
+
 export const reducer = createReducer<RequestsState>(INITIAL_STATE, {
   [Types.START_REQUEST]: startRequest,
   [Types.SUCCESS_REQUEST]: successRequest,
   [Types.FAILURE_REQUEST]: failureRequest,
   [Types.RESET_REQUEST_ERROR]: resetRequestError,
+  [Types.RESET_REQUEST]: resetRequest,
 });
 
 function plainCopy<T>(value: T): T {

@@ -227,7 +227,8 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
           body: Type.Object({
             firstName: nonEmptyText,
             lastName: nonEmptyText,
-            phoneNumber: optionalText,
+            // A Google or Apple account created on the spot has no number yet.
+            phoneNumber: Type.Optional(Type.Union([Type.String(), Type.Null()])),
             gender: Type.Optional(
               Type.Union([Type.Literal('male'), Type.Literal('female'), Type.Null()]),
             ),
@@ -273,6 +274,8 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
           },
           passwordHash,
         );
+        const email = customer.email;
+        if (world.pendingSocialIdentities.delete(email)) customer.socialIdentity = true;
         world.record('registered', { customerId: customer.id });
         const tokens = await issueTokens(context, customer);
         return {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LoginMethodSelectorScreen } from '@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen';
 import { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 import { Navigators, Screens } from '@/navigation/names';
 
@@ -10,11 +11,11 @@ import { registerScreens } from './registerScreens';
 export type AuthenticationTab = { name: string; component: ComponentType };
 
 /**
- * The ways in of a customer without a session, in order, the first shown first. The method
- * choice joins at the head of the list with its screen; the registration follows once it holds a
- * step.
+ * The ways in of a customer without a session, in order, the first shown first: the choice of
+ * method, the e-mail sign-in, then the registration once it holds a step.
  */
 export const authenticationTabs = (): readonly AuthenticationTab[] => [
+  { name: Screens.loginMethodSelector, component: LoginMethodSelectorScreen as ComponentType },
   { name: Screens.login, component: LoginScreen as ComponentType },
   ...(registerScreens.length > 0
     ? [{ name: Navigators.register, component: RegisterStackNavigator as ComponentType }]

@@ -38,10 +38,12 @@ describe('the root navigator', () => {
   });
 
   it.each([
-    ['token-1', 'ConnectedScreens'],
-    [null, 'NotConnectedScreens'],
-  ])('with the token %j starts on %s', async (token, first) => {
-    renderRoot({ token });
+    ['token-1', false, 'ConnectedScreens'],
+    [null, false, 'NotConnectedScreens'],
+    // A new customer's last registration step comes before the app.
+    ['token-1', true, 'NotConnectedScreens'],
+  ])('with the token %j (sign-in held: %s) starts on %s', async (token, hold, first) => {
+    renderRoot({ token, holdSignInStacks: hold });
     await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
     expect(
       NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name),

@@ -52,7 +52,7 @@ function resetToSignIn(): void {
 
 /** Switches between the connected and the sign-in stacks on the session's token. */
 export function RootNavigator() {
-  const { token, isLoading, logout } = useContext(AuthContext);
+  const { token, isLoading, logout, holdSignInStacks } = useContext(AuthContext);
   const shouldLogout = useSelector((state: RootState) => state.appState.shouldLogout);
   const dispatch = useDispatch();
 
@@ -75,7 +75,8 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {token ? (
+      {/* A new customer's last registration step stays on screen until saved or skipped. */}
+      {token && !holdSignInStacks ? (
         <Stack.Screen name={Navigators.connected} component={ConnectedStacks} />
       ) : (
         <Stack.Screen name={Navigators.notConnected} component={NotConnectedStacks} />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -24,4 +25,9 @@ export type ModalScreen = {
  */
 export const modalScreens: readonly ModalScreen[] = [
   { name: Screens.resetPassword, component: ResetPasswordModal, header: { kind: 'close' } },
+  {
+    name: Screens.colorPicker,
+    component: ColorPickerScreen,
+    header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
+  },
 ];

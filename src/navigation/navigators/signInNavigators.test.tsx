@@ -10,6 +10,11 @@ import { colors } from '@/theme';
 import { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
 import { registerHeaderOptions, RegisterStackNavigator } from './RegisterStackNavigator';
 
+jest.mock('@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { LoginMethodSelectorScreen: () => <MockText>method choice</MockText> };
+});
+
 jest.mock('@/features/signin/LoginScreen/LoginScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoginScreen: () => <MockText>login screen</MockText> };
@@ -89,7 +94,7 @@ describe('the registration header', () => {
 });
 
 describe('the sign-in navigator', () => {
-  it('opens on the e-mail sign-in and draws no tab bar', async () => {
+  it('opens on the choice of method and draws no tab bar', async () => {
     const { AuthenticationStackNavigator } = require('./AuthenticationStackNavigator');
     renderWithProviders(
       <NavigationContainer>
@@ -97,7 +102,7 @@ describe('the sign-in navigator', () => {
       </NavigationContainer>,
       { withoutNavigation: true },
     );
-    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(await screen.findByText('method choice')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
   });

@@ -49,6 +49,21 @@ export const car_motorization = {
 
 export const register_screen = {
   skipStep: 'Diesen Schritt überspringen',
+  niceToMeetYou: 'Schön, Sie kennenzulernen!',
+  signUpToAccessTheApp: 'Erstellen Sie Ihr Konto, um die App zu nutzen.',
+  email: 'E-Mail-Adresse',
+  password: 'Passwort',
+  passwordFormat: 'Mindestens 8 Zeichen.',
+  passwordConfirmation: 'Passwort bestätigen',
+  next: 'Weiter',
+  firstName: 'Vorname *',
+  lastName: 'Nachname *',
+  phone: 'Handynummer',
+  register: 'Registrieren',
+  registerStepThreeTitle: 'Ihr Fahrzeug',
+  registerStepThreeSubtitle:
+    'Fügen Sie Ihr Auto hinzu, um schneller zu buchen. Sie können das auch später tun.',
+  save: 'Speichern',
 };
 
 export const login_form = {
@@ -59,6 +74,8 @@ export const login_form = {
   forgottenPassword: 'Passwort vergessen?',
   noAccount: 'Sie haben noch kein Konto?',
   subscribe: 'Konto erstellen',
+  businessLoginInfo:
+    'Geschäftskunde? Melden Sie sich mit der E-Mail-Adresse Ihres Unternehmens an.',
 };
 
 export const business_fields_form = {

@@ -6,6 +6,8 @@ export const alert = {
   sendInvoiceSuccessText: 'Ihre Rechnung wurde Ihnen per E-Mail zugesandt.',
   resetSuccessText: 'Wir haben Ihnen soeben eine E-Mail zum Zurücksetzen Ihres Passworts gesendet.',
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
+  registerSuccessedTitle: 'Willkommen!',
+  registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
 };
 
 export const navigation = {

@@ -64,6 +64,21 @@ export const login_screen = {
   signin: 'Anmelden',
   ssoLoginFailed:
     'Die Einmalanmeldung Ihres Unternehmens hat die Verbindung abgelehnt. Wenden Sie sich an Ihren Administrator oder geben Sie eine andere Adresse ein.',
+  fetchingUserInfos: 'Ihre Daten werden geladen…',
+  signInWithEmail: 'Mit meiner E-Mail fortfahren',
+  signInWithGoogle: 'Mit Google fortfahren',
+  signInWithApple: 'Mit Apple fortfahren',
+  defaultFirstNameGoogleRegister: 'Google',
+  defaultFirstNameAppleRegister: 'Apple',
+  defaultLastNameGoogleRegister: 'Utilisateur',
+  defaultLastNameAppleRegister: 'Utilisateur',
+  missingRoleClient: 'Dies ist kein Kundenkonto: Bitte melden Sie sich mit einem Kundenkonto an.',
+  signedInWithGooglePreviously:
+    'Sie haben sich mit dieser Adresse bereits über Google angemeldet. Fahren Sie mit Google fort, um Ihre Konten zu verknüpfen.',
+  signedInWithApplePreviously:
+    'Sie haben sich mit dieser Adresse bereits über Apple angemeldet. Fahren Sie mit Apple fort, um Ihre Konten zu verknüpfen.',
+  cancel: 'Abbrechen',
+  continue: 'Fortfahren',
 };
 
 export const business_fields = {

@@ -11,3 +11,7 @@ export const reset_password_modal = {
 export const language_selector_popup = {
   title: 'Wählen Sie Ihre Sprache',
 };
+
+export const login_method_selector_screen = {
+  title: 'Wie möchten Sie sich anmelden?',
+};

@@ -49,6 +49,20 @@ export const car_motorization = {
 
 export const register_screen = {
   skipStep: 'Skip this step',
+  niceToMeetYou: 'Nice to meet you!',
+  signUpToAccessTheApp: 'Create your account to use the app.',
+  email: 'E-mail address',
+  password: 'Password',
+  passwordFormat: 'At least 8 characters.',
+  passwordConfirmation: 'Confirm the password',
+  next: 'Next',
+  firstName: 'First name *',
+  lastName: 'Last name *',
+  phone: 'Mobile number',
+  register: 'Sign up',
+  registerStepThreeTitle: 'Your car',
+  registerStepThreeSubtitle: 'Add your car to book faster. You can also do it later.',
+  save: 'Save',
 };
 
 export const login_form = {
@@ -59,6 +73,7 @@ export const login_form = {
   forgottenPassword: 'Forgotten password?',
   noAccount: "Don't have an account yet?",
   subscribe: 'Create an account',
+  businessLoginInfo: 'Business customer? Sign in with your company e-mail address.',
 };
 
 export const business_fields_form = {

@@ -6,6 +6,8 @@ export const alert = {
   sendInvoiceSuccessText: 'Your invoice has been sent to you by email.',
   resetSuccessText: 'An e-mail to reset your password has just been sent to you.',
   errorAlternateDate: 'Please choose one of the times offered.',
+  registerSuccessedTitle: 'Welcome!',
+  registerSuccessedMessage: 'Your account has been created.',
 };
 
 export const navigation = {

@@ -64,6 +64,21 @@ export const login_screen = {
   signin: 'Sign in',
   ssoLoginFailed:
     "Your company's single sign-on refused the connection. Contact your administrator or enter another address.",
+  fetchingUserInfos: 'Fetching your details…',
+  signInWithEmail: 'Continue with my e-mail',
+  signInWithGoogle: 'Continue with Google',
+  signInWithApple: 'Continue with Apple',
+  defaultFirstNameGoogleRegister: 'Google',
+  defaultFirstNameAppleRegister: 'Apple',
+  defaultLastNameGoogleRegister: 'Utilisateur',
+  defaultLastNameAppleRegister: 'Utilisateur',
+  missingRoleClient: 'This is not a customer account: please sign in with a customer account.',
+  signedInWithGooglePreviously:
+    'You have already signed in with Google with this address. Continue with Google to link your accounts.',
+  signedInWithApplePreviously:
+    'You have already signed in with Apple with this address. Continue with Apple to link your accounts.',
+  cancel: 'Cancel',
+  continue: 'Continue',
 };
 
 export const business_fields = {

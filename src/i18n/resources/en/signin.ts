@@ -10,3 +10,7 @@ export const reset_password_modal = {
 export const language_selector_popup = {
   title: 'Choose your language',
 };
+
+export const login_method_selector_screen = {
+  title: 'How would you like to sign in?',
+};

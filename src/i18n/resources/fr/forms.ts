@@ -49,6 +49,21 @@ export const car_motorization = {
 
 export const register_screen = {
   skipStep: 'Passer cette étape',
+  niceToMeetYou: 'Enchanté\u00a0!',
+  signUpToAccessTheApp: "Créez votre compte pour accéder à l'application.",
+  email: 'Adresse e-mail',
+  password: 'Mot de passe',
+  passwordFormat: 'Au moins 8 caractères.',
+  passwordConfirmation: 'Confirmation du mot de passe',
+  next: 'Suivant',
+  firstName: 'Prénom *',
+  lastName: 'Nom *',
+  phone: 'Numéro de mobile',
+  register: "M'inscrire",
+  registerStepThreeTitle: 'Votre véhicule',
+  registerStepThreeSubtitle:
+    'Ajoutez votre voiture pour réserver plus vite. Vous pourrez le faire plus tard.',
+  save: 'Enregistrer',
 };
 
 export const login_form = {
@@ -59,6 +74,8 @@ export const login_form = {
   forgottenPassword: 'Mot de passe oublié\u00a0?',
   noAccount: "Vous n'avez pas encore de compte\u00a0?",
   subscribe: 'Créer un compte',
+  businessLoginInfo:
+    "Client professionnel\u00a0? Connectez-vous avec l'adresse e-mail de votre entreprise.",
 };
 
 export const business_fields_form = {

@@ -6,6 +6,8 @@ export const alert = {
   sendInvoiceSuccessText: 'Votre facture vous a été envoyée par e-mail.',
   resetSuccessText: 'Un e-mail pour réinitialiser votre mot de passe vient de vous être envoyé.',
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
+  registerSuccessedTitle: 'Bienvenue\u00a0!',
+  registerSuccessedMessage: 'Votre compte a bien été créé.',
 };
 
 export const navigation = {

@@ -62,6 +62,21 @@ export const login_screen = {
   signin: 'Se connecter',
   ssoLoginFailed:
     "La connexion par l'authentification unique de votre entreprise a été refusée. Contactez votre administrateur ou saisissez une autre adresse.",
+  fetchingUserInfos: 'Récupération de vos informations…',
+  signInWithEmail: 'Continuer avec mon e-mail',
+  signInWithGoogle: 'Continuer avec Google',
+  signInWithApple: 'Continuer avec Apple',
+  defaultFirstNameGoogleRegister: 'Google',
+  defaultFirstNameAppleRegister: 'Apple',
+  defaultLastNameGoogleRegister: 'Utilisateur',
+  defaultLastNameAppleRegister: 'Utilisateur',
+  missingRoleClient: "Ce compte n'est pas un compte client : connectez-vous avec un compte client.",
+  signedInWithGooglePreviously:
+    'Vous vous êtes déjà connecté avec Google à cette adresse. Continuez avec Google pour relier vos comptes.',
+  signedInWithApplePreviously:
+    'Vous vous êtes déjà connecté avec Apple à cette adresse. Continuez avec Apple pour relier vos comptes.',
+  cancel: 'Annuler',
+  continue: 'Continuer',
 };
 
 export const business_fields = {

@@ -11,3 +11,7 @@ export const reset_password_modal = {
 export const language_selector_popup = {
   title: 'Choisissez votre langue',
 };
+
+export const login_method_selector_screen = {
+  title: 'Comment souhaitez-vous vous connecter\u00a0?',
+};

@@ -49,6 +49,20 @@ export const car_motorization = {
 
 export const register_screen = {
   skipStep: 'Deze stap overslaan',
+  niceToMeetYou: 'Aangenaam!',
+  signUpToAccessTheApp: 'Maak uw account aan om de app te gebruiken.',
+  email: 'E-mailadres',
+  password: 'Wachtwoord',
+  passwordFormat: 'Minstens 8 tekens.',
+  passwordConfirmation: 'Wachtwoord bevestigen',
+  next: 'Volgende',
+  firstName: 'Voornaam *',
+  lastName: 'Achternaam *',
+  phone: 'Mobiel nummer',
+  register: 'Registreren',
+  registerStepThreeTitle: 'Uw auto',
+  registerStepThreeSubtitle: 'Voeg uw auto toe om sneller te boeken. U kunt dit ook later doen.',
+  save: 'Opslaan',
 };
 
 export const login_form = {
@@ -59,6 +73,7 @@ export const login_form = {
   forgottenPassword: 'Wachtwoord vergeten?',
   noAccount: 'Nog geen account?',
   subscribe: 'Account aanmaken',
+  businessLoginInfo: 'Zakelijke klant? Log in met het e-mailadres van uw bedrijf.',
 };
 
 export const business_fields_form = {

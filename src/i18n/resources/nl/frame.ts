@@ -8,6 +8,8 @@ export const alert = {
   resetSuccessText:
     'We hebben u zojuist een e-mail gestuurd om uw wachtwoord opnieuw in te stellen.',
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
+  registerSuccessedTitle: 'Welkom!',
+  registerSuccessedMessage: 'Uw account is aangemaakt.',
 };
 
 export const navigation = {

@@ -11,3 +11,7 @@ export const reset_password_modal = {
 export const language_selector_popup = {
   title: 'Kies uw taal',
 };
+
+export const login_method_selector_screen = {
+  title: 'Hoe wilt u inloggen?',
+};

@@ -1,0 +1,131 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  CarFormView,
+  RegisterForm,
+  RegisterStepsContainer,
+  registerStepsStyles,
+  type CarFormErrors,
+  type CarFormValues,
+  type CarSelection,
+} from '@/components';
+import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
+import { Navigators, Screens } from '@/navigation/names';
+import { AuthContext } from '@/session';
+import { AppStateActions } from '@/state/appState';
+import { FormsStateActions } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
+import type { RootState } from '@/state/rootReducer';
+import { AmplitudeLog, logAmplitude } from '@/tracking';
+import { isFormInvalid } from '@/utils/validation';
+
+import { carRecord } from './carRecord';
+import { styles } from './RegisterStepThreeScreen.styles';
+
+const FORM = 'postCar';
+
+export type RegisterStepThreeScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;
+const selectErrors = (state: RootState) => state.forms.errors.postCar as CarFormErrors;
+const selectEntry = (state: RootState) => state.requests.postCar;
+
+const welcome = () =>
+  AppStateActions.addAlert({
+    title: String(getTranslatedKey('alert:registerSuccessedTitle')),
+    message: String(getTranslatedKey('alert:registerSuccessedMessage')),
+  });
+
+/** Last step: the new customer's first car, or a skip; then the app opens. */
+function RegisterStepThreeScreenView({
+  navigation,
+  t,
+}: RegisterStepThreeScreenProps & TranslateProps) {
+  const dispatch = useDispatch();
+  const { setHoldSignInStacks } = useContext(AuthContext);
+  const values = useSelector(selectValues);
+  const errors = useSelector(selectErrors);
+  const { fetching, error } = useSelector(selectEntry);
+
+  useFocusEffect(
+    useCallback(() => {
+      logAmplitude(AmplitudeLog.CAR_DISPLAY);
+    }, []),
+  );
+
+  const change = (field: string, value: unknown) =>
+    dispatch(FormsStateActions.changeProperty(FORM, field, value));
+
+  const onCarSelected = (selection: CarSelection) => {
+    change('brandModel', selection.name);
+    change('brand', selection.brand);
+    change('model', selection.model);
+    change('utilsCarId', selection.utilsCarId ?? null);
+    change('utilsCar', selection.utilsCar ?? null);
+  };
+
+  const handlePress = () => {
+    dispatch(FormsStateActions.validationForm(FORM));
+    logAmplitude(AmplitudeLog.CAR_VALIDATION, { skipped: false });
+    if (isFormInvalid(FORM, values as Record<string, unknown>)) {
+      dispatch(AppStateActions.addError({ code: 'RegisterStepThreeFormInvalid', message: '' }));
+      return;
+    }
+    dispatch(
+      RequestsStateActions.startRequest(FORM, carRecord(values), () => {
+        setHoldSignInStacks(false);
+        return [
+          RequestsStateActions.startRequest('getMobileAccount', {}),
+          FormsStateActions.resetForm(FORM),
+          welcome(),
+        ];
+      }),
+    );
+  };
+
+  const onSkip = () => {
+    logAmplitude(AmplitudeLog.CAR_VALIDATION, { skipped: true });
+    dispatch(welcome());
+    setHoldSignInStacks(false);
+  };
+
+  return (
+    <RegisterStepsContainer testId="registerStepThreeScreen">
+      <RegisterForm>
+        <Text testID="registerStepThreeTitle" style={[registerStepsStyles.title, styles.title]}>
+          {t('register_screen:registerStepThreeTitle')}
+        </Text>
+        <Text
+          testID="registerStepThreeSubtitle"
+          style={[registerStepsStyles.subtitle, styles.subtitle]}
+        >
+          {t('register_screen:registerStepThreeSubtitle')}
+        </Text>
+        <CarFormView
+          formValues={values}
+          formErrors={errors}
+          onChangeProperty={change}
+          onCarSelected={onCarSelected}
+          onInputBlur={(field) => dispatch(FormsStateActions.validationField(FORM, field))}
+          onPressColoPicker={() =>
+            navigation.navigate(Navigators.modal, { screen: Screens.colorPicker })
+          }
+          error={error && typeof error.code === 'string' ? { code: error.code } : null}
+          fetching={fetching}
+          btnLabel={t('register_screen:save')}
+          handlePress={handlePress}
+          onSkip={onSkip}
+        />
+      </RegisterForm>
+    </RegisterStepsContainer>
+  );
+}
+
+export const RegisterStepThreeScreen = translate(['register_screen', 'alert'])(
+  RegisterStepThreeScreenView,
+);

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
 
 import { styles } from './Checkbox.styles';
 

@@ -1,9 +1,9 @@
-import { spawnSync } from 'child_process';
 import path from 'path';
 
 import { freePort } from './ports';
 import { startSandbox } from './sandboxProcess';
 import { serveBuild } from './staticServer';
+import { buildWebApp } from './webBuild';
 
 const root = path.join(__dirname, '..');
 export const BUILD_DIR = path.join(root, 'reports', 'e2e-web');
@@ -20,16 +20,7 @@ export default async function globalSetup() {
   const stopSandbox = sandbox.stop;
 
   // Built for this run's sandbox: its address is inlined into the bundle.
-  const build = spawnSync(
-    process.execPath,
-    [path.join(root, 'scripts', 'buildWeb.js'), '--output-dir', BUILD_DIR],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, SANDBOX_URL: sandboxUrl },
-    },
-  );
-  if (build.status !== 0) {
+  if (!buildWebApp(BUILD_DIR, sandboxUrl)) {
     stopSandbox();
     throw new Error('the web build failed');
   }

@@ -16,6 +16,7 @@ import zlib from 'zlib';
 import { chromiumLaunchOptions } from '../e2e/browser';
 import { startSandbox } from '../e2e/sandboxProcess';
 import { serveBuild } from '../e2e/staticServer';
+import { buildWebApp } from '../e2e/webBuild';
 import { freePort } from '../e2e/ports';
 
 const root = path.join(__dirname, '..');
@@ -65,16 +66,7 @@ function buildBlankApp(work: string): Build {
 
 function buildApp(work: string, sandboxUrl: string): Build {
   const dir = path.join(work, 'app-dist');
-  const built = spawnSync(
-    process.execPath,
-    [path.join(root, 'scripts', 'buildWeb.js'), '--output-dir', dir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, SANDBOX_URL: sandboxUrl },
-    },
-  );
-  if (built.status !== 0) throw new Error('the app did not build');
+  if (!buildWebApp(dir, sandboxUrl)) throw new Error('the app did not build');
   return { name: 'Valmo', dir, startScripts: startScriptsOf(dir) };
 }
 

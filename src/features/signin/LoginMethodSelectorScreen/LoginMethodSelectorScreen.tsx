@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Link } from '@/components';
+import { Link } from '@/components/Link/Link';
 import { AppConfig } from '@/app/AppConfig';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';

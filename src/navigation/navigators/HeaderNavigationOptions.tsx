@@ -15,31 +15,40 @@ const headerLogo = () => <HeaderLogo />;
 /** Keeps the title centred when only one side holds a button. */
 export const emptyHeaderPart = () => <View style={headerStyles.side} />;
 
-const backIcon = () => (
-  <Icon
-    family="google"
-    name="chevron-left"
-    size={metrics.icons.medium}
-    color={headerStyles.button.color}
-    style={headerStyles.button}
-    onPress={NavigationService.goBack}
-    testID="headerBackButton"
-    accessibilityLabel={getTranslatedKey('navigation:back')}
-  />
-);
+/** A header button of the app's look: the chevron back or the close cross. */
+const headerButton = (
+  name: 'chevron-left' | 'close',
+  onPress: () => void,
+  testID: string,
+  labelKey: string,
+) =>
+  function HeaderButton() {
+    return (
+      <Icon
+        family="google"
+        name={name}
+        size={metrics.icons.medium}
+        color={headerStyles.button.color}
+        style={headerStyles.button}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={getTranslatedKey(labelKey)}
+      />
+    );
+  };
+
+/** The chevron of the header, going where `onPress` leads (one screen back by default). */
+export const headerChevron = (onPress: () => void = NavigationService.goBack) =>
+  headerButton('chevron-left', onPress, 'headerBackButton', 'navigation:back');
+
+const backIcon = headerChevron();
 
 /** The close icon of the modal screens. */
-export const headerLeftIcon = () => (
-  <Icon
-    family="google"
-    name="close"
-    size={metrics.icons.medium}
-    color={headerStyles.button.color}
-    style={headerStyles.button}
-    onPress={closeModalScreen}
-    testID="headerCloseButton"
-    accessibilityLabel={getTranslatedKey('navigation:close')}
-  />
+export const headerLeftIcon = headerButton(
+  'close',
+  closeModalScreen,
+  'headerCloseButton',
+  'navigation:close',
 );
 
 /**

@@ -3,33 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { Icon } from '@/components/Icon/Icon';
-import { getTranslatedKey } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
-import { metrics } from '@/theme';
 
-import { HeaderNavigationOptions } from './HeaderNavigationOptions';
-import { headerStyles } from './HeaderNavigationOptions.styles';
+import { headerChevron, HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { registerScreens, type RegisterHeaderLeft, type RegisterScreen } from './registerScreens';
 
 const Stack = createNativeStackNavigator();
-
-const chevron = (onPress: () => void) =>
-  function HeaderChevron() {
-    return (
-      <Icon
-        family="google"
-        name="chevron-left"
-        size={metrics.icons.medium}
-        color={headerStyles.button.color}
-        style={headerStyles.button}
-        onPress={onPress}
-        testID="headerBackButton"
-        accessibilityLabel={getTranslatedKey('navigation:back')}
-      />
-    );
-  };
 
 const toMethodChoice = () => NavigationService.navigate(Screens.loginMethodSelector);
 
@@ -41,9 +21,9 @@ export function registerHeaderOptions(left: RegisterHeaderLeft): NativeStackNavi
   };
   switch (left) {
     case 'toMethodChoice':
-      return { ...standard, headerLeft: chevron(toMethodChoice) };
+      return { ...standard, headerLeft: headerChevron(toMethodChoice) };
     case 'back':
-      return { ...standard, headerLeft: chevron(NavigationService.goBack) };
+      return { ...standard, headerLeft: headerChevron() };
     default:
       return { ...standard, headerLeft: () => null, headerBackVisible: false };
   }

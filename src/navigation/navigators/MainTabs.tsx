@@ -12,11 +12,12 @@ import { PurchaseCanalStackNavigator } from '@/features/purchase/PurchaseCanalSt
 import { Navigators } from '@/navigation/names';
 import { colors } from '@/theme';
 
-import { EmptyBody } from './EmptyBody';
+import { BookingStackNavigator } from './BookingStackNavigator';
 import { emptyHeaderPart } from './HeaderNavigationOptions';
 import { headerStyles } from './HeaderNavigationOptions.styles';
 import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { tabStyles } from './MainTabs.styles';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate'>;
 
@@ -35,7 +36,7 @@ export function onPressMainTabBar(navigation: TabNavigation, pressedTab: string)
 
 type MainTab = {
   name: string;
-  /** The stack of the tab, until its screens are built an empty page. */
+  /** The stack of the tab. */
   component: ComponentType;
   titleKey: string;
   focusedIconKey: string;
@@ -67,7 +68,7 @@ export const mainTabs: readonly MainTab[] = [
   },
   {
     name: Navigators.bookings,
-    component: EmptyBody,
+    component: BookingStackNavigator,
     titleKey: 'navigation:myBookingsTabTitle',
     focusedIconKey: 'navigation:myBookingsIconFocus',
     blurredIconKey: 'navigation:myBookingsIconBlur',
@@ -75,7 +76,7 @@ export const mainTabs: readonly MainTab[] = [
   },
   {
     name: Navigators.profile,
-    component: EmptyBody,
+    component: ProfileStackNavigator,
     titleKey: 'navigation:myProfileTabTitle',
     focusedIconKey: 'navigation:profileIconFocus',
     blurredIconKey: 'navigation:profileIconBlur',

@@ -12,3 +12,5 @@ export { tabStyles } from './MainTabs.styles';
 export { AuthenticationStackNavigator as AuthenticationNavigator } from './AuthenticationStackNavigator';
 export { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
 export { PurchaseCanalStackNavigator as PurchaseCanalNavigator } from '@/features/purchase/PurchaseCanalStackNavigator';
+export { BookingStackNavigator as BookingNavigator } from './BookingStackNavigator';
+export { ProfileStackNavigator as ProfileNavigator } from './ProfileStackNavigator';

@@ -1,36 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, sandboxUrl, test, webUrl } from './fixtures';
-
-// Where the web build keeps the session's tokens (the secure store's browser form).
-const TOKEN_KEY = 'valmo.secure.token';
-const REFRESH_TOKEN_KEY = 'valmo.secure.refreshToken';
-
-async function signInAtSandbox() {
-  const answer = await fetch(`${sandboxUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
-    body: JSON.stringify({
-      email: 'demo@valmo.test',
-      password: 'ValmoDemo2025',
-      origin: 'client',
-    }),
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as { token: string; refreshToken: string };
-}
-
-/** Starts the page with a sandbox session already in the browser's storage. */
-async function startSignedIn(page: Page) {
-  const tokens = await signInAtSandbox();
-  await page.addInitScript(
-    ({ keys, values }) => {
-      window.localStorage.setItem(keys[0], values[0]);
-      window.localStorage.setItem(keys[1], values[1]);
-    },
-    { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
-  );
-}
+import { expect, test, webUrl } from './fixtures';
+import { startSignedIn } from './session';
 
 test.describe('starting the app', () => {
   test('signed in, it opens on the three tabs in French', async ({

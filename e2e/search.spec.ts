@@ -1,28 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
-
-// Where the web build keeps the session's tokens (the secure store's browser form).
-const TOKEN_KEY = 'valmo.secure.token';
-const REFRESH_TOKEN_KEY = 'valmo.secure.refreshToken';
-
-/** Starts the page with a sandbox session of the demo customer already in the browser's storage. */
-async function startSignedIn(page: Page) {
-  const answer = await fetch(`${sandboxUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
-    body: JSON.stringify({ email: 'demo@valmo.test', password: 'ValmoDemo2025', origin: 'client' }),
-  });
-  expect(answer.status).toBe(200);
-  const tokens = (await answer.json()) as { token: string; refreshToken: string };
-  await page.addInitScript(
-    ({ keys, values }) => {
-      window.localStorage.setItem(keys[0], values[0]);
-      window.localStorage.setItem(keys[1], values[1]);
-    },
-    { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
-  );
-}
+import { startSignedIn } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>

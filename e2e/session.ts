@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxUrl, webUrl } from './fixtures';
+
+// Where the web build keeps the session's tokens (the secure store's browser form).
+export const TOKEN_KEY = 'valmo.secure.token';
+export const REFRESH_TOKEN_KEY = 'valmo.secure.refreshToken';
+
+export const DEMO_CUSTOMER = { email: 'demo@valmo.test', password: 'ValmoDemo2025' } as const;
+export const BUSINESS_CUSTOMER = {
+  email: 'business@valmo.test',
+  password: 'ValmoDemo2025',
+} as const;
+
+export type Credentials = { email: string; password: string };
+
+/** Signs in at the sandbox's authentication service, as the app does. */
+export async function signInAtSandbox(
+  credentials: Credentials = DEMO_CUSTOMER,
+): Promise<{ token: string; refreshToken: string }> {
+  const answer = await fetch(`${sandboxUrl()}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
+    body: JSON.stringify({ ...credentials, origin: 'client' }),
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as { token: string; refreshToken: string };
+}
+
+/** Puts a sandbox session in the browser's storage before the page's own scripts run. */
+export async function startSignedIn(page: Page, credentials: Credentials = DEMO_CUSTOMER) {
+  const tokens = await signInAtSandbox(credentials);
+  await page.addInitScript(
+    ({ keys, values }) => {
+      window.localStorage.setItem(keys[0], values[0]);
+      window.localStorage.setItem(keys[1], values[1]);
+    },
+    { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
+  );
+}
+
+/**
+ * Opens the app signed in, at `path`, once its first screen is drawn. Everything that shows
+ * itself at start over the screen asked for is put away here, so that each journey starts where
+ * it says.
+ */
+export async function openSignedIn(
+  page: Page,
+  path = '',
+  credentials: Credentials = DEMO_CUSTOMER,
+): Promise<void> {
+  await startSignedIn(page, credentials);
+  await page.goto(`${webUrl()}${path}`);
+}

@@ -1,7 +1,6 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { getUniqueId } from '@/platform/device';
 import { roadContext } from '@/services/sagas/context';
-import { root } from '@/services/sagas/root';
 import { readStoredToken } from '@/session/tokenStorage';
 import type { AppStore, RootState } from '@/state';
 import { DeviceStateActions } from '@/state/device';
@@ -20,7 +19,12 @@ export let store: AppStore | undefined;
  */
 export function buildStore(): AppStore {
   const active = PersistConfig.active;
-  const built = createAppStore<RootState>(rootReducer, root, {
+  // The workers are not needed to draw the first screen: they come in a chunk of their own and
+  // see every action dispatched meanwhile once they run.
+  const rootWorker = {
+    load: () => import('@/navigation/navigators/deferred').then((module) => module.rootWorker),
+  };
+  const built = createAppStore<RootState>(rootReducer, rootWorker, {
     wrapReducer: active ? persistRootReducer : undefined,
     restore: active ? (created) => void RehydrationServices(created) : undefined,
     // The workers navigate and read the stored session through what they are handed here.

@@ -16,6 +16,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
+import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
 import { trackScreenChange, trackView } from './screenTracking';
@@ -55,6 +56,7 @@ export function MainScreenContent() {
   useEffect(() => {
     if (!firstScreenShown) return;
     splashScreen.hide();
+    tellFirstScreenShown();
     // The icon families of later screens, fetched once the first screen waits for nothing more.
     import('@/navigation/navigators/deferred')
       .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))

@@ -9,6 +9,8 @@ import { persistRootReducer, RehydrationServices } from '@/state/persistence/Reh
 import { rootReducer } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
 
+import { afterFirstScreen } from './firstScreen';
+
 /** The one store of the app; absent until the entry builds it. */
 export let store: AppStore | undefined;
 
@@ -19,10 +21,13 @@ export let store: AppStore | undefined;
  */
 export function buildStore(): AppStore {
   const active = PersistConfig.active;
-  // The workers are not needed to draw the first screen: they come in a chunk of their own and
-  // see every action dispatched meanwhile once they run.
+  // The workers are not needed to draw the first screen: their code comes with the rest of the
+  // app once it is drawn, and they see every action dispatched meanwhile once they run.
   const rootWorker = {
-    load: () => import('@/navigation/navigators/deferred').then((module) => module.rootWorker),
+    load: () =>
+      afterFirstScreen()
+        .then(() => import('@/navigation/navigators/deferred'))
+        .then((module) => module.rootWorker),
   };
   const built = createAppStore<RootState>(rootReducer, rootWorker, {
     wrapReducer: active ? persistRootReducer : undefined,

@@ -17,5 +17,9 @@ export function firstScreenShown(): void {
 
 /** Settles when the first screen is drawn, or after a few seconds at the latest. */
 export function afterFirstScreen(): Promise<void> {
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, LATEST_WAIT_MS))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LATEST_WAIT_MS);
+  });
+  return Promise.race([shown, latest]).finally(() => clearTimeout(timer));
 }

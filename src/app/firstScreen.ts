@@ -1,25 +1,21 @@
 /**
  * When the first screen is on display. Work the first screen does not need (the rest of the
- * app's code, the icon fonts) waits for it, so that it does not compete with drawing it; a start
- * that never gets that far (a screen failing to draw) still starts that work after a while.
+ * app's code and the workers in it, the icon fonts) waits for it, so that it does not compete
+ * with drawing it. The root component tells it as soon as the navigation is ready and the first
+ * screen's fonts have settled (loaded, or failed and drawn with the system faces), so it always
+ * comes.
  */
-const LATEST_WAIT_MS = 5000;
-
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Told once by the root component when the first screen is drawn; later calls change nothing. */
+/** Told by the root component when the first screen is drawn; later calls change nothing. */
 export function firstScreenShown(): void {
   markShown();
 }
 
-/** Settles when the first screen is drawn, or after a few seconds at the latest. */
+/** Settles once the first screen is drawn. */
 export function afterFirstScreen(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const latest = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, LATEST_WAIT_MS);
-  });
-  return Promise.race([shown, latest]).finally(() => clearTimeout(timer));
+  return shown;
 }

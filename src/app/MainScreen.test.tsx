@@ -10,7 +10,9 @@ import { makeTestStore } from '@/testing/render';
 import { MainScreen } from './MainScreen';
 
 const fonts: { result: [boolean, Error | null] } = { result: [true, null] };
-jest.mock('@/resources/fonts', () => ({ useAppFonts: () => fonts.result }));
+jest.mock('@/resources/fonts/firstScreen', () => ({
+  useFirstScreenFonts: () => fonts.result,
+}));
 
 const { navigationRef } = NavigationService;
 

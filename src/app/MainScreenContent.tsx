@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { loadAsync } from 'expo-font';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -7,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { LoadingView } from '@/components/LoadingView/LoadingView';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
-import { useAppFonts } from '@/resources/fonts';
+import { useFirstScreenFonts } from '@/resources/fonts/firstScreen';
 import { QueryPrefetcher } from '@/services/typedApi/QueryPrefetcher';
 import { persistOptions, queryClient } from '@/services/typedApi/queryClient';
 import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
@@ -15,6 +16,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
+import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
 import { trackScreenChange, trackView } from './screenTracking';
@@ -38,7 +40,7 @@ export function MainScreenContent() {
   const [isReady, setIsReady] = useState(false);
   const [isMounted, setIsMounted] = useState(false);
   const routeName = useRef('');
-  const [fontsLoaded, fontsError] = useAppFonts();
+  const [fontsLoaded, fontsError] = useFirstScreenFonts();
   // A failed load draws with the system faces rather than keeping the customer waiting.
   const fontsSettled = fontsLoaded || fontsError !== null;
 
@@ -50,9 +52,16 @@ export function MainScreenContent() {
     if (fontsError) console.warn('The app fonts could not be loaded', fontsError);
   }, [fontsError]);
 
+  const firstScreenShown = isReady && isMounted && fontsSettled;
   useEffect(() => {
-    if (isReady && isMounted && fontsSettled) splashScreen.hide();
-  }, [isReady, isMounted, fontsSettled]);
+    if (!firstScreenShown) return;
+    splashScreen.hide();
+    tellFirstScreenShown();
+    // The icon families of later screens, fetched once the first screen waits for nothing more.
+    import('@/navigation/navigators/deferred')
+      .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))
+      .catch((error: unknown) => console.warn('The icon fonts could not be loaded', error));
+  }, [firstScreenShown]);
 
   const onReady = useCallback(() => {
     setIsReady(true);

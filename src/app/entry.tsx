@@ -3,14 +3,14 @@
 // which puts the check's message on the page instead of leaving it blank.
 import { registerRootComponent } from 'expo';
 
-import { loadAppFonts } from '@/resources/fonts';
+import { loadFirstScreenFonts } from '@/resources/fonts/firstScreen';
 
 import { MissingEnvError } from './env';
 import { StartupFailure } from './StartupFailure';
 
 // Asked for before the app's code runs, so that the files arrive while it does: the first screen
 // waits for them. The root component reads the same loads and reports a failure.
-loadAppFonts().catch(() => undefined);
+loadFirstScreenFonts().catch(() => undefined);
 
 function loadApp() {
   // Required here rather than imported, so that a failure of its first lines can be caught.

@@ -1,7 +1,6 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { getUniqueId } from '@/platform/device';
 import { roadContext } from '@/services/sagas/context';
-import { root } from '@/services/sagas/root';
 import { readStoredToken } from '@/session/tokenStorage';
 import type { AppStore, RootState } from '@/state';
 import { DeviceStateActions } from '@/state/device';
@@ -9,6 +8,8 @@ import { PersistConfig } from '@/state/persistence/config';
 import { persistRootReducer, RehydrationServices } from '@/state/persistence/RehydrationServices';
 import { rootReducer } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
+
+import { afterFirstScreen } from './firstScreen';
 
 /** The one store of the app; absent until the entry builds it. */
 export let store: AppStore | undefined;
@@ -20,7 +21,15 @@ export let store: AppStore | undefined;
  */
 export function buildStore(): AppStore {
   const active = PersistConfig.active;
-  const built = createAppStore<RootState>(rootReducer, root, {
+  // The workers are not needed to draw the first screen: their code comes with the rest of the
+  // app once it is drawn, and they see every action dispatched meanwhile once they run.
+  const rootWorker = {
+    load: () =>
+      afterFirstScreen()
+        .then(() => import('@/navigation/navigators/deferred'))
+        .then((module) => module.rootWorker),
+  };
+  const built = createAppStore<RootState>(rootReducer, rootWorker, {
     wrapReducer: active ? persistRootReducer : undefined,
     restore: active ? (created) => void RehydrationServices(created) : undefined,
     // The workers navigate and read the stored session through what they are handed here.

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/app/AppConfig';
 
-import { createZorvelClient } from './Zorvel';
+import { createZorvelClient, Zorvel } from './Zorvel';
 
 const recordingApi = () => {
   const requests: InternalAxiosRequestConfig[] = [];
@@ -46,5 +46,28 @@ describe('the translation back-office client', () => {
     expect(query.get('lng')).toBe('de&app=other');
     expect(query.get('ns')).toBe('a#b=c d');
     expect(JSON.parse(requests[0].data)).toEqual({ 'k&x=1': 'k&x=1' });
+  });
+
+  it('sends the reports as JSON over fetch, and a failed request rejects', async () => {
+    const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => new Response('{}'));
+    const realFetch = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      await Zorvel.create().saveUsedKey({ lng: 'fr', ns: 'errors', key: 'k' });
+      const [url, init] = fetchMock.mock.calls[0];
+      expect(url).toBe(
+        `${AppConfig.legacyApiUrl}/zorvel/graphql/used-translation?app=client&lng=fr&ns=errors`,
+      );
+      expect(init).toMatchObject({ method: 'POST' });
+      expect(new Headers(init.headers).get('Content-Type')).toBe('application/json');
+      expect(JSON.parse(String(init.body))).toEqual({ k: 'k' });
+
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      await expect(
+        Zorvel.create().saveMissingKey({ lng: 'fr', ns: 'errors', key: 'k' }),
+      ).rejects.toThrow('Network request failed');
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

@@ -1,5 +1,3 @@
-import { create as createApi, type ApiResponse, type ApisauceInstance } from 'apisauce';
-
 import { AppConfig } from '@/app/AppConfig';
 import { AppConstants } from '@/app/AppConstants';
 
@@ -8,9 +6,9 @@ export type TranslationKeyReport = { lng: string; ns: string; key: string };
 
 export type ZorvelClient = {
   /** Files a key that the current language lacks. */
-  saveMissingKey: (report: TranslationKeyReport) => Promise<ApiResponse<unknown>>;
+  saveMissingKey: (report: TranslationKeyReport) => Promise<unknown>;
   /** Files a key that a screen has just shown. */
-  saveUsedKey: (report: TranslationKeyReport) => Promise<ApiResponse<unknown>>;
+  saveUsedKey: (report: TranslationKeyReport) => Promise<unknown>;
 };
 
 /**
@@ -24,21 +22,29 @@ export const reportQuery = ({ lng, ns }: TranslationKeyReport): string =>
 const reportBody = ({ key }: TranslationKeyReport): Record<string, string> => ({ [key]: key });
 
 /** The two reports over a given HTTP client; their answers are never examined. */
-export const createZorvelClient = (api: ApisauceInstance): ZorvelClient => ({
+export const createZorvelClient = (api: ReportPoster): ZorvelClient => ({
   saveMissingKey: (report) =>
     api.post(`/add-missing-translation?${reportQuery(report)}`, reportBody(report)),
   saveUsedKey: (report) => api.post(`/used-translation?${reportQuery(report)}`, reportBody(report)),
 });
 
+/** What the reports need of an HTTP client: a JSON POST whose answer nobody reads. */
+export type ReportPoster = { post: (url: string, body: object) => Promise<unknown> };
+
+/**
+ * A JSON POST over the platform's own `fetch`: the reports need nothing more, and the start then
+ * carries no HTTP library for them. A failed request rejects, as the reporter expects.
+ */
+export const fetchPoster = (baseURL: string): ReportPoster => ({
+  post: (url, body) =>
+    fetch(`${baseURL}${url}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+});
+
 /** The translation back-office, reached under the legacy API. */
 export const Zorvel = {
-  create: (): ZorvelClient =>
-    createZorvelClient(
-      createApi({
-        baseURL: AppConfig.zorvelUrl,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      }),
-    ),
+  create: (): ZorvelClient => createZorvelClient(fetchPoster(AppConfig.zorvelUrl)),
 };
-
-export default Zorvel;

@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { RequestsStateActions } from './requests';
@@ -40,6 +41,63 @@ describe('the store', () => {
       { restore: (store) => store.dispatch(StartupActions.startup()) },
     );
     expect(heard).toEqual(['STARTUP']);
+  });
+});
+
+describe('a root worker that comes later', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A worker hearing every action, in order. */
+  const listener = (heard: string[]): Saga =>
+    function* () {
+      while (true) {
+        const action: { type: string } = yield take('*');
+        heard.push(action.type);
+      }
+    };
+
+  it('hears, in order, every action dispatched while it loaded, then the rest', async () => {
+    const heard: string[] = [];
+    let arrive: (saga: Saga) => void = () => undefined;
+    const load = () => new Promise<Saga>((resolve) => (arrive = resolve));
+    const store = createAppStore(
+      rootReducer,
+      { load },
+      {
+        restore: (created) => created.dispatch(StartupActions.startup()),
+      },
+    );
+    store.dispatch({ type: 'FIRST' });
+    expect(heard).toEqual([]);
+    // The reducers did not wait: the state moved on before the worker came.
+    expect(store.getState().appState).toBeDefined();
+
+    arrive(listener(heard));
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch({ type: 'LATER' });
+    expect(heard).toEqual(['STARTUP', 'FIRST', 'LATER']);
+  });
+
+  it('tries the load again after a failure, and loses nothing meanwhile', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const heard: string[] = [];
+    const load = jest
+      .fn<Promise<Saga>, []>()
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockResolvedValue(listener(heard));
+    const store = createAppStore(rootReducer, { load, retryDelays: [500] });
+    store.dispatch({ type: 'WAITING' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(500);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(heard).toEqual(['WAITING']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -2,24 +2,29 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { LoginMethodSelectorScreen } from '@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen';
-import { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 import { Navigators, Screens } from '@/navigation/names';
 
-import { RegisterStackNavigator } from './RegisterStackNavigator';
-import { registerScreens } from './registerScreens';
+import { lazyScreen } from './lazyScreen';
 
 export type AuthenticationTab = { name: string; component: ComponentType };
 
+// Only the choice of method is drawn at start; the e-mail sign-in and the registration (with its
+// forms, validators and phone library) come in chunks of their own when first opened.
+const LoginScreen = lazyScreen(() =>
+  import('./deferred').then((module) => module.LoginScreen as ComponentType),
+);
+const RegisterStackNavigator = lazyScreen(() =>
+  import('./deferred').then((module) => module.RegisterStackNavigator as ComponentType),
+);
+
 /**
  * The ways in of a customer without a session, in order, the first shown first: the choice of
- * method, the e-mail sign-in, then the registration once it holds a step.
+ * method, the e-mail sign-in, then the registration.
  */
 export const authenticationTabs = (): readonly AuthenticationTab[] => [
   { name: Screens.loginMethodSelector, component: LoginMethodSelectorScreen as ComponentType },
-  { name: Screens.login, component: LoginScreen as ComponentType },
-  ...(registerScreens.length > 0
-    ? [{ name: Navigators.register, component: RegisterStackNavigator as ComponentType }]
-    : []),
+  { name: Screens.login, component: LoginScreen },
+  { name: Navigators.register, component: RegisterStackNavigator },
 ];
 
 const Tab = createBottomTabNavigator();

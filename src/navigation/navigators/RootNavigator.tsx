@@ -1,34 +1,30 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LoadingView } from '@/components/LoadingView/LoadingView';
 import { Navigators } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthContext } from '@/session/AuthContext';
 import { AppStateActions } from '@/state/appState';
 import type { RootState } from '@/state/rootReducer';
 
-import { ModalStackNavigator } from './ModalStackNavigator';
-import { modalScreens } from './modalScreens';
+import { lazyScreen } from './lazyScreen';
 import { NotConnectedStacks } from './NotConnectedStacks';
 
 const Stack = createNativeStackNavigator();
 
 // A signed-out start never draws the signed-in screens, nor the libraries only they use (the
 // calendar among them): they come in a chunk of their own, asked for once a token is held.
-const LazyConnectedStacks = lazy(() =>
-  import('./ConnectedStacks').then((module) => ({ default: module.ConnectedStacks })),
+const ConnectedStacks = lazyScreen(() =>
+  import('./deferred').then((module) => module.ConnectedStacks),
 );
 
-function ConnectedStacks() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <LazyConnectedStacks />
-    </Suspense>
-  );
-}
+// The modal screens open above either stack, never at start: their table (and every screen a
+// modal shows) comes with the modal stack's chunk, on the first modal opened.
+const ModalStackNavigator = lazyScreen(() =>
+  import('./deferred').then((module) => module.ModalStackNavigator),
+);
 
 /** Routes a signed-out customer may stay on: a failed sign-in must not throw them off the form. */
 const SIGN_IN_ROUTE_PARTS = ['Login', 'Register', 'Authentication'];
@@ -81,9 +77,7 @@ export function RootNavigator() {
       ) : (
         <Stack.Screen name={Navigators.notConnected} component={NotConnectedStacks} />
       )}
-      {modalScreens.length > 0 ? (
-        <Stack.Screen name={Navigators.modal} component={ModalStackNavigator} />
-      ) : null}
+      <Stack.Screen name={Navigators.modal} component={ModalStackNavigator} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@
  * Run with: npx tsx src/services/mappers/bookingFromApi.bench.ts
  */
 
+import * as phoneLibrary from 'libphonenumber-js/max';
+
 import type { ApiBooking } from '@/services/apiTypes';
 import {
   makeApiBooking,
@@ -17,8 +19,12 @@ import {
   makeApiValetProcessStep,
 } from '@/services/fixtures';
 import { compare, median, now } from '@/testing/benchClock';
+import { providePhoneLibrary } from '@/utils/phoneNumbers';
 
 import { bookingFromApi } from './booking';
+
+// Plain Node resolves the browser's phone module, which waits to be handed the library.
+providePhoneLibrary(phoneLibrary);
 
 const BOOKINGS = 1000;
 const ROUNDS = 25;

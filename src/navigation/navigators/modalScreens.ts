@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
+import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
+import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
+import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -30,4 +33,11 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ColorPickerScreen,
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
   },
+  { name: Screens.payment, component: PaymentModal, header: { kind: 'close' } },
+  {
+    name: Screens.addTotalCardPaymentModal,
+    component: AddTotalCardPaymentModal,
+    header: { kind: 'close' },
+  },
+  { name: Screens.scaAuthentication, component: ScaAuthenticationModal, header: { kind: 'close' } },
 ];

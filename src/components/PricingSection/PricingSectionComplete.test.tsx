@@ -24,7 +24,7 @@ function show(booking: PricedBooking, showDiscountCode = true) {
     <PricingSectionComplete booking={booking} showDiscountCode={showDiscountCode} />,
     { store, withoutNavigation: true },
   );
-  return { store, ...view };
+  return { ...view, store };
 }
 
 const total = () => screen.getByTestId('totalPrice');

@@ -122,7 +122,7 @@ describe('single-message lookups', () => {
     [
       'fr',
       'RewardCardNumberTooShortAccor',
-      "Ce numéro doit être composé d'une suite de 16 chiffres.",
+      'Ce numéro doit comporter 16 caractères.',
     ],
   ])('words the %s validation code %s', async (language, code, expected) => {
     await changeLanguage(language);

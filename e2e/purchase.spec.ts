@@ -59,7 +59,7 @@ test.describe('buying a stay', () => {
       if (isApi(r, 'PUT', /\/legacy\/bookings\/\d+$/)) updates.push(r);
     });
     await page.getByTestId('pricingResultButton').click();
-    await expect(page.getByText('Obligatoire')).toBeVisible();
+    await expect(page.getByText('Obligatoire', { exact: true })).toBeVisible();
     expect(updates).toEqual([]);
     await keepLastScreen('purchase-return-number-required');
 

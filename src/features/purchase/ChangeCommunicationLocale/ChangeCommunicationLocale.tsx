@@ -19,6 +19,7 @@ export type ChangeCommunicationLocaleProps = Omit<PopupProps, 'onClose'> & {
   onClose: () => void;
 };
 
+const selectSaving = (state: RootState) => state.requests.updateClientProfile.fetching;
 const selectProfileLocale = (state: RootState) =>
   state.mobileAccount.clientProfile?.communicationLocale ?? null;
 
@@ -46,6 +47,7 @@ function ChangeCommunicationLocaleView({
 }: ChangeCommunicationLocaleProps & TranslateProps) {
   const dispatch = useDispatch();
   const profileLocale = useSelector(selectProfileLocale);
+  const saving = useSelector(selectSaving);
   const [chosen, setChosen] = useState<string>(i18n.language);
   const [failed, setFailed] = useState(false);
   const profileLanguage = useMemo(
@@ -106,6 +108,7 @@ function ChangeCommunicationLocaleView({
         testID="changeCommunicationLocaleSave"
         style={styles.button}
         label={t('communication_locale_popup:save')}
+        fetching={saving}
         onPress={save}
       />
       <Link

@@ -69,7 +69,11 @@ test.describe('buying a stay', () => {
       custom_services: [{ name: 'Frais de service', price: 0.9, hide_custom_service: false }],
     });
     const summary = page.getByTestId('bookingSummaryScreen');
-    const summaryTotal = discounted + 0.9;
+    // The discount counts on the service fee too: the operator's answer says what it all costs.
+    const summaryTotal = Number(
+      ((await answerOf(last)).summary_prices as { total_price: number }).total_price,
+    );
+    expect(summaryTotal).toBeCloseTo(discounted + 0.9 * 0.9, 2);
     await expect.poll(() => shownTotal(summary)).toBeCloseTo(summaryTotal, 2);
 
     await page.getByTestId('toggleCashbackLink').click();

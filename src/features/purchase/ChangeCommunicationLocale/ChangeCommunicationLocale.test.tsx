@@ -57,9 +57,13 @@ describe('ChangeCommunicationLocale', () => {
   it('keeps the popup open with an error box after a failure, hidden again by the next try', () => {
     const { store } = openPopup();
     fireEvent.press(screen.getByTestId('changeCommunicationLocaleSave'));
+    // As the request road ends a failure: the builder first, then the entry.
     act(() => {
       const actions = saving(store).failureActions({ code: 'RequestTimeout' }, {}) as AnyAction[];
       expect(actions).toEqual([]);
+      store.dispatch(
+        RequestsStateActions.failureRequest('updateClientProfile', { code: 'RequestTimeout' }),
+      );
     });
     expect(screen.getByTestId('changeCommunicationLocaleFailure')).toBeTruthy();
     fireEvent.press(screen.getByTestId('changeCommunicationLocaleSave'));

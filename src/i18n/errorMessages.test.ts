@@ -119,11 +119,7 @@ describe('single-message lookups', () => {
   it.each([
     ['fr', 'PhoneNotValid', 'Le numéro de téléphone mobile est incorrect'],
     ['de', 'BrandModelRequired', 'Mandatory'],
-    [
-      'fr',
-      'RewardCardNumberTooShortAccor',
-      "Ce numéro doit être composé d'une suite de 16 chiffres.",
-    ],
+    ['fr', 'RewardCardNumberTooShortAccor', 'Ce numéro doit comporter 16 caractères.'],
   ])('words the %s validation code %s', async (language, code, expected) => {
     await changeLanguage(language);
     expect(getValidationMessage(code)).toBe(expected);

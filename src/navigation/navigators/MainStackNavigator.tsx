@@ -6,10 +6,14 @@ import {
   DepartureSpotTabs,
   ReturnSpotTabs,
 } from '@/features/purchase';
+import { ValetProcessContainer } from '@/features/valet';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 
-import { HeaderNavigationOptions } from './HeaderNavigationOptions';
+import {
+  HeaderNavigationOptions,
+  HeaderValetProcessNavigationOptions,
+} from './HeaderNavigationOptions';
 import { MainTabs } from './MainTabs';
 
 const Stack = createNativeStackNavigator();
@@ -70,6 +74,11 @@ export function MainStackNavigator() {
         name={Navigators.returnSpots}
         component={ReturnSpotTabs}
         options={() => headed('navigation:returnSpot')}
+      />
+      <Stack.Screen
+        name={Screens.valetProcess}
+        component={ValetProcessContainer}
+        options={() => HeaderValetProcessNavigationOptions()}
       />
     </Stack.Navigator>
   );

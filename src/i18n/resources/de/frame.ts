@@ -8,6 +8,15 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  errorTitle: 'Fehler',
+  rideOutDateUpdateSucceed: 'Ihre Ankunftszeit wurde Ihrem Fahrer mitgeteilt.',
+  rideOutStepUpdateSucceed: 'Ihr Fahrer wurde informiert.',
+  rideOutLocationTimeout:
+    'Wir konnten Ihre Ankunftszeit nicht schätzen. Bitte teilen Sie sie Ihrem Fahrer mit.',
+  submitSpotSuccess: 'Ihr Fahrer weiß, dass Sie am Treffpunkt sind.',
+  submitSpotError: 'Ihre Ankunft konnte nicht gemeldet werden. Bitte versuchen Sie es erneut.',
+  cancel: 'Abbrechen',
+  ok: 'OK',
 };
 
 export const navigation = {

@@ -8,6 +8,15 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  errorTitle: 'Erreur',
+  rideOutDateUpdateSucceed: "Votre heure d'arrivée a bien été transmise à votre voiturier.",
+  rideOutStepUpdateSucceed: 'Votre voiturier a bien été prévenu.',
+  rideOutLocationTimeout:
+    "Nous n'avons pas pu estimer votre heure d'arrivée. Indiquez-la à votre voiturier.",
+  submitSpotSuccess: 'Votre voiturier sait que vous êtes au point de rendez-vous.',
+  submitSpotError: "Votre arrivée n'a pas pu être signalée. Réessayez.",
+  cancel: 'Annuler',
+  ok: 'OK',
 };
 
 export const navigation = {

@@ -10,6 +10,14 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  errorTitle: 'Fout',
+  rideOutDateUpdateSucceed: 'Uw aankomsttijd is naar uw chauffeur gestuurd.',
+  rideOutStepUpdateSucceed: 'Uw chauffeur is op de hoogte gebracht.',
+  rideOutLocationTimeout: 'We konden uw aankomsttijd niet schatten. Meld die aan uw chauffeur.',
+  submitSpotSuccess: 'Uw chauffeur weet dat u op het ontmoetingspunt bent.',
+  submitSpotError: 'Uw aankomst kon niet worden gemeld. Probeer het opnieuw.',
+  cancel: 'Annuleren',
+  ok: 'OK',
 };
 
 export const navigation = {

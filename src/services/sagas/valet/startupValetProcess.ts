@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { call, select, takeLatest } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
@@ -12,6 +11,7 @@ import {
   type ValetProcessState,
 } from '@/state/valetProcess';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
+import { nextDay, operatorClock, operatorDay, operatorInstant } from '@/utils/operatorTime';
 
 /** The step the valet-process screen opens at when the customer has not been there yet. */
 export const FIRST_STEP_CODE = 'client_info';
@@ -26,14 +26,16 @@ const meetingSpotOf = (booking: Booking, ride: Ride): Spot | null =>
 
 /**
  * A ride is due on its own day, and from the given hour the evening before, so that the customer
- * can prepare an early departure.
+ * can prepare an early departure. Days and hours are the operator's: a phone set to another zone
+ * must not open the process a day early or late.
  */
 export function isDueOn(rideDate: string, now: Date, openAfterHour: number): boolean {
-  const date = dayjs(rideDate);
-  if (!date.isValid()) return false;
-  const today = dayjs(now);
-  if (date.isSame(today, 'day')) return true;
-  return today.hour() >= openAfterHour && date.isSame(today.add(1, 'day'), 'day');
+  const date = operatorInstant(rideDate);
+  if (date === null || !date.isValid()) return false;
+  const rideDay = operatorDay(date);
+  const today = operatorDay(now);
+  if (rideDay === today) return true;
+  return operatorClock(now).hour() >= openAfterHour && rideDay === nextDay(today);
 }
 
 /**
@@ -58,7 +60,7 @@ export function findDueRide(
         booking,
         ride: { ...ride, bookingId: booking.id },
         spot,
-        time: dayjs(ride.date).valueOf(),
+        time: operatorInstant(ride.date)?.valueOf() ?? 0,
       });
       break;
     }

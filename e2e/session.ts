@@ -40,6 +40,18 @@ export async function startSignedIn(page: Page, credentials: Credentials = DEMO_
 }
 
 /**
+ * The demo customer has a ride due today, so the valet process opens over the first screen once
+ * the incoming bookings are in, after every start and every sign-in: this waits for it and
+ * closes it.
+ */
+export async function closeValetProcess(page: Page): Promise<void> {
+  const close = page.getByTestId('valetProcessClose');
+  await expect(close).toBeVisible({ timeout: 20000 });
+  await close.click();
+  await expect(page.getByTestId('valetProcess')).toHaveCount(0);
+}
+
+/**
  * Opens the app signed in, at `path`, once its first screen is drawn. Everything that shows
  * itself at start over the screen asked for is put away here, so that each journey starts where
  * it says.
@@ -51,4 +63,5 @@ export async function openSignedIn(
 ): Promise<void> {
   await startSignedIn(page, credentials);
   await page.goto(`${webUrl()}${path}`);
+  if (credentials.email === DEMO_CUSTOMER.email) await closeValetProcess(page);
 }

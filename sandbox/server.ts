@@ -1,3 +1,6 @@
+// The operator's back end runs on Paris time: its date-times are Paris wall-clock times.
+process.env.TZ = 'Europe/Paris';
+
 import { startSandbox } from './app';
 import { readSettings } from './settings';
 import { DEMO_VERIFICATION_CODE } from './routes/legacy/account';

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import {
   CityPickerScreen,
@@ -9,6 +10,8 @@ import {
 import { ValetProcessContainer } from '@/features/valet';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import { NavigationService } from '@/navigation/NavigationService';
+import { takeLastValetOpening } from '@/services/sagas/valet';
 
 import {
   HeaderNavigationOptions,
@@ -38,6 +41,15 @@ const headed = (key: string) => ({
  * Titles are looked up at each draw, so that they follow the language.
  */
 export function MainStackNavigator() {
+  // A valet process asked for before this stack was drawn opens now.
+  useEffect(() => {
+    const opening = takeLastValetOpening();
+    const current = NavigationService.navigationRef.getCurrentRoute()?.name;
+    if (opening && current !== Screens.valetProcess) {
+      NavigationService.navigate(Screens.valetProcess, opening);
+    }
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={Navigators.mainTabs}>
       <Stack.Screen

@@ -89,6 +89,22 @@ export function openAtCodeOf(
   return furthest?.code;
 }
 
+/** How long an opening stays worth showing when its screen could not take it at once. */
+const OPENING_KEPT_MS = 60000;
+
+let lastOpening: { params: Record<string, unknown>; at: number } | null = null;
+
+/**
+ * The last opening asked for, once. In the browser the signed-in stacks load on their own after
+ * the session is known, and a navigation asked before they are drawn is lost: the stack that
+ * hosts the screen takes the opening when it mounts.
+ */
+export function takeLastValetOpening(now: number = Date.now()): Record<string, unknown> | null {
+  const opening = lastOpening;
+  lastOpening = null;
+  return opening && now - opening.at <= OPENING_KEPT_MS ? opening.params : null;
+}
+
 type ValetState = { mobileAccount: MobileAccountState; valetProcess: ValetProcessState };
 
 export function* startupValetProcess() {
@@ -105,13 +121,15 @@ export function* startupValetProcess() {
 
   logAmplitude(AmplitudeLog.DISPLAY_CLIENT_VALET_PROCESS, { ride, spot, manual: false });
   const { navigator } = yield* road();
-  yield* call([navigator, navigator.navigate], Screens.valetProcess, {
+  const params = {
     booking,
     ride,
     spot,
     utilsValetProcesses,
     ...(openAtCode === undefined ? {} : { openAtCode }),
-  });
+  };
+  lastOpening = { params, at: Date.now() };
+  yield* call([navigator, navigator.navigate], Screens.valetProcess, params);
 }
 
 export function* watchStartupValetProcess() {

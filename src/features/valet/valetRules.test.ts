@@ -41,17 +41,15 @@ describe('the airport check-out', () => {
   );
   const reported = (count: number) =>
     Object.fromEntries(
-      steps
-        .slice(0, count)
-        .map((d) => [
-          processKey(d.id, 9),
-          {
-            value: '10h00',
-            ignored: false,
-            type: 'step',
-            utilsValetProcessId: d.id,
-          } as ValetProcessStep,
-        ]),
+      steps.slice(0, count).map((d) => [
+        processKey(d.id, 9),
+        {
+          value: '10h00',
+          ignored: false,
+          type: 'step',
+          utilsValetProcessId: d.id,
+        } as ValetProcessStep,
+      ]),
     );
 
   it.each([

@@ -46,12 +46,7 @@ export async function startSignedIn(page: Page, credentials: Credentials = DEMO_
  */
 export async function closeValetProcess(page: Page): Promise<void> {
   const close = page.getByTestId('valetProcessClose');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 8000 });
-  } catch {
-    // Not shown (no ride due for this customer): nothing to put away.
-    return;
-  }
+  await expect(close).toBeVisible({ timeout: 20000 });
   await close.click();
   await expect(page.getByTestId('valetProcess')).toHaveCount(0);
 }

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { getTranslatedKey } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
+import { takeLastValetOpening } from '@/services/sagas/valet';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { ValetProcessStateActions } from '@/state/valetProcess';
@@ -71,12 +72,13 @@ export function ValetProcessContainer() {
   const latest = useRef({ currentIndex: 0, step: '' as StepCode | '', skip: 0 });
   const onNextRef = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The opening has arrived: the stack must not open it again when it is drawn anew.
+    takeLastValetOpening();
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const handleChangeStep = useCallback(
     (target: number) => {

@@ -44,10 +44,15 @@ export function MainStackNavigator() {
   // A valet process asked for before this stack was drawn opens now.
   useEffect(() => {
     const opening = takeLastValetOpening();
-    const current = NavigationService.navigationRef.getCurrentRoute()?.name;
-    if (opening && current !== Screens.valetProcess) {
-      NavigationService.navigate(Screens.valetProcess, opening);
-    }
+    if (!opening) return undefined;
+    // After this stack's first draw has reached the navigation container.
+    const timer = setTimeout(() => {
+      const current = NavigationService.navigationRef.getCurrentRoute()?.name;
+      if (current !== Screens.valetProcess) {
+        NavigationService.navigate(Screens.valetProcess, opening);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

@@ -113,6 +113,8 @@ test.describe('the day of the ride', () => {
     await page.goto(webUrl());
 
     await expect(page.getByTestId('valetProcessTitle')).toHaveText('Bonjour Claire');
+    // The rows have slid in.
+    await expect(page.getByText("À l'heure et avec le sourire")).toBeInViewport();
     await keepLastScreen('valet-client-info');
     await page.getByTestId('valetProcessValidate').click();
     await expect(page.getByTestId('valetProcessTitle')).toHaveText(
@@ -145,6 +147,7 @@ test.describe('the day of the ride', () => {
     await expect(page.getByTestId('valetProcessTitle')).toHaveText('Bonjour Claire');
     await expect(page.getByTestId('clientInfoTimeTitle')).toContainText(chosen);
     await expect(page.getByTestId('clientInfoRideTime')).toHaveText(rideTime);
+    await expect(page.getByTestId('clientInfoRideTime')).toBeInViewport();
     await keepLastScreen('valet-client-info-new-time');
 
     await page.getByTestId('valetProcessNext').click();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   Text,
   View,
   useWindowDimensions,
@@ -74,7 +75,10 @@ export function ValetProcessComponent({
   const rightEnabled = next >= 0 && currentIndex < items.length - 1;
 
   useEffect(() => {
-    flatListRef.current?.scrollToOffset({ offset: width * currentIndex, animated: true });
+    flatListRef.current?.scrollToOffset({
+      offset: width * currentIndex,
+      animated: Platform.OS !== 'web',
+    });
     // Once, on mount: later moves come from the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -127,7 +131,10 @@ export function ValetProcessComponent({
         initialScrollIndex={initialStep}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScrollToIndexFailed={({ index }) =>
-          flatListRef.current?.scrollToOffset({ offset: width * index, animated: true })
+          flatListRef.current?.scrollToOffset({
+            offset: width * index,
+            animated: Platform.OS !== 'web',
+          })
         }
       />
       <View style={styles.footer}>

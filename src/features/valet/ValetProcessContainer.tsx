@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { getTranslatedKey } from '@/i18n';
@@ -25,6 +25,12 @@ import type {
   ValetProcessParams,
 } from './valetProcessTypes';
 import { initialStepIndex, stepItems, type StepCode, type StepItem } from './valetSteps';
+
+/**
+ * A browser's smooth scrolling is cut short by the next one and its page snapping then settles
+ * between two pages: there the pages change at once.
+ */
+export const ANIMATED_SCROLL = Platform.OS !== 'web';
 
 /** Minutes of one press on the arrival time. */
 const TIME_JUMP = 5;
@@ -98,7 +104,7 @@ export function ValetProcessContainer() {
         dispatch(
           ValetProcessStateActions.saveStep(ride.id, item.code, { seen: true, weight: target }),
         );
-        flatListRef.current.scrollToIndex({ index: target, animated: true });
+        flatListRef.current.scrollToIndex({ index: target, animated: ANIMATED_SCROLL });
       }
     },
     [dispatch, items, ride.date, ride.id],

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: metrics.baseMargin,
   },
-  text: { color: colors.deepBlue, fontSize: fonts.size.regular },
+  text: { color: colors.deepBlue, fontFamily: fonts.type.base, fontSize: fonts.size.regular },
   centred: { textAlign: 'center', marginBottom: metrics.baseMargin },
   bold: { fontFamily: fonts.type.bold },
   struck: { textDecorationLine: 'line-through' },

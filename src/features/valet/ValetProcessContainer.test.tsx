@@ -126,6 +126,25 @@ describe('the valet process screen', () => {
   });
 });
 
+describe('the client information', () => {
+  it.each([
+    ['today', '2026-05-01 15:00:00', "Aujourd'hui à 15h00"],
+    ['tomorrow', '2026-05-02 09:30:00', 'Demain à 09h30'],
+    ['any later day by its date', '2026-05-03 09:30:00', 'Le dimanche 3 mai à 09h30'],
+  ])('announces a ride of %s', async (_, date, text) => {
+    open({ ride: makeRide({ id: 79, type: 'in', date }) });
+    expect(await screen.findByTestId('clientInfoTimeTitle')).toHaveTextContent(text);
+  });
+
+  it('shows the valet of the ride with the mark 5 when there is none', async () => {
+    open({
+      booking: makeBooking({ contact: makeContact({ firstName: 'Claire' }), valetIn: null }),
+    });
+    expect(await screen.findByText('Votre voiturier')).toBeTruthy();
+    expect(screen.getByText(' 5')).toBeTruthy();
+  });
+});
+
 describe('the arrival-time counter', () => {
   it('moves 15 minutes each way at most, then shows the error until the other way is pressed', async () => {
     open({ ride: makeRide({ id: 78, type: 'in', date: '2026-05-01 23:55:00' }) });

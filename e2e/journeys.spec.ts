@@ -1,5 +1,5 @@
 import { expect, test, webUrl } from './fixtures';
-import { startSignedIn } from './session';
+import { openSignedIn } from './session';
 
 test.describe('starting the app', () => {
   test('signed in, it opens on the three tabs in French', async ({
@@ -8,8 +8,7 @@ test.describe('starting the app', () => {
     outsideRequests,
     keepLastScreen,
   }) => {
-    await startSignedIn(page);
-    await page.goto(webUrl());
+    await openSignedIn(page);
 
     for (const title of ['Réserver', 'Mes réservations', 'Mon profil']) {
       await expect(page.getByRole('tab', { name: title })).toBeVisible();
@@ -55,8 +54,7 @@ test.describe('starting the app', () => {
     pageErrors,
     keepLastScreen,
   }) => {
-    await startSignedIn(page);
-    await page.goto(`${webUrl()}/no-such-page/42`);
+    await openSignedIn(page, '/no-such-page/42');
     await expect(page.getByRole('tab', { name: 'Réserver' })).toHaveAttribute(
       'aria-selected',
       'true',

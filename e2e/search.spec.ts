@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
-import { startSignedIn } from './session';
+import { closeValetProcess, openSignedIn, startSignedIn } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -42,9 +42,9 @@ async function pickTime(page: Page, hour: string, minute: string) {
 }
 
 async function openSearchLink(page: Page, from: string, start: string, to: string, end: string) {
-  await startSignedIn(page);
-  await page.goto(
-    `${webUrl()}/purchase-canal/${from}/${encodeURIComponent(start)}/${to}/${encodeURIComponent(end)}`,
+  await openSignedIn(
+    page,
+    `/purchase-canal/${from}/${encodeURIComponent(start)}/${to}/${encodeURIComponent(end)}`,
   );
   await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
 }
@@ -56,8 +56,7 @@ test.describe('searching a stay', () => {
     keepLastScreen,
   }) => {
     const { monday, friday } = nextWeek();
-    await startSignedIn(page);
-    await page.goto(webUrl());
+    await openSignedIn(page);
 
     await page.getByTestId('fromSpotPicker').click();
     await expect(page.getByText('Paris', { exact: true })).toBeVisible();
@@ -177,8 +176,7 @@ test.describe('searching a stay', () => {
     page,
     keepLastScreen,
   }) => {
-    await startSignedIn(page);
-    await page.goto(webUrl());
+    await openSignedIn(page);
     await page.getByTestId('fromSpotPicker').click();
     await page.getByText('Paris', { exact: true }).click();
     await page.getByText('ORLY AÉROPORT').click();
@@ -203,6 +201,7 @@ test.describe('searching a stay', () => {
     });
     expect(fault.ok).toBe(true);
     await page.goto(webUrl());
+    await closeValetProcess(page);
     await page.getByTestId('fromSpotPicker').click();
     await expect(page.getByText('Erreur lors du chargement des villes')).toBeVisible();
     await keepLastScreen('cities-failed');

@@ -40,6 +40,27 @@ export async function startSignedIn(page: Page, credentials: Credentials = DEMO_
 }
 
 /**
+ * The demo customer has a ride due today, so the valet process opens over the first screen once
+ * the incoming bookings are in, after every start and every sign-in: this waits for it and
+ * closes it. A link that resets the screens at start (a search link) may take the process away
+ * before it is seen: with `required` false its absence is no fault.
+ */
+export async function closeValetProcess(page: Page, required = true): Promise<void> {
+  const close = page.getByTestId('valetProcessClose');
+  if (required) {
+    await expect(close).toBeVisible({ timeout: 20000 });
+  } else {
+    try {
+      await close.waitFor({ state: 'visible', timeout: 5000 });
+    } catch {
+      return;
+    }
+  }
+  await close.click();
+  await expect(page.getByTestId('valetProcess')).toHaveCount(0);
+}
+
+/**
  * Opens the app signed in, at `path`, once its first screen is drawn. Everything that shows
  * itself at start over the screen asked for is put away here, so that each journey starts where
  * it says.
@@ -51,4 +72,5 @@ export async function openSignedIn(
 ): Promise<void> {
   await startSignedIn(page, credentials);
   await page.goto(`${webUrl()}${path}`);
+  if (credentials.email === DEMO_CUSTOMER.email) await closeValetProcess(page, path === '');
 }

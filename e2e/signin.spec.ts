@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { closeValetProcess } from './session';
 
 // Where the web build keeps the session's tokens (the secure store's browser form).
 const TOKEN_KEY = 'valmo.secure.token';
@@ -80,6 +81,7 @@ test.describe('signing in', () => {
     await page.getByTestId('passwordInputLogin').fill('ValmoDemo2025');
     await keepLastScreen('signin-password-step');
     await page.getByTestId('loginButton').click();
+    await closeValetProcess(page);
 
     await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
     await expectLoadedOnce(page, trail);

@@ -11,6 +11,7 @@ import { createTokenSigner } from './http/jwt';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin';
 import { apiRoutes } from './routes/api';
 import { authRoutes } from './routes/auth';
+import { directionsRoutes } from './routes/directions';
 import { gatewayRoutes } from './routes/gateway';
 import { legacyRoutes } from './routes/legacy';
 import { pageRoutes } from './routes/pages';
@@ -115,6 +116,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
   await app.register(stripeRoutes(context), { prefix: '/stripe/v1' });
   await app.register(authenticationPages(context), { prefix: '/stripe/3ds' });
   await app.register(gatewayRoutes(context), { prefix: '/total' });
+  await app.register(directionsRoutes(context));
   await app.register(pageRoutes);
   await app.register(adminRoutes(context), { prefix: ADMIN_PREFIX });
 

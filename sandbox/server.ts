@@ -12,6 +12,8 @@ import {
 
 /** `npm run sandbox`: the sandbox back end until Ctrl-C. */
 async function main() {
+  // The operator's back end runs on Paris time: its date-times are Paris wall-clock times.
+  process.env.TZ = 'Europe/Paris';
   const settings = readSettings(process.argv.slice(2), process.env);
   const sandbox = await startSandbox(settings);
   const lines = [

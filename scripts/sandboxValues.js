@@ -26,6 +26,7 @@ function sandboxAddresses(sandboxUrl) {
     EXPO_PUBLIC_TOTAL_API_URL: `${sandboxUrl}/total`,
     EXPO_PUBLIC_FRONT_URL: `${sandboxUrl}/front/`,
     EXPO_PUBLIC_FAQ_URL: `${sandboxUrl}/faq`,
+    EXPO_PUBLIC_DIRECTIONS_URL: sandboxUrl,
   };
 }
 

@@ -251,6 +251,29 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     ],
   });
 
+  // Under way: the car was taken four days ago and comes back at T2E in about three hours.
+  const awayStart = atTime(addDays(now, -4), 7, 0);
+  const awayEnd = nextQuarter(new Date(now.getTime() + 3 * HOUR_MS));
+  const [awayIn, awayOut] = rideIds(world);
+  const away = addBooking(world, {
+    ...owned,
+    startAt: formatDateTime(awayStart),
+    endAt: formatDateTime(awayEnd),
+    fromSpot: 'CDG2E',
+    toSpot: 'CDG2E',
+    valetIn: makeApiValet(),
+    rides: [
+      makeApiRide({
+        id: awayIn,
+        type: 'in',
+        status: 'done',
+        date: formatDateTime(awayStart),
+        signed_at: formatDateTime(awayStart),
+      }),
+      makeApiRide({ id: awayOut, type: 'out', date: formatDateTime(awayEnd) }),
+    ],
+  });
+
   const laterStart = atTime(addDays(now, 20), 9, 30);
   const later = addBooking(world, {
     ...owned,
@@ -304,7 +327,7 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     refunded: true,
   });
 
-  return [due, later, past, cancelled];
+  return [due, away, later, past, cancelled];
 }
 
 function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {

@@ -24,6 +24,8 @@ export const AppConstants = Object.freeze({
   valetProcessOpenAfter: 18,
   /** The maps key is a deployment secret: it comes from the build environment, never the code. */
   googleApiKey: optional.googleApiKey,
+  /** Host of the maps directions service; the provider's unless the build names another. */
+  directionsUrl: optional.directionsUrl || 'https://maps.googleapis.com',
   drivingSpeed: 8,
   geoTimeout: 30,
 } as const);

@@ -7,6 +7,8 @@ import { Error as ErrorBanner } from '@/components/Error/Error';
 import { setErrorMonitor } from '@/components/Error/errorReporting';
 import { MessageBar } from '@/components/MessageBar/MessageBar';
 import { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
+// By its own path: the rest of the valet process comes with the signed-in stacks.
+import { GPSProvider } from '@/features/valet/gps/GPSProvider';
 import { changeLanguage } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -161,19 +163,21 @@ export function RootContainer() {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   return (
-    <View style={styles.container}>
-      <StatusBar style="light" />
-      <RootNavigator />
-      {barMounted ? <MessageBarHost /> : null}
-      {error ? <ErrorBanner value={error} /> : null}
-      {alert ? (
-        <MessageBar
-          key={alert.banner}
-          title={alert.title}
-          message={alert.message}
-          type={alert.type}
-        />
-      ) : null}
-    </View>
+    <GPSProvider>
+      <View style={styles.container}>
+        <StatusBar style="light" />
+        <RootNavigator />
+        {barMounted ? <MessageBarHost /> : null}
+        {error ? <ErrorBanner value={error} /> : null}
+        {alert ? (
+          <MessageBar
+            key={alert.banner}
+            title={alert.title}
+            message={alert.message}
+            type={alert.type}
+          />
+        ) : null}
+      </View>
+    </GPSProvider>
   );
 }

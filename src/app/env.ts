@@ -53,6 +53,7 @@ export function readOptionalBuildEnv() {
   return {
     googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
     faqUrl: process.env.EXPO_PUBLIC_FAQ_URL ?? '',
+    directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL ?? '',
   };
 }
 

@@ -75,7 +75,11 @@ export function rideRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
         if (ride.status === 'done' || booking.cancelled) {
           throw fail(400, 'RideInvalidState', 'This ride is over');
         }
-        const steps = ride.client_steps ?? [];
+        // A new arrival time replaces the old one (the watch and the time step both report it);
+        // a check-out step is told once.
+        const steps = (ride.client_steps ?? []).filter(
+          (saved) => step.type !== 'time' || String(saved.utils_valet_process_id) !== step.id,
+        );
         if (steps.some((saved) => String(saved.utils_valet_process_id) === step.id)) {
           throw fail(400, 'ValetProcessDuplicated', 'This step was reported already');
         }
@@ -86,6 +90,12 @@ export function rideRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
           utils_valet_process_id: step.id,
           ride_id: ride.id,
         };
+        world.record('valetStep', {
+          rideId: ride.id,
+          code: step.code,
+          value: saved.value,
+          ignored: saved.ignored,
+        });
         booking.rides[index] = {
           ...ride,
           client_steps: [...steps, saved],

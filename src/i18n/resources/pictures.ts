@@ -65,3 +65,10 @@ export const travelerInformationPictures = Object.freeze({
   cbIcon: picture('a71d7b49cd9aa.png'),
   totalIcon: picture('94584b394cc01.png'),
 });
+
+/** The row pictures of the valet process: a clock, a map pin and the valet, every language. */
+export const valetProcessPictures = Object.freeze({
+  time_image: picture('3a7c1e9f5b20d.png'),
+  map_image: picture('6e2b8d4a0c93f.png'),
+  valet_profile_pic: picture('9d5f3b7e1a46c.png'),
+});

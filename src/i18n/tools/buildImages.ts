@@ -144,8 +144,20 @@ const cardFace = (plate: string, marks: string[][]): string[] => [
   ...marks.flatMap(([fill, draw]) => ['-fill', fill, '-draw', draw]),
 ];
 
+const clockStrokes = ['circle 60,60 60,18', 'line 60,60 60,34', 'line 60,60 80,70'];
+const pinStrokes = ['circle 60,48 60,34', 'polyline 32,56 60,104 88,56', 'arc 32,20 88,76 180,360'];
+const valetStrokes = [
+  'circle 60,40 60,22',
+  'arc 24,70 96,130 180,360',
+  'line 48,76 60,92',
+  'line 72,76 60,92',
+];
+
 /** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
 const RECIPES: Readonly<Record<string, string[]>> = {
+  'valet_process:time_image': rowFigure('round', FOCUSED, clockStrokes),
+  'valet_process:map_image': rowFigure('round', FOCUSED, pinStrokes),
+  'valet_process:valet_profile_pic': rowFigure('round', FOCUSED, valetStrokes),
   ...rowFigures('carImg', carStrokes),
   ...rowFigures('businessImg', businessStrokes),
   ...rowFigures('maleContactImg', maleStrokes),

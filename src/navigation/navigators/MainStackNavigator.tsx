@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import {
   CityPickerScreen,
@@ -8,10 +9,16 @@ import {
 } from '@/features/purchase';
 import { BookingSummaryScreen } from '@/features/purchase/BookingSummaryScreen/BookingSummaryScreen';
 import { PricingResultScreen } from '@/features/purchase/PricingResultScreen/PricingResultScreen';
+import { ValetProcessContainer } from '@/features/valet';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import { NavigationService } from '@/navigation/NavigationService';
+import { takeLastValetOpening } from '@/services/sagas/valet';
 
-import { HeaderNavigationOptions } from './HeaderNavigationOptions';
+import {
+  HeaderNavigationOptions,
+  HeaderValetProcessNavigationOptions,
+} from './HeaderNavigationOptions';
 import { MainTabs } from './MainTabs';
 
 const Stack = createNativeStackNavigator();
@@ -36,6 +43,20 @@ const headed = (key: string) => ({
  * Titles are looked up at each draw, so that they follow the language.
  */
 export function MainStackNavigator() {
+  // A valet process asked for before this stack was drawn opens now.
+  useEffect(() => {
+    const opening = takeLastValetOpening();
+    if (!opening) return undefined;
+    // After this stack's first draw has reached the navigation container.
+    const timer = setTimeout(() => {
+      const current = NavigationService.navigationRef.getCurrentRoute()?.name;
+      if (current !== Screens.valetProcess) {
+        NavigationService.navigate(Screens.valetProcess, opening);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={Navigators.mainTabs}>
       <Stack.Screen
@@ -82,6 +103,11 @@ export function MainStackNavigator() {
         name={Screens.bookingSummary}
         component={BookingSummaryScreen}
         options={() => HeaderNavigationOptions()}
+      />
+      <Stack.Screen
+        name={Screens.valetProcess}
+        component={ValetProcessContainer}
+        options={() => HeaderValetProcessNavigationOptions()}
       />
     </Stack.Navigator>
   );

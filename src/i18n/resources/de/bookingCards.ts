@@ -21,6 +21,7 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Treffpunkt',
   locateMeeting: 'Treffpunkt auf der Karte zeigen',
+  startGPS: 'Ankunftszeit unterwegs mitteilen',
 };
 
 export const contact_valet_link = {

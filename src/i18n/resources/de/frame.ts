@@ -10,6 +10,15 @@ export const alert = {
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
   successPayBookingTitle: 'Buchung bestätigt',
   payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
+  errorTitle: 'Fehler',
+  rideOutDateUpdateSucceed: 'Ihre Ankunftszeit wurde Ihrem Fahrer mitgeteilt.',
+  rideOutStepUpdateSucceed: 'Ihr Fahrer wurde informiert.',
+  rideOutLocationTimeout:
+    'Wir konnten Ihre Ankunftszeit nicht schätzen. Bitte teilen Sie sie Ihrem Fahrer mit.',
+  submitSpotSuccess: 'Ihr Fahrer weiß, dass Sie am Treffpunkt sind.',
+  submitSpotError: 'Ihre Ankunft konnte nicht gemeldet werden. Bitte versuchen Sie es erneut.',
+  cancel: 'Abbrechen',
+  ok: 'OK',
 };
 
 export const navigation = {

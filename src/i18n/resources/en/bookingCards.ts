@@ -21,6 +21,7 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Meeting',
   locateMeeting: 'Locate the meeting point',
+  startGPS: 'Share my arrival time on the way',
 };
 
 export const contact_valet_link = {

@@ -10,6 +10,14 @@ export const alert = {
   registerSuccessedMessage: 'Your account has been created.',
   successPayBookingTitle: 'Booking confirmed',
   payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
+  errorTitle: 'Error',
+  rideOutDateUpdateSucceed: 'Your arrival time has been sent to your valet.',
+  rideOutStepUpdateSucceed: 'Your valet has been told.',
+  rideOutLocationTimeout: 'We could not estimate your arrival time. Please tell your valet.',
+  submitSpotSuccess: 'Your valet knows you are at the meeting point.',
+  submitSpotError: 'Your arrival could not be reported. Please try again.',
+  cancel: 'Cancel',
+  ok: 'OK',
 };
 
 export const navigation = {

@@ -12,6 +12,7 @@ import * as pricing from './pricing';
 import * as purchase from './purchase';
 import * as settings from './settings';
 import * as signin from './signin';
+import * as valet from './valet';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
@@ -27,6 +28,7 @@ const resources: LanguageResources = {
   ...purchase,
   ...settings,
   ...signin,
+  ...valet,
 };
 
 export default resources;

@@ -21,6 +21,7 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Rendez-vous',
   locateMeeting: 'Localiser le point de rendez-vous',
+  startGPS: "Partager mon heure d'arrivée en y allant",
 };
 
 export const contact_valet_link = {

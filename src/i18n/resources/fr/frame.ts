@@ -10,6 +10,15 @@ export const alert = {
   registerSuccessedMessage: 'Votre compte a bien été créé.',
   successPayBookingTitle: 'Réservation confirmée',
   payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
+  errorTitle: 'Erreur',
+  rideOutDateUpdateSucceed: "Votre heure d'arrivée a bien été transmise à votre voiturier.",
+  rideOutStepUpdateSucceed: 'Votre voiturier a bien été prévenu.',
+  rideOutLocationTimeout:
+    "Nous n'avons pas pu estimer votre heure d'arrivée. Indiquez-la à votre voiturier.",
+  submitSpotSuccess: 'Votre voiturier sait que vous êtes au point de rendez-vous.',
+  submitSpotError: "Votre arrivée n'a pas pu être signalée. Réessayez.",
+  cancel: 'Annuler',
+  ok: 'OK',
 };
 
 export const navigation = {

@@ -21,6 +21,7 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Afspraak',
   locateMeeting: 'Toon het ontmoetingspunt',
+  startGPS: 'Mijn aankomsttijd onderweg delen',
 };
 
 export const contact_valet_link = {

@@ -12,6 +12,14 @@ export const alert = {
   registerSuccessedMessage: 'Uw account is aangemaakt.',
   successPayBookingTitle: 'Boeking bevestigd',
   payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
+  errorTitle: 'Fout',
+  rideOutDateUpdateSucceed: 'Uw aankomsttijd is naar uw chauffeur gestuurd.',
+  rideOutStepUpdateSucceed: 'Uw chauffeur is op de hoogte gebracht.',
+  rideOutLocationTimeout: 'We konden uw aankomsttijd niet schatten. Meld die aan uw chauffeur.',
+  submitSpotSuccess: 'Uw chauffeur weet dat u op het ontmoetingspunt bent.',
+  submitSpotError: 'Uw aankomst kon niet worden gemeld. Probeer het opnieuw.',
+  cancel: 'Annuleren',
+  ok: 'OK',
 };
 
 export const navigation = {

@@ -9,6 +9,7 @@ export {
   isDueOn,
   openAtCodeOf,
   startupValetProcess,
+  takeLastValetOpening,
   type DueRide,
   type ValetProcessOpening,
 } from './startupValetProcess';

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { call, select, takeLatest } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
@@ -12,6 +11,7 @@ import {
   type ValetProcessState,
 } from '@/state/valetProcess';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
+import { nextDay, operatorClock, operatorDay, operatorInstant } from '@/utils/operatorTime';
 
 /** The step the valet-process screen opens at when the customer has not been there yet. */
 export const FIRST_STEP_CODE = 'client_info';
@@ -26,14 +26,16 @@ const meetingSpotOf = (booking: Booking, ride: Ride): Spot | null =>
 
 /**
  * A ride is due on its own day, and from the given hour the evening before, so that the customer
- * can prepare an early departure.
+ * can prepare an early departure. Days and hours are the operator's: a phone set to another zone
+ * must not open the process a day early or late.
  */
 export function isDueOn(rideDate: string, now: Date, openAfterHour: number): boolean {
-  const date = dayjs(rideDate);
-  if (!date.isValid()) return false;
-  const today = dayjs(now);
-  if (date.isSame(today, 'day')) return true;
-  return today.hour() >= openAfterHour && date.isSame(today.add(1, 'day'), 'day');
+  const date = operatorInstant(rideDate);
+  if (date === null || !date.isValid()) return false;
+  const rideDay = operatorDay(date);
+  const today = operatorDay(now);
+  if (rideDay === today) return true;
+  return operatorClock(now).hour() >= openAfterHour && rideDay === nextDay(today);
 }
 
 /**
@@ -58,7 +60,7 @@ export function findDueRide(
         booking,
         ride: { ...ride, bookingId: booking.id },
         spot,
-        time: dayjs(ride.date).valueOf(),
+        time: operatorInstant(ride.date)?.valueOf() ?? 0,
       });
       break;
     }
@@ -87,6 +89,22 @@ export function openAtCodeOf(
   return furthest?.code;
 }
 
+/** How long an opening stays worth showing when its screen could not take it at once. */
+const OPENING_KEPT_MS = 60000;
+
+let lastOpening: { params: Record<string, unknown>; at: number } | null = null;
+
+/**
+ * The last opening asked for, once. In the browser the signed-in stacks load on their own after
+ * the session is known, and a navigation asked before they are drawn is lost: the stack that
+ * hosts the screen takes the opening when it mounts.
+ */
+export function takeLastValetOpening(now: number = Date.now()): Record<string, unknown> | null {
+  const opening = lastOpening;
+  lastOpening = null;
+  return opening && now - opening.at <= OPENING_KEPT_MS ? opening.params : null;
+}
+
 type ValetState = { mobileAccount: MobileAccountState; valetProcess: ValetProcessState };
 
 export function* startupValetProcess() {
@@ -103,13 +121,15 @@ export function* startupValetProcess() {
 
   logAmplitude(AmplitudeLog.DISPLAY_CLIENT_VALET_PROCESS, { ride, spot, manual: false });
   const { navigator } = yield* road();
-  yield* call([navigator, navigator.navigate], Screens.valetProcess, {
+  const params = {
     booking,
     ride,
     spot,
     utilsValetProcesses,
     ...(openAtCode === undefined ? {} : { openAtCode }),
-  });
+  };
+  lastOpening = { params, at: Date.now() };
+  yield* call([navigator, navigator.navigate], Screens.valetProcess, params);
 }
 
 export function* watchStartupValetProcess() {

@@ -143,6 +143,39 @@ describe('opening the valet process by itself', () => {
     expect(openedRide(spy)).toBe(expected);
   });
 
+  describe('on a phone set to another time zone', () => {
+    const phoneZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = phoneZone;
+    });
+
+    // Instants given in UTC; the rides are the operator's Paris wall-clock times.
+    it.each<[string, string, string, number | null]>([
+      [
+        'a ride of the Paris day, already tomorrow in Tokyo',
+        '2026-05-01T18:00:00Z',
+        '2026-05-01 22:00:00',
+        1,
+      ],
+      [
+        'a ride of tomorrow, 19:00 in Tokyo but noon in Paris',
+        '2026-05-01T10:00:00Z',
+        '2026-05-02 09:00:00',
+        null,
+      ],
+      [
+        'a ride of tomorrow, after 18:00 in Paris',
+        '2026-05-01T16:30:00Z',
+        '2026-05-02 09:00:00',
+        1,
+      ],
+    ])('compares in Paris: %s', async (_, now, rideDate, expected) => {
+      process.env.TZ = 'Asia/Tokyo';
+      const spy = await open(new Date(now), [booking(10, [ride(1, 'in', rideDate)])]);
+      expect(openedRide(spy)).toBe(expected);
+    });
+  });
+
   it('pushes the screen with the booking, the ride, its spot, its steps and where to reopen', async () => {
     const due = booking(10, [
       ride(1, 'in', '2025-03-01 08:00:00', { signed_at: '2025-03-01 08:20:00' }),

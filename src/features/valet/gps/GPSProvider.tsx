@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { getTranslatedKey } from '@/i18n';
+import { location } from '@/platform/location';
+import { systemAlert } from '@/platform/alert';
+import { drivingSeconds } from '@/services/directions';
+import type { StepReportData } from '@/services/sagas/valet';
+import { AppStateActions } from '@/state/appState';
+import { RequestsStateActions } from '@/state/requests';
+import { ValetProcessStateActions } from '@/state/valetProcess';
+import { logAmplitude } from '@/tracking';
+import { openGeo } from '@/utils/links';
+
+import { GPSContext, type GPSContextValue } from './GPSContext';
+import { LocationWatch } from './locationWatch';
+
+export type GPSProviderProps = { children?: ReactNode };
+
+/** Once the back end took the estimated time: the caller goes on, the banner says so. */
+export const successPostValetProcessActions =
+  (onSuccess: (data: StepReportData) => void) => (data: unknown) => {
+    const report = data as StepReportData;
+    onSuccess(report);
+    return [
+      AppStateActions.addAlert({
+        title: getTranslatedKey('alert:successTitle'),
+        message: getTranslatedKey('alert:rideOutDateUpdateSucceed'),
+        type: 'success',
+      }),
+      ValetProcessStateActions.addProcess(report),
+    ];
+  };
+
+/** Keeps the one location watch of the app, so that it outlives the screen that started it. */
+export function GPSProvider({ children }: GPSProviderProps) {
+  const dispatch = useDispatch();
+  const watchRef = useRef<LocationWatch | null>(null);
+  if (watchRef.current === null) {
+    watchRef.current = new LocationWatch({
+      location,
+      drivingSeconds: (origin, destination) => drivingSeconds(origin, destination),
+      report: (payload, onAccepted) =>
+        dispatch(
+          RequestsStateActions.startRequest(
+            'postValetProcess',
+            payload,
+            successPostValetProcessActions(onAccepted),
+          ),
+        ),
+      warnTimeout: () =>
+        dispatch(
+          AppStateActions.addAlert({
+            message: getTranslatedKey('alert:rideOutLocationTimeout'),
+            type: 'warning',
+          }),
+        ),
+      askForSettings: () =>
+        systemAlert.confirm({
+          title: getTranslatedKey('valet_process:disabledLocationAlertTitle'),
+          message: getTranslatedKey('valet_process:disabledLocationAlertDescriptionAndroid'),
+          cancelText: getTranslatedKey('alert:cancel'),
+          confirmText: getTranslatedKey('alert:ok'),
+          cancelable: true,
+        }),
+      openMap: (spot) => openGeo(spot.latitude, spot.longitude),
+      log: logAmplitude,
+    });
+  }
+
+  useEffect(() => {
+    const watch = watchRef.current;
+    return () => watch?.stop();
+  }, []);
+
+  const value = useMemo<GPSContextValue>(
+    () => ({ watchLocation: (...args) => watchRef.current?.watchLocation(...args) }),
+    [],
+  );
+  return <GPSContext.Provider value={value}>{children}</GPSContext.Provider>;
+}

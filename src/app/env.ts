@@ -53,6 +53,8 @@ export function readOptionalBuildEnv() {
   return {
     googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
     faqUrl: process.env.EXPO_PUBLIC_FAQ_URL ?? '',
+    /** The app's page in Apple's store; only the deployment knows the store's number for it. */
+    appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   };
 }
 

@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -8,6 +8,14 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  updateContactSucceedTitle: 'Daten gespeichert',
+  updateContactSucceedMessage: 'Ihre Daten wurden aktualisiert.',
+  changePasswordSucceedTitle: 'Passwort geändert',
+  changePasswordSucceedMessage: 'Ihr Passwort wurde geändert.',
+  changeEmailSucceedTitle: 'E-Mail geändert',
+  changeEmailSucceedMessage: 'Ihre E-Mail-Adresse wurde geändert.',
+  postBusinessClientInfosSuccessTitle: 'Daten gespeichert',
+  postBusinessClientInfosSuccessMessage: 'Ihre beruflichen Daten wurden gespeichert.',
 };
 
 export const navigation = {
@@ -32,6 +40,24 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
+  giveFeedback: 'Feedback geben',
+  myContacts: 'Meine Kontakte',
+  myCars: 'Meine Fahrzeuge',
+  myPaymentMethods: 'Meine Zahlungsmittel',
+  faq: 'FAQ',
+  cgv: 'AGB',
+  contactCustomerService: 'Kundenservice kontaktieren',
+  fidelityScreen: 'Treueprogramm',
+  myReferrals: 'Empfehlungen',
+  changePassword: 'Mein Passwort ändern',
+  changeEmail: 'Meine E-Mail ändern',
+  myInformationScreen: 'Meine Daten',
+  changeLocaleScreen: 'Sprache',
+  myBusinessInformationScreen: 'Meine beruflichen Daten',
+  deleteAccountAlertTitle: 'Mein Konto löschen',
+  deleteAccountAlertMessage:
+    'Möchten Sie Ihr Konto wirklich löschen? Ihre Daten werden endgültig gelöscht.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -40,6 +66,20 @@ export const feedback = {
   sendSuggestionErrorTitle: 'Fehler',
   sendSuggestionErrorMessage:
     'Ihr Feedback konnte nicht gesendet werden, bitte versuchen Sie es erneut.',
+  doYouLikeValmoTitle: 'Gefällt Ihnen Valmo?',
+  starRateLabel0: 'Tippen Sie auf einen Stern',
+  starRateLabel1: 'Sehr enttäuschend',
+  starRateLabel2: 'Enttäuschend',
+  starRateLabel3: 'In Ordnung',
+  starRateLabel4: 'Sehr gut',
+  starRateLabel5: 'Ausgezeichnet!',
+  cancel: 'Abbrechen',
+  rate: 'Bewerten',
+  suggestionTitle: 'Was können wir verbessern?',
+  suggestionInputPlaceholder: 'Ihr Vorschlag',
+  submit: 'Senden',
+  sendSuggestion: 'Einen Vorschlag senden',
+  rateApp: 'Die App bewerten',
 };
 
 export const message_bar = { ...messageBarTimings };

@@ -1,5 +1,6 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
+import * as account from './account';
 import * as bookingCards from './bookingCards';
 import * as forms from './forms';
 import * as frame from './frame';
@@ -13,6 +14,7 @@ import * as signin from './signin';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
+  ...account,
   ...bookingCards,
   ...forms,
   ...frame,

@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -8,6 +8,14 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
+  updateContactSucceedTitle: 'Information saved',
+  updateContactSucceedMessage: 'Your information has been updated.',
+  changePasswordSucceedTitle: 'Password changed',
+  changePasswordSucceedMessage: 'Your password has been changed.',
+  changeEmailSucceedTitle: 'E-mail changed',
+  changeEmailSucceedMessage: 'Your e-mail address has been changed.',
+  postBusinessClientInfosSuccessTitle: 'Information saved',
+  postBusinessClientInfosSuccessMessage: 'Your business information has been saved.',
 };
 
 export const navigation = {
@@ -32,6 +40,24 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
+  giveFeedback: 'Give feedback',
+  myContacts: 'My contacts',
+  myCars: 'My cars',
+  myPaymentMethods: 'My payment methods',
+  faq: 'FAQ',
+  cgv: 'Terms of sale',
+  contactCustomerService: 'Contact customer service',
+  fidelityScreen: 'Loyalty',
+  myReferrals: 'Referrals',
+  changePassword: 'Change my password',
+  changeEmail: 'Change my e-mail',
+  myInformationScreen: 'My information',
+  changeLocaleScreen: 'Language',
+  myBusinessInformationScreen: 'My business information',
+  deleteAccountAlertTitle: 'Delete my account',
+  deleteAccountAlertMessage:
+    'Do you really want to delete your account? Your data will be erased for good.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -39,6 +65,20 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Your feedback has been sent.',
   sendSuggestionErrorTitle: 'Error',
   sendSuggestionErrorMessage: 'Your feedback could not be sent; please try again.',
+  doYouLikeValmoTitle: 'Do you like Valmo?',
+  starRateLabel0: 'Tap a star to rate',
+  starRateLabel1: 'Very disappointing',
+  starRateLabel2: 'Disappointing',
+  starRateLabel3: 'Fair',
+  starRateLabel4: 'Very good',
+  starRateLabel5: 'Excellent!',
+  cancel: 'Cancel',
+  rate: 'Rate',
+  suggestionTitle: 'How can we improve?',
+  suggestionInputPlaceholder: 'Your suggestion',
+  submit: 'Send',
+  sendSuggestion: 'Send a suggestion',
+  rateApp: 'Rate the app',
 };
 
 // The English long-message threshold has always ended in a line break; readers take the digits.

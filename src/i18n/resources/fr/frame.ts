@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -8,6 +8,15 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  updateContactSucceedTitle: 'Informations enregistrées',
+  updateContactSucceedMessage: 'Vos informations ont bien été mises à jour.',
+  changePasswordSucceedTitle: 'Mot de passe modifié',
+  changePasswordSucceedMessage: 'Votre mot de passe a bien été modifié.',
+  changeEmailSucceedTitle: 'E-mail modifié',
+  changeEmailSucceedMessage: 'Votre adresse e-mail a bien été modifiée.',
+  postBusinessClientInfosSuccessTitle: 'Informations enregistrées',
+  postBusinessClientInfosSuccessMessage:
+    'Vos informations professionnelles ont bien été enregistrées.',
 };
 
 export const navigation = {
@@ -32,6 +41,24 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
+  giveFeedback: 'Donner mon avis',
+  myContacts: 'Mes contacts',
+  myCars: 'Mes véhicules',
+  myPaymentMethods: 'Mes moyens de paiement',
+  faq: 'FAQ',
+  cgv: 'CGV',
+  contactCustomerService: 'Contacter le Service Client',
+  fidelityScreen: 'Fidélité',
+  myReferrals: 'Parrainage',
+  changePassword: 'Modifier mon mot de passe',
+  changeEmail: 'Modifier mon e-mail',
+  myInformationScreen: 'Mes informations',
+  changeLocaleScreen: 'Langue',
+  myBusinessInformationScreen: 'Mes informations professionnelles',
+  deleteAccountAlertTitle: 'Supprimer mon compte',
+  deleteAccountAlertMessage:
+    'Voulez-vous vraiment supprimer votre compte\u00a0? Vos données seront effacées définitivement.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -39,6 +66,20 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Votre avis a bien été envoyé.',
   sendSuggestionErrorTitle: 'Erreur',
   sendSuggestionErrorMessage: "Votre avis n'a pas pu être envoyé, veuillez réessayer.",
+  doYouLikeValmoTitle: 'Aimez-vous Valmo\u00a0?',
+  starRateLabel0: 'Touchez une étoile pour noter',
+  starRateLabel1: 'Très décevant',
+  starRateLabel2: 'Décevant',
+  starRateLabel3: 'Correct',
+  starRateLabel4: 'Très bien',
+  starRateLabel5: 'Excellent\u00a0!',
+  cancel: 'Annuler',
+  rate: 'Noter',
+  suggestionTitle: 'Comment pouvons-nous nous améliorer\u00a0?',
+  suggestionInputPlaceholder: 'Votre suggestion',
+  submit: 'Envoyer',
+  sendSuggestion: 'Envoyer une suggestion',
+  rateApp: "Noter l'application",
 };
 
 export const message_bar = { ...messageBarTimings };

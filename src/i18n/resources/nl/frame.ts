@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 
 // The message-bar timings are settings, not texts: Dutch reads the English ones.
 
@@ -10,6 +10,14 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  updateContactSucceedTitle: 'Gegevens opgeslagen',
+  updateContactSucceedMessage: 'Uw gegevens zijn bijgewerkt.',
+  changePasswordSucceedTitle: 'Wachtwoord gewijzigd',
+  changePasswordSucceedMessage: 'Uw wachtwoord is gewijzigd.',
+  changeEmailSucceedTitle: 'E-mail gewijzigd',
+  changeEmailSucceedMessage: 'Uw e-mailadres is gewijzigd.',
+  postBusinessClientInfosSuccessTitle: 'Gegevens opgeslagen',
+  postBusinessClientInfosSuccessMessage: 'Uw zakelijke gegevens zijn opgeslagen.',
 };
 
 export const navigation = {
@@ -34,6 +42,24 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
+  giveFeedback: 'Mijn mening geven',
+  myContacts: 'Mijn contacten',
+  myCars: 'Mijn voertuigen',
+  myPaymentMethods: 'Mijn betaalmiddelen',
+  faq: 'FAQ',
+  cgv: 'Verkoopvoorwaarden',
+  contactCustomerService: 'Contact met de klantenservice',
+  fidelityScreen: 'Loyaliteit',
+  myReferrals: 'Aanbevelingen',
+  changePassword: 'Mijn wachtwoord wijzigen',
+  changeEmail: 'Mijn e-mail wijzigen',
+  myInformationScreen: 'Mijn gegevens',
+  changeLocaleScreen: 'Taal',
+  myBusinessInformationScreen: 'Mijn zakelijke gegevens',
+  deleteAccountAlertTitle: 'Mijn account verwijderen',
+  deleteAccountAlertMessage:
+    'Wilt u uw account echt verwijderen? Uw gegevens worden definitief gewist.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -41,4 +67,18 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Uw feedback is verzonden.',
   sendSuggestionErrorTitle: 'Fout',
   sendSuggestionErrorMessage: 'Uw feedback kon niet worden verzonden, probeer het opnieuw.',
+  doYouLikeValmoTitle: 'Vindt u Valmo goed?',
+  starRateLabel0: 'Tik op een ster om te beoordelen',
+  starRateLabel1: 'Zeer teleurstellend',
+  starRateLabel2: 'Teleurstellend',
+  starRateLabel3: 'Redelijk',
+  starRateLabel4: 'Zeer goed',
+  starRateLabel5: 'Uitstekend!',
+  cancel: 'Annuleren',
+  rate: 'Beoordelen',
+  suggestionTitle: 'Hoe kunnen we beter worden?',
+  suggestionInputPlaceholder: 'Uw suggestie',
+  submit: 'Versturen',
+  sendSuggestion: 'Een suggestie sturen',
+  rateApp: 'De app beoordelen',
 };

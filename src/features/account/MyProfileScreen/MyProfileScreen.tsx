@@ -11,11 +11,14 @@ import type { RootState } from '@/state/rootReducer';
 import type { ClientProfile } from '@/types';
 
 import { styles } from './MyProfileScreen.styles';
-import { filterMenu, type MenuItem } from './profileMenu';
+import { filterMenu, MENU, type MenuItem } from './profileMenu';
 import { useAccountDeletion } from './useAccountDeletion';
 
 const selectProfile = (state: RootState) =>
   state.mobileAccount.clientProfile as ClientProfile | null | undefined;
+
+// Rows, and each section's header and footer, count for the list.
+const MENU_ROWS = MENU.reduce((count, section) => count + section.data.length + 2, 0);
 
 const SectionSeparator = () => <View style={styles.sectionSeparator} />;
 const RowSeparator = () => <View style={styles.rowSeparator} />;
@@ -56,6 +59,8 @@ function MyProfileScreenView({ t }: TranslateProps) {
       ItemSeparatorComponent={RowSeparator}
       ListFooterComponent={Footer}
       stickySectionHeadersEnabled={false}
+      // A short menu: every row is drawn at once, none waits for a scroll.
+      initialNumToRender={MENU_ROWS}
       renderItem={({ item: entry }) => {
         const busy = deleting && entry.action.kind === 'delete';
         return (

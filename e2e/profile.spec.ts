@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxUrl, test } from './fixtures';
+import { BUSINESS_CUSTOMER, openSignedIn, type Credentials } from './session';
+
+/** Addresses the app asked the browser to open, and texts it copied; none is acted on. */
+async function recordOutside(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as unknown as { __opened: string[]; __copied: string[] };
+    held.__opened = [];
+    held.__copied = [];
+    window.open = ((url?: string | URL) => {
+      held.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async (text: string) => {
+          held.__copied.push(text);
+        },
+      },
+    });
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const copied = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Mon profil' }).click();
+  await expect(page.getByTestId('myProfileScreen')).toBeVisible();
+}
+
+const journal = async (kind: string) => {
+  const answer = await fetch(`${sandboxUrl()}/__sandbox/journal`);
+  const entries = (await answer.json()) as { kind: string; [field: string]: unknown }[];
+  return entries.filter((entry) => entry.kind === kind);
+};
+
+/** A customer of this journey's own, registered straight at the sandbox. */
+async function registerCustomer(who: string): Promise<Credentials> {
+  const credentials = { email: `${who}.${Date.now()}@example.com`, password: 'Bienvenue2026' };
+  const answer = await fetch(`${sandboxUrl()}/legacy/client/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
+    body: JSON.stringify({
+      firstName: 'Lou',
+      lastName: 'Bernard',
+      phoneNumber: '+33612345678',
+      gender: 'female',
+      email: credentials.email,
+      plainPassword: credentials.password,
+      communicationLocale: 'fr',
+      device: { id: `e2e-${who}`, brand: 'e2e', model: 'e2e', systemVersion: '1' },
+    }),
+  });
+  expect(answer.status).toBe(200);
+  return credentials;
+}
+
+test.describe('the profile menu', () => {
+  test('business rows, help pages, customer service, loyalty and the referral code', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    await recordOutside(page);
+    await openSignedIn(page);
+    await openProfile(page);
+    await expect(page.getByTestId('myInformationButton')).toBeVisible();
+    await expect(page.getByTestId('myBusinessInformationButton')).toHaveCount(0);
+    await keepLastScreen('profile-menu');
+
+    await page.getByTestId('needHelpButton').click();
+    await expect(page.getByTestId('webViewScreen').locator('iframe')).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Questions fréquentes' }),
+    ).toBeVisible();
+    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('cgvButton').click();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Conditions générales de vente' }),
+    ).toBeVisible();
+    await page.getByTestId('headerBackButton').click();
+
+    await page.getByTestId('callCustomerServiceButton').click();
+    await expect(page.getByTestId('customerServiceFRButton')).toBeVisible();
+    await expect(page.getByTestId(/^customerService[A-Z]{2}Button$/)).toHaveCount(1);
+    await page.getByTestId('customerServiceFRButton').click();
+    await page.getByTestId('csMail').click();
+    await page.getByTestId('phoneCustomerService').click();
+    expect(await opened(page)).toEqual(['mailto:serviceclient@valmo.fr', 'tel:+33199001234']);
+    await page.getByTestId('faqLink').click();
+    await expect(page.getByTestId('webViewScreen')).toBeVisible();
+    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('headerBackButton').click();
+
+    await page.getByTestId('myFidelityProgramButton').click();
+    await expect(page.getByTestId('loyaltyStatusName')).toHaveText('Silver');
+    const fidelity = page.getByTestId('fidelityScreen');
+    await expect(fidelity).toContainText('4');
+    await expect(fidelity).toContainText('Plus que 2 réservations avant le statut');
+    await expect(fidelity).toContainText('Gold');
+    await expect(fidelity).toContainText('2,5');
+    await expect(fidelity).toContainText('12,50');
+    await keepLastScreen('profile-fidelity');
+    await page.getByTestId('headerBackButton').click();
+
+    await page.getByTestId('myReferralsButton').click();
+    const code = page.getByTestId('codeLink');
+    await expect(code).toBeVisible();
+    const shown = (await code.innerText()).trim();
+    await code.click();
+    await expect(page.getByText('Votre code de parrainage a été copié.')).toBeVisible();
+    expect(await copied(page)).toEqual([shown]);
+    await keepLastScreen('profile-referrals');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a business customer sees the business information row', async ({ page }) => {
+    await openSignedIn(page, '', BUSINESS_CUSTOMER);
+    await openProfile(page);
+    await expect(page.getByTestId('myBusinessInformationButton')).toBeVisible();
+  });
+});
+
+test.describe('feedback and leaving', () => {
+  test('a suggestion is asked for, then sent', async ({ page, keepLastScreen }) => {
+    const credentials = await registerCustomer('feedback');
+    await openSignedIn(page, '', credentials);
+    await openProfile(page);
+    await page.getByTestId('giveFeedback').click();
+    await page.getByTestId('sendSuggestionButton').click();
+    const input = page.getByTestId('feedbackSuggestionInput');
+    await expect(input).toBeVisible();
+    await page.getByTestId('feedbackSubmit').click();
+    await expect(input).toHaveCSS('border-top-color', 'rgb(223, 98, 98)');
+    await keepLastScreen('feedback-empty');
+    const comment = `Plus de places à Orly ${Date.now()}`;
+    await input.fill(comment);
+    await page.getByTestId('feedbackSubmit').click();
+    await expect(page.getByText('Votre avis a bien été envoyé.')).toBeVisible();
+    await expect(input).toBeHidden();
+    expect((await journal('feedback')).map((entry) => entry.comment)).toContain(comment);
+  });
+
+  test('deleting the account signs out for good', async ({ page, keepLastScreen }) => {
+    const credentials = await registerCustomer('leaving');
+    await openSignedIn(page, '', credentials);
+    await openProfile(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('deleteAccountButton').click();
+    await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
+    await expect(page.getByText('Votre compte a bien été supprimé.')).toBeVisible();
+    await keepLastScreen('account-deleted');
+    expect((await journal('accountDeleted')).length).toBeGreaterThan(0);
+    const again = await fetch(`${sandboxUrl()}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
+      body: JSON.stringify({ ...credentials, origin: 'client' }),
+    });
+    expect(again.status).not.toBe(200);
+  });
+});
+
+test.describe('the popups at each return to the app', () => {
+  test.describe('without the notification grant', () => {
+    test.use({ permissions: [] });
+
+    test('the notification popup shows once, not after a reload', async ({ page }) => {
+      const credentials = await registerCustomer('notify');
+      await openSignedIn(page, '', credentials);
+      await expect(page.getByTestId('enableNotificationPopup')).toBeVisible();
+      await page.getByTestId('enableNotificationPopup').getByRole('button').first().click();
+      await expect(page.getByTestId('enableNotificationPopup')).toBeHidden();
+      await page.reload();
+      await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('enableNotificationPopup')).toBeHidden();
+    });
+  });
+
+  test('a blocked version asks for the update and opens the store page', async ({
+    page,
+    keepLastScreen,
+  }) => {
+    await recordOutside(page);
+    await page.route('**/app-versions/information**', (route) =>
+      route.fulfill({ json: { should_block: true, message: null } }),
+    );
+    const credentials = await registerCustomer('update');
+    await openSignedIn(page, '', credentials);
+    await expect(page.getByTestId('updateAvailablePopup')).toBeVisible();
+    await keepLastScreen('update-available');
+    await page.getByTestId('updateAvailableButton').click();
+    await expect(page.getByTestId('updateAvailablePopup')).toBeHidden();
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://play.google.com/store/apps/details?id=com.valmoclient']);
+  });
+});

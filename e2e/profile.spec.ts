@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import path from 'path';
 
 import { expect, sandboxUrl, test } from './fixtures';
 import { BUSINESS_CUSTOMER, openSignedIn, type Credentials } from './session';
@@ -29,6 +30,9 @@ const opened = (page: Page) =>
 const copied = (page: Page) =>
   page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
+/** The back chevron of the screen on top; the screens beneath keep their headers. */
+const back = (page: Page) => page.getByTestId('headerBackButton').last().click();
+
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Mon profil' }).click();
   await expect(page.getByTestId('myProfileScreen')).toBeVisible();
@@ -45,7 +49,7 @@ async function registerCustomer(who: string): Promise<Credentials> {
   const credentials = { email: `${who}.${Date.now()}@example.com`, password: 'Bienvenue2026' };
   const answer = await fetch(`${sandboxUrl()}/legacy/client/register`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
+    headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'client' },
     body: JSON.stringify({
       firstName: 'Lou',
       lastName: 'Bernard',
@@ -79,25 +83,26 @@ test.describe('the profile menu', () => {
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Questions fréquentes' }),
     ).toBeVisible();
-    await page.getByTestId('headerBackButton').click();
+    await back(page);
     await page.getByTestId('cgvButton').click();
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Conditions générales de vente' }),
     ).toBeVisible();
-    await page.getByTestId('headerBackButton').click();
+    await back(page);
 
     await page.getByTestId('callCustomerServiceButton').click();
     await expect(page.getByTestId('customerServiceFRButton')).toBeVisible();
     await expect(page.getByTestId(/^customerService[A-Z]{2}Button$/)).toHaveCount(1);
     await page.getByTestId('customerServiceFRButton').click();
     await page.getByTestId('csMail').click();
-    await page.getByTestId('phoneCustomerService').click();
-    expect(await opened(page)).toEqual(['mailto:serviceclient@valmo.fr', 'tel:+33199001234']);
+    await expect.poll(() => opened(page)).toEqual(['mailto:serviceclient@valmo.fr']);
+    // A browser hands "tel:" to the system, not to a window: the number is read as shown.
+    await expect(page.getByTestId('phoneCustomerService')).toHaveText('+33 1 99 00 12 34');
     await page.getByTestId('faqLink').click();
     await expect(page.getByTestId('webViewScreen')).toBeVisible();
-    await page.getByTestId('headerBackButton').click();
-    await page.getByTestId('headerBackButton').click();
-    await page.getByTestId('headerBackButton').click();
+    await back(page);
+    await back(page);
+    await back(page);
 
     await page.getByTestId('myFidelityProgramButton').click();
     await expect(page.getByTestId('loyaltyStatusName')).toHaveText('Silver');
@@ -108,7 +113,7 @@ test.describe('the profile menu', () => {
     await expect(fidelity).toContainText('2,5');
     await expect(fidelity).toContainText('12,50');
     await keepLastScreen('profile-fidelity');
-    await page.getByTestId('headerBackButton').click();
+    await back(page);
 
     await page.getByTestId('myReferralsButton').click();
     const code = page.getByTestId('codeLink');
@@ -201,5 +206,76 @@ test.describe('the popups at each return to the app', () => {
     await expect
       .poll(() => opened(page))
       .toEqual(['https://play.google.com/store/apps/details?id=com.valmoclient']);
+  });
+});
+
+test.describe('the account details', () => {
+  test('names, password and e-mail change, then the new address signs in', async ({
+    page,
+    keepLastScreen,
+  }) => {
+    // The language field shows the remote flags of the language table; a packaged flag stands in.
+    await page.route('https://static.valmo.fr/flags/*', (route) =>
+      route.fulfill({ path: path.join(__dirname, '..', 'src/resources/images/97c6a957366f5.png') }),
+    );
+    const credentials = await registerCustomer('details');
+    await openSignedIn(page, '', credentials);
+    await openProfile(page);
+    await page.getByTestId('myInformationButton').click();
+    await expect(page.getByTestId('firstNameInput')).toHaveValue('Lou');
+    await page.getByTestId('firstNameInput').fill('Louise');
+    await page.getByTestId('lastNameInput').fill('Bernardin');
+    await page.getByTestId('phoneInput').fill('698765432');
+    await page.getByTestId('contactFormSubmitButton').click();
+    await expect(page.getByText('Vos informations ont bien été mises à jour.')).toBeVisible();
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('profileHeaderName')).toHaveText('Louise Bernardin');
+    await page.getByTestId('myInformationButton').click();
+    await expect(page.getByTestId('firstNameInput')).toHaveValue('Louise');
+    await expect(page.getByTestId('phoneInput')).toHaveValue(/98\s?76\s?54\s?32/);
+
+    await page.getByTestId('changePasswordButton').click();
+    await page.getByTestId('oldPasswordInput').fill('PasLeBon2026');
+    await page.getByTestId('passwordInput').fill('Nouveau2026');
+    await page.getByTestId('passwordConfirmationInput').fill('Nouveau2026');
+    await page.getByTestId('changePasswordSubmitButton').click();
+    await expect(page.getByText('Mot de passe erroné')).toBeVisible();
+    await expect(page.getByTestId('changePasswordScreen')).toBeVisible();
+    await keepLastScreen('password-refused');
+    await page.getByTestId('oldPasswordInput').fill(credentials.password);
+    await page.getByTestId('changePasswordSubmitButton').click();
+    await expect(page.getByText('Votre mot de passe a bien été modifié.')).toBeVisible();
+    await expect(page.getByTestId('myInformationScreen')).toBeVisible();
+
+    const newEmail = `moved.${Date.now()}@example.com`;
+    await page.getByTestId('changeEmailButton').click();
+    await page.getByTestId('emailInput').fill(newEmail);
+    await page.getByTestId('emailConfirmationInput').fill(newEmail);
+    await page.getByTestId('changeEmailSubmitButton').click();
+    await page.getByTestId('changeEmailPasswordInput').fill('Nouveau2026');
+    await page.getByTestId('changeEmailConfirmationValidate').click();
+    await expect(page.getByText('Votre adresse e-mail a bien été modifiée.')).toBeVisible();
+    await expect(page.getByTestId('changeEmailScreen')).toBeHidden();
+    await keepLastScreen('email-changed');
+
+    await back(page);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('logoutButton').click();
+    await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
+
+    const signIn = (email: string, password: string) =>
+      fetch(`${sandboxUrl()}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
+        body: JSON.stringify({ email, password, origin: 'client' }),
+      });
+    expect((await signIn(credentials.email, 'Nouveau2026')).status).not.toBe(200);
+    await page.getByTestId('loginWithEmailButton').click();
+    await page.getByTestId('emailInputLogin').fill(newEmail);
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('passwordInputLogin').fill('Nouveau2026');
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
   });
 });

@@ -310,6 +310,13 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
         customer.lastName = body.last_name ?? customer.lastName;
         customer.phoneNumber = body.phone_number ?? customer.phoneNumber;
         customer.communicationLocale = body.communication_locale ?? customer.communicationLocale;
+        // The account's main contact is the customer: it follows the names and the number.
+        const main = customer.contacts.find((contact) => contact.id === customer.mainContactId);
+        if (main) {
+          main.first_name = customer.firstName;
+          main.last_name = customer.lastName;
+          main.phone = customer.phoneNumber || null;
+        }
         return {
           phone_number: customer.phoneNumber,
           email: customer.email,

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/a4d82c6e19f70.png': require('@/resources/images/a4d82c6e19f70.png'),
   'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
   'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),
   'https://static.valmo.fr/images/4c1e0a7d93b25.png': require('@/resources/images/4c1e0a7d93b25.png'),
@@ -41,6 +42,9 @@ const imageMap: ImageMap = Object.freeze({
   'https://static.valmo.fr/images/2df81c1143f42.png': require('@/resources/images/2df81c1143f42.png'),
   'https://static.valmo.fr/images/476f450372aec.png': require('@/resources/images/476f450372aec.png'),
   'https://static.valmo.fr/images/5178f5cda4bdc.jpg': require('@/resources/images/5178f5cda4bdc.jpg'),
+  'https://static.valmo.fr/images/5e09b3d7c1a28.png': require('@/resources/images/5e09b3d7c1a28.png'),
+  'https://static.valmo.fr/images/d61f4a0b8e3c9.png': require('@/resources/images/d61f4a0b8e3c9.png'),
+  'https://static.valmo.fr/images/3c7f1e9a5b2d4.png': require('@/resources/images/3c7f1e9a5b2d4.png'),
   'https://static.valmo.fr/images/f81a3315f0b52.jpg': require('@/resources/images/f81a3315f0b52.jpg'),
   'https://static.valmo.fr/images/c69c029d9c3cf.png': require('@/resources/images/c69c029d9c3cf.png'),
   'https://static.valmo.fr/images/b7d7e1ed9e796.jpg': require('@/resources/images/b7d7e1ed9e796.jpg'),

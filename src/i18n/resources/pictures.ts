@@ -61,3 +61,11 @@ export const travelerInformationPictures = Object.freeze({
   cbIcon: picture('a71d7b49cd9aa.png'),
   totalIcon: picture('94584b394cc01.png'),
 });
+
+/** Pictures of the traveller screens (selections, car and business forms, saved cards), every language. */
+export const travellerScreenPictures = Object.freeze({
+  plusCircleOutline: picture('3c7f1e9a5b2d4.png'),
+  carScreenImg: picture('a4d82c6e19f70.png'),
+  businessMainImage: picture('5e09b3d7c1a28.png'),
+  trashIcon: picture('d61f4a0b8e3c9.png'),
+});

@@ -8,6 +8,17 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  postBusinessBookingInfosSuccessTitle: 'Angaben gespeichert',
+  postBusinessBookingInfosSuccessMessage:
+    'Die geschäftlichen Angaben Ihrer Buchung wurden gespeichert.',
+  updateCarSucceedTitle: 'Fahrzeug geändert',
+  updateCarSucceedMessage: 'Ihr Fahrzeug wurde geändert.',
+  updateContactSucceedTitle: 'Fahrer geändert',
+  updateContactSucceedMessage: 'Der Fahrer wurde geändert.',
+  postSimilarContactSucceedTitle: 'Fahrer hinzugefügt',
+  postSimilarContactSucceedMessage: 'Der neue Fahrer wurde hinzugefügt, der alte bleibt erhalten.',
+  updateSimilarContactSucceedTitle: 'Fahrer ersetzt',
+  updateSimilarContactSucceedMessage: 'Der alte Fahrer wurde durch den neuen ersetzt.',
 };
 
 export const navigation = {
@@ -32,6 +43,12 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
+  selectContact: 'Fahrer wählen',
+  selectCar: 'Fahrzeug wählen',
+  myBusinessInformationScreen: 'Meine geschäftlichen Angaben',
+  myContacts: 'Meine Fahrer',
+  myCars: 'Meine Fahrzeuge',
+  myPaymentMethods: 'Meine Zahlungsmittel',
 };
 
 export const feedback = {

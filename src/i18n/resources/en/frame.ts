@@ -8,6 +8,17 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
+  postBusinessBookingInfosSuccessTitle: 'Information saved',
+  postBusinessBookingInfosSuccessMessage:
+    'The business information of your booking has been saved.',
+  updateCarSucceedTitle: 'Vehicle updated',
+  updateCarSucceedMessage: 'Your vehicle has been updated.',
+  updateContactSucceedTitle: 'Driver updated',
+  updateContactSucceedMessage: 'The driver has been updated.',
+  postSimilarContactSucceedTitle: 'Driver added',
+  postSimilarContactSucceedMessage: 'The new driver has been added; the old one is kept.',
+  updateSimilarContactSucceedTitle: 'Driver replaced',
+  updateSimilarContactSucceedMessage: 'The old driver has been replaced by the new one.',
 };
 
 export const navigation = {
@@ -32,6 +43,12 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
+  selectContact: 'Choose a driver',
+  selectCar: 'Choose a vehicle',
+  myBusinessInformationScreen: 'My business information',
+  myContacts: 'My drivers',
+  myCars: 'My vehicles',
+  myPaymentMethods: 'My payment methods',
 };
 
 export const feedback = {

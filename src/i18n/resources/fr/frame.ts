@@ -8,6 +8,18 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  postBusinessBookingInfosSuccessTitle: 'Informations enregistrées',
+  postBusinessBookingInfosSuccessMessage:
+    'Les informations professionnelles de votre réservation ont bien été enregistrées.',
+  updateCarSucceedTitle: 'Véhicule modifié',
+  updateCarSucceedMessage: 'Votre véhicule a bien été modifié.',
+  updateContactSucceedTitle: 'Conducteur modifié',
+  updateContactSucceedMessage: 'Le conducteur a bien été modifié.',
+  postSimilarContactSucceedTitle: 'Conducteur ajouté',
+  postSimilarContactSucceedMessage:
+    'Le nouveau conducteur a bien été ajouté ; l’ancien est conservé.',
+  updateSimilarContactSucceedTitle: 'Conducteur remplacé',
+  updateSimilarContactSucceedMessage: 'L’ancien conducteur a bien été remplacé par le nouveau.',
 };
 
 export const navigation = {
@@ -32,6 +44,12 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
+  selectContact: 'Choisir un conducteur',
+  selectCar: 'Choisir un véhicule',
+  myBusinessInformationScreen: 'Mes informations professionnelles',
+  myContacts: 'Mes conducteurs',
+  myCars: 'Mes véhicules',
+  myPaymentMethods: 'Mes moyens de paiement',
 };
 
 export const feedback = {

@@ -10,6 +10,17 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  postBusinessBookingInfosSuccessTitle: 'Gegevens opgeslagen',
+  postBusinessBookingInfosSuccessMessage:
+    'De zakelijke gegevens van uw reservering zijn opgeslagen.',
+  updateCarSucceedTitle: 'Voertuig gewijzigd',
+  updateCarSucceedMessage: 'Uw voertuig is gewijzigd.',
+  updateContactSucceedTitle: 'Bestuurder gewijzigd',
+  updateContactSucceedMessage: 'De bestuurder is gewijzigd.',
+  postSimilarContactSucceedTitle: 'Bestuurder toegevoegd',
+  postSimilarContactSucceedMessage: 'De nieuwe bestuurder is toegevoegd; de oude blijft bewaard.',
+  updateSimilarContactSucceedTitle: 'Bestuurder vervangen',
+  updateSimilarContactSucceedMessage: 'De oude bestuurder is vervangen door de nieuwe.',
 };
 
 export const navigation = {
@@ -34,6 +45,12 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
+  selectContact: 'Bestuurder kiezen',
+  selectCar: 'Voertuig kiezen',
+  myBusinessInformationScreen: 'Mijn zakelijke gegevens',
+  myContacts: 'Mijn bestuurders',
+  myCars: 'Mijn voertuigen',
+  myPaymentMethods: 'Mijn betaalmiddelen',
 };
 
 export const feedback = {

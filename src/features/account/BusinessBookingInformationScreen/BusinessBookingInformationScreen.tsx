@@ -63,7 +63,13 @@ function BusinessBookingInformationScreenView({ t }: TranslateProps) {
     dispatch(
       RequestsStateActions.startRequest(
         'postBusinessBookingInfos',
-        { booking, businessBookingInfos: values },
+        // The booking's own fields only: the form may still hold the search's other codes.
+        {
+          booking,
+          businessBookingInfos: Object.fromEntries(
+            fields.map((field) => [field.code, values[field.code] ?? null]),
+          ),
+        },
         postBusinessBookingInfosSuccessActions,
       ),
     );

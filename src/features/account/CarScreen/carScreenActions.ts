@@ -99,7 +99,7 @@ const putBookingSuccessActions =
     }
     return [
       FormsStateActions.resetForm('postCar'),
-      ...(nextScreen ? [CommonActions.navigate({ name: nextScreen })] : []),
+      ...(nextScreen ? [CommonActions.navigate(nextScreen)] : []),
     ];
   };
 

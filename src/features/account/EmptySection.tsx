@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { colors, metrics } from '@/theme';
 
 import { styles } from './MyContactsScreen/MyContactsScreen.styles';

@@ -132,7 +132,7 @@ function CarScreenView({ t }: TranslateProps) {
   return (
     <>
       <ScrollView
-        testID="carScreen"
+        testID="carFormScreen"
         keyboardShouldPersistTaps="handled"
         style={styles.screen}
         contentContainerStyle={styles.content}

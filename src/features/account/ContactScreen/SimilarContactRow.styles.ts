@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+    backgroundColor: colors.lighterGrey,
     paddingVertical: metrics.smallMargin,
     paddingHorizontal: metrics.baseMargin,
   },
@@ -30,7 +31,10 @@ export const styles = StyleSheet.create({
   },
   oldBadge: {
     backgroundColor: colors.white,
-    width: undefined,
+    width: 'auto',
+    height: 'auto',
+    borderRadius: metrics.smallMargin,
+    paddingVertical: 2,
     paddingHorizontal: metrics.smallMargin,
   },
   oldBadgeText: {
@@ -38,7 +42,10 @@ export const styles = StyleSheet.create({
   },
   newBadge: {
     backgroundColor: colors.green,
-    width: undefined,
+    width: 'auto',
+    height: 'auto',
+    borderRadius: metrics.smallMargin,
+    paddingVertical: 2,
     paddingHorizontal: metrics.smallMargin,
   },
   newBadgeText: {

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Badge } from '@/components/Badge/Badge';
 import { InformationRow } from '@/components/InformationRow/InformationRow';
+import { Text } from '@/components/Text/Text';
 
 import { styles } from './SimilarContactRow.styles';
 

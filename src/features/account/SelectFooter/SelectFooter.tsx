@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Alert } from '@/components/Alert/Alert';
 import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { InformationRow } from '@/components/InformationRow/InformationRow';
 import { translate, type TranslateProps, type TranslationResult } from '@/i18n';
 import { colors, metrics } from '@/theme';

@@ -227,7 +227,7 @@ test.describe('the account details', () => {
     await page.getByTestId('lastNameInput').fill('Bernardin');
     await page.getByTestId('phoneInput').fill('698765432');
     await page.getByTestId('contactFormSubmitButton').click();
-    await expect(page.getByText('Vos informations ont bien été mises à jour.')).toBeVisible();
+    await expect(page.getByText('Le conducteur a bien été modifié.')).toBeVisible();
     await page.reload();
     await openProfile(page);
     await expect(page.getByTestId('profileHeaderName')).toHaveText('Louise Bernardin');

@@ -30,6 +30,7 @@ import {
 } from '../../world/bookings';
 import { loyaltyLevelOf, renderBookingPage, renderMobileAccount } from '../../world/render';
 import { addCustomer } from '../../world/seed';
+import { refuseSimilarContact } from '../../world/similarContacts';
 import { randomId } from '../../world/world';
 import { legacyCustomer, legacySession } from './shared';
 
@@ -411,15 +412,7 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
     app.post('/client/contact', { schema: { body: contactBody } }, async (request) => {
       const customer = await customerOf(request);
       const { body } = request;
-      if (body.check_similar) {
-        const similar = customer.contacts.find(
-          (contact) =>
-            !contact.is_deleted &&
-            contact.first_name.toLowerCase() === body.first_name.toLowerCase() &&
-            contact.last_name.toLowerCase() === body.last_name.toLowerCase(),
-        );
-        if (similar) return similar;
-      }
+      refuseSimilarContact(customer, body);
       const contact = newContact(world, body);
       keepContact(world, customer, contact);
       return contact;

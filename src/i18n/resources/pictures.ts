@@ -88,3 +88,11 @@ export const accountPictures = Object.freeze({
   businessPicture: picture('dfc1367969cf4.png'),
   referralPicture: picture('9dec6bdf05116.png'),
 });
+
+/** Pictures of the traveller screens (selections, car and business forms, saved cards), every language. */
+export const travellerScreenPictures = Object.freeze({
+  plusCircleOutline: picture('3c7f1e9a5b2d4.png'),
+  carScreenImg: picture('a4d82c6e19f70.png'),
+  businessMainImage: picture('5e09b3d7c1a28.png'),
+  trashIcon: picture('d61f4a0b8e3c9.png'),
+});

@@ -398,6 +398,20 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     '-draw',
     'polygon 15,105 125,15 140,35 55,105',
   ]),
+  'select_screen:plusCircleOutline': strokeIcon(60, FOCUSED, 5, [
+    'circle 30,30 30,6',
+    'line 30,18 30,42',
+    'line 18,30 42,30',
+  ]),
+  'my_payment_methods_screen:trashIcon': strokeIcon(48, FOCUSED, 4, [
+    'line 8,12 40,12',
+    'polyline 18,12 18,6 30,6 30,12',
+    'polyline 12,12 14,42 34,42 36,12',
+    'line 21,19 21,35',
+    'line 27,19 27,35',
+  ]),
+  'car_screen:carScreenImg': rowFigure('round', FOCUSED, carStrokes),
+  'my_business_informations_screen:mainImage': rowFigure('round', FOCUSED, businessStrokes),
   'reward_card_accor:image': rewardMark('90x150', 'none', star(UNCHOSEN)),
   'reward_card_accor:selectedImage': rewardMark('150x120', 'none', [
     '-fill',

@@ -6,6 +6,10 @@ import {
   DepartureSpotTabs,
   ReturnSpotTabs,
 } from '@/features/purchase';
+import { CarScreen } from '@/features/account/CarScreen/CarScreen';
+import { ContactScreen } from '@/features/account/ContactScreen/ContactScreen';
+import { SelectCarScreen } from '@/features/account/SelectCarScreen/SelectCarScreen';
+import { SelectContactScreen } from '@/features/account/SelectContactScreen/SelectContactScreen';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 
@@ -70,6 +74,23 @@ export function MainStackNavigator() {
         name={Navigators.returnSpots}
         component={ReturnSpotTabs}
         options={() => headed('navigation:returnSpot')}
+      />
+      {/* The search's drivers and cars: choose one, or add one. */}
+      <Stack.Screen
+        name={Screens.contactPicker}
+        component={SelectContactScreen}
+        options={() => headed('navigation:contactPicker')}
+      />
+      <Stack.Screen
+        name={Screens.carPicker}
+        component={SelectCarScreen}
+        options={() => headed('navigation:carPicker')}
+      />
+      <Stack.Screen name={Screens.car} component={CarScreen} options={HeaderNavigationOptions} />
+      <Stack.Screen
+        name={Screens.contact}
+        component={ContactScreen}
+        options={HeaderNavigationOptions}
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,11 @@ import {
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { CarScreen } from '@/features/account/CarScreen/CarScreen';
+import { ContactScreen } from '@/features/account/ContactScreen/ContactScreen';
+import { MyContactsScreen } from '@/features/account/MyContactsScreen/MyContactsScreen';
+import { MyPaymentMethodsScreen } from '@/features/account/MyPaymentMethodsScreen/MyPaymentMethodsScreen';
+import { TravelerInformationPickerScreen } from '@/features/account/TravelerInformationPickerScreen/TravelerInformationPickerScreen';
 import { ChangeEmailScreen } from '@/features/account/ChangeEmailScreen/ChangeEmailScreen';
 import { ChangeLocaleScreen } from '@/features/account/ChangeLocaleScreen/ChangeLocaleScreen';
 import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen/ChangePasswordScreen';
@@ -41,6 +46,15 @@ const titled = (key: string, lines = 1): NativeStackNavigationOptions => {
 };
 
 const menuHeader = () => <ProfileHeader title={getTranslatedKey('navigation:myProfileTabTitle')} />;
+
+/** The shared header with a translated text in place of the logo, looked up at each draw. */
+const headed = (key: string) => ({
+  ...HeaderNavigationOptions(),
+  title: getTranslatedKey(key),
+  headerTitle: getTranslatedKey(key),
+});
+
+const MyCars = () => <TravelerInformationPickerScreen informationType="car" mode="edit" />;
 
 type CountryParams = { countryCode?: string };
 
@@ -122,6 +136,37 @@ export function ProfileStackNavigator() {
         name={Screens.feedback}
         component={FeedbackScreen}
         options={() => titled('navigation:giveFeedback')}
+      />
+      {/* The account's drivers, cars and saved cards. */}
+      <Stack.Screen
+        name={Screens.myContacts}
+        component={MyContactsScreen}
+        options={() => headed('navigation:myContacts')}
+      />
+      <Stack.Screen
+        name={Screens.myCars}
+        component={MyCars}
+        options={() => headed('navigation:myCars')}
+      />
+      <Stack.Screen
+        name={Screens.myPaymentMethods}
+        component={MyPaymentMethodsScreen}
+        options={() => headed('navigation:myPaymentMethods')}
+      />
+      <Stack.Screen
+        name={Screens.myContact}
+        component={ContactScreen}
+        options={() => headed('navigation:myContacts')}
+      />
+      <Stack.Screen
+        name={Screens.myCar}
+        component={CarScreen}
+        options={() => headed('navigation:myCars')}
+      />
+      <Stack.Screen
+        name={Screens.car}
+        component={CarScreen}
+        options={() => headed('navigation:myCars')}
       />
     </Stack.Navigator>
   );

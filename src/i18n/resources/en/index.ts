@@ -11,6 +11,7 @@ import * as pricing from './pricing';
 import * as purchase from './purchase';
 import * as settings from './settings';
 import * as signin from './signin';
+import * as travellers from './travellers';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
@@ -25,6 +26,7 @@ const resources: LanguageResources = {
   ...purchase,
   ...settings,
   ...signin,
+  ...travellers,
 };
 
 export default resources;

@@ -78,6 +78,17 @@ test.describe('the profile menu', () => {
     await expect(page.getByTestId('myBusinessInformationButton')).toHaveCount(0);
     await keepLastScreen('profile-menu');
 
+    for (const [row, screen] of [
+      ['myContactsButton', 'myContactsScreen'],
+      ['myCarsButton', 'carScreen'],
+      ['myPaymentMethodsButton', 'myPaymentMethodsScreen'],
+    ]) {
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('myProfileScreen')).toBeVisible();
+    }
+
     await page.getByTestId('needHelpButton').click();
     await expect(page.getByTestId('webViewScreen').locator('iframe')).toBeVisible();
     await expect(

@@ -85,7 +85,6 @@ export const accountPictures = Object.freeze({
   piggyBank: picture('66e0faf33d2ad.png'),
   passwordPicture: picture('88b5d6757947e.png'),
   emailPicture: picture('430b8e4c51a2e.png'),
-  businessPicture: picture('dfc1367969cf4.png'),
   referralPicture: picture('9dec6bdf05116.png'),
 });
 

@@ -298,11 +298,6 @@ const ACCOUNT_RECIPES: Readonly<Record<string, string[]>> = {
     'roundrectangle 70,55 170,125 6,6',
     'polyline 70,55 120,95 170,55',
   ]),
-  'my_business_informations_screen:mainImage': formPicture([
-    'roundrectangle 70,60 170,130 8,8',
-    'roundrectangle 100,40 140,60 6,6',
-    'line 70,90 170,90',
-  ]),
   'my_referrals_screen:mainImage2': formPicture([
     'circle 95,70 95,52',
     'circle 145,70 145,52',

@@ -61,11 +61,6 @@ export const change_email_screen = {
   changeEmailConfirmationPopupValidate: 'Bestätigen',
 };
 
-export const my_business_informations_screen = {
-  mainImage: P.businessPicture,
-  submit: 'Speichern',
-};
-
 export const fidelity_screen = {
   status: 'Mein Status',
   bookings: 'Buchungen',

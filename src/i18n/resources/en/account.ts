@@ -60,11 +60,6 @@ export const change_email_screen = {
   changeEmailConfirmationPopupValidate: 'Confirm',
 };
 
-export const my_business_informations_screen = {
-  mainImage: P.businessPicture,
-  submit: 'Save',
-};
-
 export const fidelity_screen = {
   status: 'My status',
   bookings: 'bookings',

@@ -61,11 +61,6 @@ export const change_email_screen = {
   changeEmailConfirmationPopupValidate: 'Confirmer',
 };
 
-export const my_business_informations_screen = {
-  mainImage: P.businessPicture,
-  submit: 'Enregistrer',
-};
-
 export const fidelity_screen = {
   status: 'Mon statut',
   bookings: 'réservations',

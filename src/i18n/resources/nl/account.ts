@@ -60,11 +60,6 @@ export const change_email_screen = {
   changeEmailConfirmationPopupValidate: 'Bevestigen',
 };
 
-export const my_business_informations_screen = {
-  mainImage: P.businessPicture,
-  submit: 'Opslaan',
-};
-
 export const fidelity_screen = {
   status: 'Mijn status',
   bookings: 'reserveringen',

@@ -118,11 +118,11 @@ test.describe('the profile menu', () => {
     await page.getByTestId('myFidelityProgramButton').click();
     await expect(page.getByTestId('loyaltyStatusName')).toHaveText('Silver');
     const fidelity = page.getByTestId('fidelityScreen');
-    await expect(fidelity).toContainText('4');
+    await expect(page.getByTestId('loyaltyCount')).toHaveText('4');
     await expect(fidelity).toContainText('Plus que 2 réservations avant le statut');
-    await expect(fidelity).toContainText('Gold');
-    await expect(fidelity).toContainText('2,5');
-    await expect(fidelity).toContainText('12,50');
+    await expect(page.getByTestId('loyaltyNextStatusName')).toHaveText('Gold');
+    await expect(page.getByTestId('cashbackPercentage')).toHaveText('2.5%');
+    await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^12,50\s€$/);
     await keepLastScreen('profile-fidelity');
     await back(page);
 

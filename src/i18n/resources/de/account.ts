@@ -9,7 +9,7 @@ export const my_profile_screen = {
   myFidelityProgram: 'Mein Treueprogramm',
   myReferrals: 'Empfehlungen',
   needHelp: 'Brauchen Sie Hilfe? (FAQ)',
-  cgv: 'Allgemeine Geschäftsbedingungen',
+  cgv: 'Geschäftsbedingungen',
   callCustomerService: 'Kundenservice kontaktieren',
   changeLanguage: 'Sprache ändern',
   logout: 'Abmelden',

@@ -9,7 +9,7 @@ export const my_profile_screen = {
   myFidelityProgram: 'Mon programme de fidélité',
   myReferrals: 'Parrainage',
   needHelp: "Besoin d'aide\u00a0? (FAQ)",
-  cgv: 'Conditions générales de vente',
+  cgv: 'Conditions de vente',
   callCustomerService: 'Contacter le Service Client',
   changeLanguage: 'Changer de langue',
   logout: 'Se déconnecter',

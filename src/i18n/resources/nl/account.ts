@@ -9,7 +9,7 @@ export const my_profile_screen = {
   myFidelityProgram: 'Mijn loyaliteitsprogramma',
   myReferrals: 'Aanbevelingen',
   needHelp: 'Hulp nodig? (FAQ)',
-  cgv: 'Algemene verkoopvoorwaarden',
+  cgv: 'Verkoopvoorwaarden',
   callCustomerService: 'Contact opnemen met de klantenservice',
   changeLanguage: 'Taal wijzigen',
   logout: 'Afmelden',

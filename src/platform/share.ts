@@ -1,4 +1,5 @@
-import { clipboard } from './clipboard';
+// By its alias, so that tests take the same web clipboard the screens do.
+import { clipboard } from '@/platform/clipboard';
 
 /**
  * The share sheet in a browser and in tests. A browser that has one (`navigator.share`) shows it;

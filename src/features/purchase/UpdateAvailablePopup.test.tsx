@@ -1,3 +1,4 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,6 +8,9 @@ import { storePageUrl } from '@/utils/storePages';
 import { renderWithProviders } from '@/testing/render';
 
 import { UpdateAvailablePopup } from './UpdateAvailablePopup';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 const answer = (shouldBlock: boolean) =>
   jest

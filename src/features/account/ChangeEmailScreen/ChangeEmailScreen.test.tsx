@@ -1,9 +1,13 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/render';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 function open() {
   const login = jest.fn(async () => ({ ok: true as const, data: {} }));

@@ -1,8 +1,12 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 function submitWith(password: string) {
   const { store } = renderWithProviders(<ChangePasswordScreen />);

@@ -1,3 +1,4 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -5,6 +6,9 @@ import { FeedbackActions } from '@/state/feedback';
 import { renderWithProviders } from '@/testing/render';
 
 import { Feedback } from './Feedback';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 function open(currentFeedbackId: number | null, isSuggestionStep = false) {
   const rendered = renderWithProviders(

@@ -1,3 +1,4 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeClientProfile, makeContact } from '@/services/fixtures';
@@ -7,6 +8,9 @@ import { currentRoute, renderScreens } from '@/testing/screens';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { MyInformationScreen } from './MyInformationScreen';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 function open(email: string) {
   const store = makeTestStore();

@@ -1,3 +1,4 @@
+import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -16,6 +17,9 @@ import { currentRoute, renderScreens } from '@/testing/screens';
 
 import { MyProfileScreen } from './MyProfileScreen';
 import { filterMenu } from './profileMenu';
+
+// The icon fonts are loaded first, so that no glyph redraws during a test.
+beforeAll(() => loadAppFonts());
 
 const partner = (fields: number) =>
   businessPartnerFromApi(

@@ -1,7 +1,7 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadAppFonts } from '@/resources/fonts';
 import { valmoApi } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import { storePageUrl } from '@/utils/storePages';

@@ -1,6 +1,6 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '@/resources/fonts';
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/render';
 

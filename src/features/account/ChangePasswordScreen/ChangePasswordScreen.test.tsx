@@ -1,6 +1,6 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '@/resources/fonts';
 import { renderWithProviders } from '@/testing/render';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -1,7 +1,7 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadAppFonts } from '@/resources/fonts';
 import { FeedbackActions } from '@/state/feedback';
 import { renderWithProviders } from '@/testing/render';
 

@@ -1,4 +1,3 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -7,6 +6,7 @@ import {
   makeApiUtilsBusinessField,
   makeClientProfile,
 } from '@/services/fixtures';
+import { loadAppFonts } from '@/resources/fonts';
 import { businessClientInfoFromApi, businessPartnerFromApi } from '@/services/mappers/account';
 import { RequestsStateActions } from '@/state/requests';
 import { renderWithProviders } from '@/testing/render';

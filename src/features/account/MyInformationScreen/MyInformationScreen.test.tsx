@@ -1,6 +1,6 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '@/resources/fonts';
 import { makeClientProfile, makeContact } from '@/services/fixtures';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';

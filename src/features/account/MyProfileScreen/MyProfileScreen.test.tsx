@@ -1,4 +1,3 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +7,7 @@ import {
   makeApiUtilsBusinessField,
   makeClientProfile,
 } from '@/services/fixtures';
+import { loadAppFonts } from '@/resources/fonts';
 import { businessPartnerFromApi } from '@/services/mappers/account';
 import { AuthContext, SIGNED_OUT_SESSION, type AuthSession } from '@/session/AuthContext';
 import { RequestsStateActions } from '@/state/requests';

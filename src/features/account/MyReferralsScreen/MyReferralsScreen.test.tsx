@@ -1,8 +1,8 @@
-import { loadAppFonts } from '@/resources/fonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboardRecord } from '@/platform/clipboard';
 import { shareRecord } from '@/platform/share';
+import { loadAppFonts } from '@/resources/fonts';
 import { makeClientProfile } from '@/services/fixtures';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore, renderWithProviders } from '@/testing/render';

@@ -31,6 +31,9 @@ export default defineConfig({
     headless: true,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
+    // Notifications are allowed, so that the popup asking for them stays away; a journey that
+    // wants it takes the grant back.
+    permissions: ['notifications'],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     launchOptions: chromiumLaunchOptions(),

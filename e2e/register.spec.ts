@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
 
-// Where the web build keeps the session's token (the secure store's browser form).
-const TOKEN_KEY = 'valmo.secure.token';
 const PASSWORD = 'Bienvenue2026';
 
 const WELCOME = 'Votre compte a bien été créé.';
@@ -28,9 +26,6 @@ async function stepsOneAndTwo(page: Page, email: string) {
   await page.getByTestId('submitButtonStepTwo').click();
   await expect(page.getByTestId('registerStepThreeTitle')).toBeVisible();
 }
-
-const storedToken = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 
 test.describe('registering', () => {
   test('in three steps with a first car, then the app opens', async ({
@@ -78,15 +73,10 @@ test.describe('registering', () => {
     await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
     await keepLastScreen('register-skipped-car');
 
-    // The session ends at the back end; the next refused request signs the app out.
-    const token = await storedToken(page);
-    const ended = await fetch(`${sandboxUrl()}/auth/logout`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-VALMO-ORIGIN': 'app-client' },
-      body: JSON.stringify({ origin: 'client', token }),
-    });
-    expect(ended.status).toBe(200);
-    await page.reload();
+    // Signing out from the profile menu, which asks first.
+    await page.getByRole('tab', { name: 'Mon profil' }).click();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('logoutButton').click();
     await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
 
     await page.getByTestId('loginWithEmailButton').click();
@@ -96,8 +86,7 @@ test.describe('registering', () => {
     await page.getByTestId('loginButton').click();
     await expect(page.getByRole('tab', { name: 'Réserver' })).toBeVisible();
     await keepLastScreen('register-signed-in-again');
-    // The browser reports the refused request of the ended session itself.
-    expect(pageErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('an address in use is said on step one, nothing typed lost', async ({

@@ -357,6 +357,46 @@ describe('changes of the account and of bookings', () => {
     expect(liveNames(cars)).toEqual(before);
   });
 
+  describe('a new contact of names the customer has already', () => {
+    const paul = { firstName: 'Paul', lastName: 'Martin', email: 'paul.martin@example.com' };
+
+    it.each([
+      ['the same phone and e-mail', '+33 6 98 76 54 32', true, 'SameContact', undefined],
+      ['another phone', '+33611112222', true, 'SimilarContact', ['email']],
+    ])('with %s is refused as %s', async (_case, phone, checkSimilar, code, fields) => {
+      const sent = await legacy.postContact(
+        headersFor(demoToken),
+        mappers.contactToApi({ ...paul, phone, checkSimilar }),
+      );
+      expect(sent.status).toBe(400);
+      const body = sent.data as unknown as {
+        code: string;
+        data: { contact: { first_name: string }; fields?: string[] };
+      };
+      expect(body.code).toBe(code);
+      expect(body.data.contact.first_name).toBe('Paul');
+      expect(body.data.fields).toEqual(fields);
+    });
+
+    it('is refused on a booking too, and kept when no similar one is looked for', async () => {
+      const headers = headersFor(demoToken);
+      const incoming = await legacy.getIncomingBookings(headers, {});
+      const booking = incoming.ok ? incoming.data?.results.at(-1) : undefined;
+      if (!booking) throw new Error('no incoming booking');
+      const contact = mappers.contactToApi({ ...paul, phone: '+33611113333', checkSimilar: true });
+      const refused = await legacy.postBookingModification(
+        headers,
+        { ...contact, persist: true },
+        booking.return_token,
+      );
+      expect((refused.data as unknown as { code: string }).code).toBe('SimilarContact');
+
+      const kept = await legacy.postContact(headers, { ...contact, check_similar: false });
+      expect(kept.ok).toBe(true);
+      if (kept.ok && kept.data) await legacy.removeContact(headers, kept.data.id);
+    });
+  });
+
   it('refuses a wrong old password with 401 and a code that does not sign out', async () => {
     const answer = await legacy.changePassword(headersFor(demoToken), {
       password: 'a-new-password',

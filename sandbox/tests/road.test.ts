@@ -103,6 +103,7 @@ describe('signing in and the mobile account', () => {
     expect(clientProfile?.contacts.map((contact) => contact.firstName)).toEqual(['Claire', 'Paul']);
     expect(clientProfile?.paymentMethods.map((method) => method.type)).toEqual([
       'card',
+      'card',
       'saved-total',
     ]);
     expect(clientProfile?.mainContact?.phone).toMatch(/^\+33 6/);

@@ -17,9 +17,10 @@ import type { World } from './world';
 
 /** The loyalty levels, from the first; a level is reached with its number of paid bookings. */
 export const LOYALTY_LEVELS: readonly ApiUtilsLoyalty[] = Object.freeze([
-  { cashback_rate: 2, min_order: 0, color: '#CD7F32', name: 'Bronze' },
-  { cashback_rate: 5, min_order: 3, color: '#C0C0C0', name: 'Silver' },
-  { cashback_rate: 8, min_order: 10, color: '#FFD700', name: 'Gold' },
+  { cashback_rate: 1.5, min_order: 0, color: '#b96c47', name: 'Bronze' },
+  { cashback_rate: 2.5, min_order: 3, color: '#c6c6c6', name: 'Silver' },
+  { cashback_rate: 4, min_order: 6, color: '#e1bb6d', name: 'Gold' },
+  { cashback_rate: 5, min_order: 11, color: '#9a7784', name: 'Platinum' },
 ]);
 
 export const loyaltyLevelOf = (ordersCount: number): ApiUtilsLoyalty =>

@@ -196,6 +196,15 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
       lastUsedCarId: car.id,
       paymentMethods: [
         makeApiPaymentMethod({ id: 'pm_sbx_visa_4242' }),
+        // The card the saved-cards journeys delete: other journeys pay with the first.
+        makeApiPaymentMethod({
+          id: 'pm_sbx_mastercard_5555',
+          brand: 'MasterCard',
+          last4digits: '5555',
+          fingerprint: 'fp_mc_5555',
+          is_default: false,
+          name: null,
+        }),
         makeApiPaymentMethod({
           id: 'pm_sbx_total_0001',
           type: 'saved-total',
@@ -327,7 +336,19 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     refunded: true,
   });
 
-  return [due, away, later, past, cancelled];
+  // The booking whose driver and car the traveller journeys change, far enough ahead to be last.
+  const travellersStart = atTime(addDays(now, 50), 10, 0);
+  const travellers = addBooking(world, {
+    ...owned,
+    travelingNumberFrom: 'AF2040',
+    travelingNumberTo: 'AF2041',
+    startAt: formatDateTime(travellersStart),
+    endAt: formatDateTime(atTime(addDays(travellersStart, 3), 17, 0)),
+    fromSpot: 'ORY1',
+    toSpot: 'ORY1',
+  });
+
+  return [due, away, later, past, cancelled, travellers];
 }
 
 function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {

@@ -6,6 +6,22 @@ export type DurationPair = readonly [amount: number, unit: 'm' | 'h'];
 
 const optional = readOptionalBuildEnv();
 
+const PLAY_STORE_ID = 'com.valmoclient';
+
+/** The store pages of the app, for rating it and for an update, on each platform. */
+export type StorePages = Readonly<{
+  /** Opens the Play Store app itself. */
+  androidRating: string;
+  /** The Play Store's web page, which a phone can open without the store's app. */
+  androidUpdate: string;
+  /** Empty in a build given no address. */
+  ios: string;
+  /** A browser has no store: the Play Store's web page, in a tab of its own. */
+  web: string;
+}>;
+
+const playStorePage = `https://play.google.com/store/apps/details?id=${PLAY_STORE_ID}`;
+
 /** Identifiers and tunables that are the same for every deployment. */
 export const AppConstants = Object.freeze({
   appName: 'client',
@@ -13,7 +29,13 @@ export const AppConstants = Object.freeze({
     faq: optional.faqUrl,
     cgv: `${AppConfig.frontUrl}cgv`,
   }),
-  playStoreId: 'com.valmoclient',
+  playStoreId: PLAY_STORE_ID,
+  storePages: Object.freeze({
+    androidRating: `market://details?id=${PLAY_STORE_ID}`,
+    androidUpdate: playStorePage,
+    ios: optional.appStoreUrl,
+    web: playStorePage,
+  }) as StorePages,
   backgroundFetchDuration: 5,
   resetTravelingNumberToTimeInterval: [30, 'm'] as DurationPair,
   contactValetInterval: [4, 'h'] as DurationPair,

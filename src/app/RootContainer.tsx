@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Error as ErrorBanner } from '@/components/Error/Error';
 import { setErrorMonitor } from '@/components/Error/errorReporting';
+import { Feedback } from '@/features/account/Feedback/Feedback';
 import { MessageBar } from '@/components/MessageBar/MessageBar';
 import { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
 // By its own path: the rest of the valet process comes with the signed-in stacks.
@@ -57,6 +58,7 @@ export function RootContainer() {
   const login = useSelector((state: RootState) => state.login);
   const timers = useSelector((state: RootState) => state.timers);
   const clientProfile = useSelector((state: RootState) => state.mobileAccount.clientProfile);
+  const feedback = useSelector((state: RootState) => state.feedback);
   const dispatch = useDispatch();
 
   // Banners are taken off the stacks only once the bar that shows them is mounted: an entry
@@ -167,6 +169,12 @@ export function RootContainer() {
       <View style={styles.container}>
         <StatusBar style="light" />
         <RootNavigator />
+        {feedback.showFeedback ? (
+          <Feedback
+            currentFeedbackId={feedback.currentFeedbackId}
+            isSuggestionStep={feedback.isSuggestionStep}
+          />
+        ) : null}
         {barMounted ? <MessageBarHost /> : null}
         {error ? <ErrorBanner value={error} /> : null}
         {alert ? (

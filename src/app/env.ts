@@ -54,6 +54,8 @@ export function readOptionalBuildEnv() {
     googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
     faqUrl: process.env.EXPO_PUBLIC_FAQ_URL ?? '',
     directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL ?? '',
+    /** The app's page in Apple's store; only the deployment knows the store's number for it. */
+    appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   };
 }
 

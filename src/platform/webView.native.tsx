@@ -22,6 +22,8 @@ export function WebView({
   onHttpError,
   onMessage,
   allowNavigation,
+  injectedJavaScript,
+  onLoadEnd,
   style,
   testID,
 }: WebViewProps) {
@@ -35,6 +37,8 @@ export function WebView({
       javaScriptEnabled={javaScriptEnabled}
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}
+      injectedJavaScript={injectedJavaScript}
+      onLoadEnd={() => onLoadEnd?.()}
       onHttpError={({ nativeEvent }) => onHttpError?.(nativeEvent.statusCode)}
       onMessage={({ nativeEvent }) =>
         onMessage?.({

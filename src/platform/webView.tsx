@@ -65,15 +65,16 @@ export function WebView({
   javaScriptEnabled = true,
   onHttpError,
   onMessage,
+  onLoadEnd,
   style,
   testID,
 }: WebViewProps) {
   const [checked, setChecked] = useState<{ uri: string; phase: Phase } | null>(null);
   const phase: Phase = checked?.uri === uri ? checked.phase : 'checking';
   const [frame, setFrame] = useState<{ contentWindow?: FrameWindow } | null>(null);
-  const handlers = useRef({ onHttpError, onMessage });
+  const handlers = useRef({ onHttpError, onMessage, onLoadEnd });
   useEffect(() => {
-    handlers.current = { onHttpError, onMessage };
+    handlers.current = { onHttpError, onMessage, onLoadEnd };
   });
 
   useEffect(() => {
@@ -86,7 +87,10 @@ export function WebView({
       .then((answer) => {
         if (!live) return;
         if (answer.status >= 400) handlers.current.onHttpError?.(answer.status);
-        setChecked({ uri, phase: answer.status === 403 ? 'refused' : 'shown' });
+        const refused = answer.status === 403;
+        setChecked({ uri, phase: refused ? 'refused' : 'shown' });
+        // A refused page is never framed, so it never loads: its end is now.
+        if (refused) handlers.current.onLoadEnd?.();
       })
       .catch(() => {
         // Unreachable from here (offline, or the server allows no cross-origin read): the frame
@@ -126,6 +130,7 @@ export function WebView({
               ? 'allow-scripts allow-same-origin allow-forms'
               : 'allow-same-origin allow-forms',
             referrerPolicy: 'strict-origin-when-cross-origin',
+            onLoad: onLoadEnd,
           })
         : null}
     </View>

@@ -25,6 +25,13 @@ export type WebViewProps = {
    * can ask; in a browser a framed page can never move the app itself.
    */
   allowNavigation?: (url: string, isMainFrame: boolean) => boolean;
+  /**
+   * Run in the page once it has loaded. Only the phone can: a browser never lets the app script a
+   * page of another origin.
+   */
+  injectedJavaScript?: string;
+  /** The page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -30,6 +30,7 @@ import {
 } from '../../world/bookings';
 import { loyaltyLevelOf, renderBookingPage, renderMobileAccount } from '../../world/render';
 import { addCustomer } from '../../world/seed';
+import { refuseSimilarContact } from '../../world/similarContacts';
 import { randomId } from '../../world/world';
 import { legacyCustomer, legacySession } from './shared';
 
@@ -310,6 +311,13 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
         customer.lastName = body.last_name ?? customer.lastName;
         customer.phoneNumber = body.phone_number ?? customer.phoneNumber;
         customer.communicationLocale = body.communication_locale ?? customer.communicationLocale;
+        // The account's main contact is the customer: it follows the names and the number.
+        const main = customer.contacts.find((contact) => contact.id === customer.mainContactId);
+        if (main) {
+          main.first_name = customer.firstName;
+          main.last_name = customer.lastName;
+          main.phone = customer.phoneNumber || null;
+        }
         return {
           phone_number: customer.phoneNumber,
           email: customer.email,
@@ -404,15 +412,7 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
     app.post('/client/contact', { schema: { body: contactBody } }, async (request) => {
       const customer = await customerOf(request);
       const { body } = request;
-      if (body.check_similar) {
-        const similar = customer.contacts.find(
-          (contact) =>
-            !contact.is_deleted &&
-            contact.first_name.toLowerCase() === body.first_name.toLowerCase() &&
-            contact.last_name.toLowerCase() === body.last_name.toLowerCase(),
-        );
-        if (similar) return similar;
-      }
+      refuseSimilarContact(customer, body);
       const contact = newContact(world, body);
       keepContact(world, customer, contact);
       return contact;

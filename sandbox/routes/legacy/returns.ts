@@ -31,6 +31,7 @@ import {
 } from '../../world/bookings';
 import { createIntent, payChange, stripeCustomerOf } from '../../world/payments';
 import { renderBooking } from '../../world/render';
+import { refuseSimilarContact } from '../../world/similarContacts';
 import type { BookingRecord, CustomerRecord } from '../../world/types';
 import { legacyCustomer, returnBooking } from './shared';
 
@@ -86,6 +87,7 @@ export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
       booking.contactId = contact.id;
       return;
     }
+    refuseSimilarContact(customer, body);
     const contact = newContact(world, body);
     keepContact(world, customer, contact);
     booking.contactId = contact.id;

@@ -25,11 +25,13 @@ import { colors, metrics } from '@/theme';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
 import type { Car, ClientProfile, Contact, Spot, UtilsBusinessField } from '@/types';
 
+import { EnableNotificationPopup } from './EnableNotificationPopup';
 import { postBookingFailureActions, postBookingSuccessActions } from './postBookingSuccessActions';
 import { styles } from './PurchaseCanalScreen.styles';
 import { businessFieldErrors, businessFieldsOf, isPurchaseCanalFormValid } from './searchChecks';
 import { SearchPopups } from './SearchPopups';
 import { Switch } from './Switch';
+import { UpdateAvailablePopup } from './UpdateAvailablePopup';
 import {
   chosenContact,
   getDisplayedInformations,
@@ -271,6 +273,8 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
           navigation.navigate(Navigators.profile, { screen: Screens.myInformation })
         }
       />
+      <EnableNotificationPopup />
+      <UpdateAvailablePopup />
     </View>
   );
 }

@@ -72,3 +72,37 @@ export const valetProcessPictures = Object.freeze({
   map_image: picture('6e2b8d4a0c93f.png'),
   valet_profile_pic: picture('9d5f3b7e1a46c.png'),
 });
+
+/** Pictures of the account screens: the menu's icons, the loyalty statuses, the forms' pictures. */
+export const accountPictures = Object.freeze({
+  myInformationIcon: picture('ac5ece6e9c9bf.png'),
+  myBusinessInformationIcon: picture('54941106ea68c.png'),
+  contactIcon: picture('83b2b196d44a7.png'),
+  carIcon: picture('96d805f466f55.png'),
+  paymentMethodsIcon: picture('52cfe98f72150.png'),
+  fidelityIcon: picture('6a62f5791319d.png'),
+  referralIcon: picture('7498c5921d95e.png'),
+  faqIcon: picture('318c28d9f81aa.png'),
+  cgvIcon: picture('b8f0349109f71.png'),
+  giveFeedbackIcon: picture('b6306417c98c5.png'),
+  customerServiceIcon: picture('fe7c1448b5242.png'),
+  globeIcon: picture('849557da861b5.png'),
+  authIcon: picture('247c61f6254f3.png'),
+  deleteIcon: picture('18e288fec1b4c.png'),
+  loyaltyBronze: picture('63e15fc180747.png'),
+  loyaltySilver: picture('95cf2a7e3b774.png'),
+  loyaltyGold: picture('dd9326bb236b8.png'),
+  loyaltyPlatinum: picture('b8c74a1314f0f.png'),
+  piggyBank: picture('66e0faf33d2ad.png'),
+  passwordPicture: picture('88b5d6757947e.png'),
+  emailPicture: picture('430b8e4c51a2e.png'),
+  referralPicture: picture('9dec6bdf05116.png'),
+});
+
+/** Pictures of the traveller screens (selections, car and business forms, saved cards), every language. */
+export const travellerScreenPictures = Object.freeze({
+  plusCircleOutline: picture('3c7f1e9a5b2d4.png'),
+  carScreenImg: picture('a4d82c6e19f70.png'),
+  businessMainImage: picture('5e09b3d7c1a28.png'),
+  trashIcon: picture('d61f4a0b8e3c9.png'),
+});

@@ -153,8 +153,171 @@ const valetStrokes = [
   'line 72,76 60,92',
 ];
 
+/** The menu's line icons: deep blue strokes on a transparent square. */
+const menuIcon = (strokes: string[]): string[] => strokeIcon(72, FOCUSED, 5, strokes);
+
+/** A loyalty medal: a disc in the status's colour with a ribbon above it. */
+const medal = (color: string): string[] => [
+  '-size',
+  '120x120',
+  'xc:none',
+  '-fill',
+  '#000031',
+  '-draw',
+  'polygon 40,8 58,8 64,50 48,50',
+  '-draw',
+  'polygon 80,8 62,8 56,50 72,50',
+  '-fill',
+  color,
+  '-draw',
+  'circle 60,78 60,40',
+  '-fill',
+  'none',
+  '-stroke',
+  '#FFFFFF',
+  '-strokewidth',
+  '4',
+  '-draw',
+  'circle 60,78 60,56',
+];
+
+/** A form's picture: a deep blue figure on a pale yellow disc. */
+const formPicture = (strokes: string[]): string[] => [
+  '-size',
+  '240x180',
+  'xc:none',
+  '-fill',
+  '#FDF3DC',
+  '-draw',
+  'circle 120,90 120,10',
+  '-fill',
+  'none',
+  '-stroke',
+  FOCUSED,
+  '-strokewidth',
+  '8',
+  ...strokes.flatMap((stroke) => ['-draw', stroke]),
+];
+
+const ACCOUNT_RECIPES: Readonly<Record<string, string[]>> = {
+  'my_profile_screen:myInformationIcon': menuIcon([
+    'circle 36,24 36,12',
+    'arc 14,44 58,84 180,360',
+  ]),
+  'my_profile_screen:myBusinessInformationIcon': menuIcon([
+    'roundrectangle 10,24 62,60 5,5',
+    'roundrectangle 26,12 46,24 4,4',
+    'line 10,38 62,38',
+  ]),
+  'my_profile_screen:contactIcon': menuIcon([
+    'circle 26,26 26,16',
+    'circle 48,30 48,22',
+    'arc 8,42 44,74 180,360',
+    'arc 34,46 62,74 180,360',
+  ]),
+  'my_profile_screen:carIcon': menuIcon([
+    'roundrectangle 8,34 64,52 6,6',
+    'polyline 18,34 26,20 46,20 54,34',
+    'circle 22,54 22,48',
+    'circle 50,54 50,48',
+  ]),
+  'my_profile_screen:paymentMethodsIcon': menuIcon([
+    'roundrectangle 8,18 64,54 5,5',
+    'line 8,30 64,30',
+    'line 16,44 32,44',
+  ]),
+  'my_profile_screen:fidelityIcon': menuIcon([
+    'polygon 36,8 44,28 64,28 48,40 54,60 36,48 18,60 24,40 8,28 28,28',
+  ]),
+  'my_profile_screen:referralIcon': menuIcon([
+    'roundrectangle 12,30 60,62 4,4',
+    'line 36,30 36,62',
+    'line 8,30 64,30',
+    'arc 20,12 36,30 180,360',
+    'arc 36,12 52,30 180,360',
+  ]),
+  'my_profile_screen:faqIcon': menuIcon([
+    'circle 36,36 36,8',
+    'arc 26,18 46,38 180,90',
+    'line 36,38 36,46',
+    'point 36,54',
+  ]),
+  'my_profile_screen:cgvIcon': menuIcon([
+    'roundrectangle 16,8 56,64 4,4',
+    'line 24,22 48,22',
+    'line 24,34 48,34',
+    'line 24,46 40,46',
+  ]),
+  'my_profile_screen:giveFeedbackIcon': menuIcon([
+    'roundrectangle 8,10 64,48 8,8',
+    'polyline 20,48 20,62 34,48',
+  ]),
+  'my_profile_screen:customerServiceIcon': menuIcon([
+    'arc 14,12 58,56 180,360',
+    'roundrectangle 10,32 20,50 3,3',
+    'roundrectangle 52,32 62,50 3,3',
+    'polyline 57,50 57,60 40,62',
+  ]),
+  'my_profile_screen:globeIcon': menuIcon([
+    'circle 36,36 36,8',
+    'ellipse 36,36 12,28 0,360',
+    'line 8,36 64,36',
+  ]),
+  'my_profile_screen:authIcon': menuIcon([
+    'polyline 30,10 12,10 12,62 30,62',
+    'line 28,36 62,36',
+    'polyline 50,24 62,36 50,48',
+  ]),
+  'my_profile_screen:deleteIcon': menuIcon([
+    'line 12,18 60,18',
+    'polyline 18,18 22,64 50,64 54,18',
+    'polyline 28,18 28,10 44,10 44,18',
+    'line 30,30 30,54',
+    'line 42,30 42,54',
+  ]),
+  'fidelity_screen:imageBronze': medal('#b96c47'),
+  'fidelity_screen:imageSilver': medal('#c6c6c6'),
+  'fidelity_screen:imageGold': medal('#e1bb6d'),
+  'fidelity_screen:imagePlatinum': medal('#9a7784'),
+  'fidelity_screen:piggyBank': [
+    '-size',
+    '140x110',
+    'xc:none',
+    '-fill',
+    '#F7D48A',
+    '-draw',
+    'ellipse 70,60 52,38 0,360',
+    '-draw',
+    'rectangle 36,86 48,104',
+    '-draw',
+    'rectangle 92,86 104,104',
+    '-fill',
+    '#000031',
+    '-draw',
+    'rectangle 58,22 82,28',
+    '-draw',
+    'circle 100,50 100,46',
+  ],
+  'change_password_screen:mainImage': formPicture([
+    'roundrectangle 80,80 160,140 8,8',
+    'arc 92,40 148,100 180,360',
+    'line 120,100 120,118',
+  ]),
+  'change_email_screen:mainImage': formPicture([
+    'roundrectangle 70,55 170,125 6,6',
+    'polyline 70,55 120,95 170,55',
+  ]),
+  'my_referrals_screen:mainImage2': formPicture([
+    'circle 95,70 95,52',
+    'circle 145,70 145,52',
+    'arc 65,100 125,160 180,360',
+    'arc 115,100 175,160 180,360',
+  ]),
+};
+
 /** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
 const RECIPES: Readonly<Record<string, string[]>> = {
+  ...ACCOUNT_RECIPES,
   'valet_process:time_image': rowFigure('round', FOCUSED, clockStrokes),
   'valet_process:map_image': rowFigure('round', FOCUSED, pinStrokes),
   'valet_process:valet_profile_pic': rowFigure('round', FOCUSED, valetStrokes),
@@ -274,6 +437,20 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     '-draw',
     'rectangle 76,24 80,28',
   ]),
+  'select_screen:plusCircleOutline': strokeIcon(60, FOCUSED, 5, [
+    'circle 30,30 30,6',
+    'line 30,18 30,42',
+    'line 18,30 42,30',
+  ]),
+  'my_payment_methods_screen:trashIcon': strokeIcon(48, FOCUSED, 4, [
+    'line 8,12 40,12',
+    'polyline 18,12 18,6 30,6 30,12',
+    'polyline 12,12 14,42 34,42 36,12',
+    'line 21,19 21,35',
+    'line 27,19 27,35',
+  ]),
+  'car_screen:carScreenImg': rowFigure('round', FOCUSED, carStrokes),
+  'my_business_informations_screen:mainImage': rowFigure('round', FOCUSED, businessStrokes),
   'reward_card_accor:image': rewardMark('90x150', 'none', star(UNCHOSEN)),
   'reward_card_accor:selectedImage': rewardMark('150x120', 'none', [
     '-fill',

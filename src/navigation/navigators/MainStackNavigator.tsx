@@ -7,6 +7,10 @@ import {
   DepartureSpotTabs,
   ReturnSpotTabs,
 } from '@/features/purchase';
+import { CarScreen } from '@/features/account/CarScreen/CarScreen';
+import { ContactScreen } from '@/features/account/ContactScreen/ContactScreen';
+import { SelectCarScreen } from '@/features/account/SelectCarScreen/SelectCarScreen';
+import { SelectContactScreen } from '@/features/account/SelectContactScreen/SelectContactScreen';
 import { BookingSummaryScreen } from '@/features/purchase/BookingSummaryScreen/BookingSummaryScreen';
 import { PricingResultScreen } from '@/features/purchase/PricingResultScreen/PricingResultScreen';
 import { ValetProcessContainer } from '@/features/valet';
@@ -108,6 +112,23 @@ export function MainStackNavigator() {
         name={Screens.valetProcess}
         component={ValetProcessContainer}
         options={() => HeaderValetProcessNavigationOptions()}
+      />
+      {/* The search's drivers and cars: choose one, or add one. */}
+      <Stack.Screen
+        name={Screens.contactPicker}
+        component={SelectContactScreen}
+        options={() => headed('navigation:contactPicker')}
+      />
+      <Stack.Screen
+        name={Screens.carPicker}
+        component={SelectCarScreen}
+        options={() => headed('navigation:carPicker')}
+      />
+      <Stack.Screen name={Screens.car} component={CarScreen} options={HeaderNavigationOptions} />
+      <Stack.Screen
+        name={Screens.contact}
+        component={ContactScreen}
+        options={HeaderNavigationOptions}
       />
     </Stack.Navigator>
   );

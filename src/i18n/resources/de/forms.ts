@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'Treueguthaben',
@@ -36,6 +36,13 @@ export const car_screen = {
   hasRoofBox: 'Mein Fahrzeug hat eine Dachbox',
   BrandModelRequired: 'Wählen Sie Marke und Modell aus der Liste',
   defaultError: 'Ihr Fahrzeug konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  carScreenImg: travellerScreenPictures.carScreenImg,
+  confirm: 'Bestätigen',
+  save: 'Speichern',
+  deleteCarLink: 'Dieses Fahrzeug löschen',
+  deleteCarPopupTitle: 'Dieses Fahrzeug löschen?',
+  deleteCarPopupContent: 'Dieses Fahrzeug wird bei Ihren Buchungen nicht mehr angeboten.',
+  cancel: 'Abbrechen',
 };
 
 export const car_motorization = {
@@ -95,6 +102,15 @@ export const contact_screen = {
   woman: 'Frau',
   SameContact: 'Dieser Fahrer existiert bereits.',
   defaultError: 'Der Fahrer konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  deleteContactMethodLink: 'Diesen Fahrer löschen',
+  deleteContactMethodPopupTitle: 'Diesen Fahrer löschen?',
+  deleteContactMethodPopupContent: 'Dieser Fahrer wird bei Ihren Buchungen nicht mehr angeboten.',
+  deleteContactMethodPopupCancel: 'Abbrechen',
+  deleteContactMethodPopupValidate: 'Löschen',
+  old: 'Alt',
+  new: 'Neu',
+  keepSimilarContact: 'Beide behalten',
+  replaceSimilarContact: 'Ersetzen',
 };
 
 export const contact_form = {

@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -19,6 +19,23 @@ export const alert = {
   submitSpotError: 'Ihre Ankunft konnte nicht gemeldet werden. Bitte versuchen Sie es erneut.',
   cancel: 'Abbrechen',
   ok: 'OK',
+  postBusinessBookingInfosSuccessTitle: 'Angaben gespeichert',
+  postBusinessBookingInfosSuccessMessage:
+    'Die geschäftlichen Angaben Ihrer Buchung wurden gespeichert.',
+  updateCarSucceedTitle: 'Fahrzeug geändert',
+  updateCarSucceedMessage: 'Ihr Fahrzeug wurde geändert.',
+  updateContactSucceedTitle: 'Fahrer geändert',
+  updateContactSucceedMessage: 'Der Fahrer wurde geändert.',
+  postSimilarContactSucceedTitle: 'Fahrer hinzugefügt',
+  postSimilarContactSucceedMessage: 'Der neue Fahrer wurde hinzugefügt, der alte bleibt erhalten.',
+  updateSimilarContactSucceedTitle: 'Fahrer ersetzt',
+  updateSimilarContactSucceedMessage: 'Der alte Fahrer wurde durch den neuen ersetzt.',
+  changePasswordSucceedTitle: 'Passwort geändert',
+  changePasswordSucceedMessage: 'Ihr Passwort wurde geändert.',
+  changeEmailSucceedTitle: 'E-Mail geändert',
+  changeEmailSucceedMessage: 'Ihre E-Mail-Adresse wurde geändert.',
+  postBusinessClientInfosSuccessTitle: 'Daten gespeichert',
+  postBusinessClientInfosSuccessMessage: 'Ihre beruflichen Daten wurden gespeichert.',
 };
 
 export const navigation = {
@@ -43,6 +60,26 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
+  selectContact: 'Fahrer wählen',
+  selectCar: 'Fahrzeug wählen',
+  myBusinessInformationScreen: 'Meine geschäftlichen Angaben',
+  myContacts: 'Meine Fahrer',
+  myCars: 'Meine Fahrzeuge',
+  myPaymentMethods: 'Meine Zahlungsmittel',
+  giveFeedback: 'Feedback geben',
+  faq: 'FAQ',
+  cgv: 'AGB',
+  contactCustomerService: 'Kundenservice kontaktieren',
+  fidelityScreen: 'Treueprogramm',
+  myReferrals: 'Empfehlungen',
+  changePassword: 'Mein Passwort ändern',
+  changeEmail: 'Meine E-Mail ändern',
+  myInformationScreen: 'Meine Daten',
+  changeLocaleScreen: 'Sprache',
+  deleteAccountAlertTitle: 'Mein Konto löschen',
+  deleteAccountAlertMessage:
+    'Möchten Sie Ihr Konto wirklich löschen? Ihre Daten werden endgültig gelöscht.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -51,6 +88,20 @@ export const feedback = {
   sendSuggestionErrorTitle: 'Fehler',
   sendSuggestionErrorMessage:
     'Ihr Feedback konnte nicht gesendet werden, bitte versuchen Sie es erneut.',
+  doYouLikeValmoTitle: 'Gefällt Ihnen Valmo?',
+  starRateLabel0: 'Tippen Sie auf einen Stern',
+  starRateLabel1: 'Sehr enttäuschend',
+  starRateLabel2: 'Enttäuschend',
+  starRateLabel3: 'In Ordnung',
+  starRateLabel4: 'Sehr gut',
+  starRateLabel5: 'Ausgezeichnet!',
+  cancel: 'Abbrechen',
+  rate: 'Bewerten',
+  suggestionTitle: 'Was können wir verbessern?',
+  suggestionInputPlaceholder: 'Ihr Vorschlag',
+  submit: 'Senden',
+  sendSuggestion: 'Einen Vorschlag senden',
+  rateApp: 'Die App bewerten',
 };
 
 export const message_bar = { ...messageBarTimings };

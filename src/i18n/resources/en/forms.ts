@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'in loyalty cashback',
@@ -36,6 +36,13 @@ export const car_screen = {
   hasRoofBox: 'My car has a roof box',
   BrandModelRequired: 'Choose the make and model from the list',
   defaultError: 'Your car could not be saved. Please try again.',
+  carScreenImg: travellerScreenPictures.carScreenImg,
+  confirm: 'Confirm',
+  save: 'Save',
+  deleteCarLink: 'Delete this vehicle',
+  deleteCarPopupTitle: 'Delete this vehicle?',
+  deleteCarPopupContent: 'This vehicle will no longer be offered for your bookings.',
+  cancel: 'Cancel',
 };
 
 export const car_motorization = {
@@ -93,6 +100,15 @@ export const contact_screen = {
   woman: 'Woman',
   SameContact: 'This driver already exists.',
   defaultError: 'The driver could not be saved. Please try again.',
+  deleteContactMethodLink: 'Delete this driver',
+  deleteContactMethodPopupTitle: 'Delete this driver?',
+  deleteContactMethodPopupContent: 'This driver will no longer be offered for your bookings.',
+  deleteContactMethodPopupCancel: 'Cancel',
+  deleteContactMethodPopupValidate: 'Delete',
+  old: 'Old',
+  new: 'New',
+  keepSimilarContact: 'Keep both',
+  replaceSimilarContact: 'Replace',
 };
 
 export const contact_form = {

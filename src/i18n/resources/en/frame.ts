@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -18,6 +18,23 @@ export const alert = {
   submitSpotError: 'Your arrival could not be reported. Please try again.',
   cancel: 'Cancel',
   ok: 'OK',
+  postBusinessBookingInfosSuccessTitle: 'Information saved',
+  postBusinessBookingInfosSuccessMessage:
+    'The business information of your booking has been saved.',
+  updateCarSucceedTitle: 'Vehicle updated',
+  updateCarSucceedMessage: 'Your vehicle has been updated.',
+  updateContactSucceedTitle: 'Driver updated',
+  updateContactSucceedMessage: 'The driver has been updated.',
+  postSimilarContactSucceedTitle: 'Driver added',
+  postSimilarContactSucceedMessage: 'The new driver has been added; the old one is kept.',
+  updateSimilarContactSucceedTitle: 'Driver replaced',
+  updateSimilarContactSucceedMessage: 'The old driver has been replaced by the new one.',
+  changePasswordSucceedTitle: 'Password changed',
+  changePasswordSucceedMessage: 'Your password has been changed.',
+  changeEmailSucceedTitle: 'E-mail changed',
+  changeEmailSucceedMessage: 'Your e-mail address has been changed.',
+  postBusinessClientInfosSuccessTitle: 'Information saved',
+  postBusinessClientInfosSuccessMessage: 'Your business information has been saved.',
 };
 
 export const navigation = {
@@ -42,6 +59,26 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
+  selectContact: 'Choose a driver',
+  selectCar: 'Choose a vehicle',
+  myBusinessInformationScreen: 'My business information',
+  myContacts: 'My drivers',
+  myCars: 'My vehicles',
+  myPaymentMethods: 'My payment methods',
+  giveFeedback: 'Give feedback',
+  faq: 'FAQ',
+  cgv: 'Terms of sale',
+  contactCustomerService: 'Contact customer service',
+  fidelityScreen: 'Loyalty',
+  myReferrals: 'Referrals',
+  changePassword: 'Change my password',
+  changeEmail: 'Change my e-mail',
+  myInformationScreen: 'My information',
+  changeLocaleScreen: 'Language',
+  deleteAccountAlertTitle: 'Delete my account',
+  deleteAccountAlertMessage:
+    'Do you really want to delete your account? Your data will be erased for good.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -49,6 +86,20 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Your feedback has been sent.',
   sendSuggestionErrorTitle: 'Error',
   sendSuggestionErrorMessage: 'Your feedback could not be sent; please try again.',
+  doYouLikeValmoTitle: 'Do you like Valmo?',
+  starRateLabel0: 'Tap a star to rate',
+  starRateLabel1: 'Very disappointing',
+  starRateLabel2: 'Disappointing',
+  starRateLabel3: 'Fair',
+  starRateLabel4: 'Very good',
+  starRateLabel5: 'Excellent!',
+  cancel: 'Cancel',
+  rate: 'Rate',
+  suggestionTitle: 'How can we improve?',
+  suggestionInputPlaceholder: 'Your suggestion',
+  submit: 'Send',
+  sendSuggestion: 'Send a suggestion',
+  rateApp: 'Rate the app',
 };
 
 // The English long-message threshold has always ended in a line break; readers take the digits.

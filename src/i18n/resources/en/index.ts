@@ -1,5 +1,6 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
+import * as account from './account';
 import * as bookingCards from './bookingCards';
 import * as checkout from './checkout';
 import * as partners from './partners';
@@ -13,9 +14,11 @@ import * as purchase from './purchase';
 import * as settings from './settings';
 import * as signin from './signin';
 import * as valet from './valet';
+import * as travellers from './travellers';
 
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
+  ...account,
   ...bookingCards,
   ...checkout,
   ...partners,
@@ -29,6 +32,7 @@ const resources: LanguageResources = {
   ...settings,
   ...signin,
   ...valet,
+  ...travellers,
 };
 
 export default resources;

@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'de cagnotte fidélité',
@@ -36,6 +36,13 @@ export const car_screen = {
   hasRoofBox: "J'ai un coffre de toit",
   BrandModelRequired: 'Choisissez la marque et le modèle dans la liste',
   defaultError: "Votre véhicule n'a pas pu être enregistré. Veuillez réessayer.",
+  carScreenImg: travellerScreenPictures.carScreenImg,
+  confirm: 'Valider',
+  save: 'Enregistrer',
+  deleteCarLink: 'Supprimer ce véhicule',
+  deleteCarPopupTitle: 'Supprimer ce véhicule ?',
+  deleteCarPopupContent: 'Ce véhicule ne sera plus proposé lors de vos réservations.',
+  cancel: 'Annuler',
 };
 
 export const car_motorization = {
@@ -95,6 +102,15 @@ export const contact_screen = {
   woman: 'Femme',
   SameContact: 'Ce conducteur existe déjà.',
   defaultError: "Le conducteur n'a pas pu être enregistré. Veuillez réessayer.",
+  deleteContactMethodLink: 'Supprimer ce conducteur',
+  deleteContactMethodPopupTitle: 'Supprimer ce conducteur ?',
+  deleteContactMethodPopupContent: 'Ce conducteur ne sera plus proposé lors de vos réservations.',
+  deleteContactMethodPopupCancel: 'Annuler',
+  deleteContactMethodPopupValidate: 'Supprimer',
+  old: 'Ancien',
+  new: 'Nouveau',
+  keepSimilarContact: 'Conserver les deux',
+  replaceSimilarContact: 'Remplacer',
 };
 
 export const contact_form = {

@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -19,6 +19,25 @@ export const alert = {
   submitSpotError: "Votre arrivée n'a pas pu être signalée. Réessayez.",
   cancel: 'Annuler',
   ok: 'OK',
+  postBusinessBookingInfosSuccessTitle: 'Informations enregistrées',
+  postBusinessBookingInfosSuccessMessage:
+    'Les informations professionnelles de votre réservation ont bien été enregistrées.',
+  updateCarSucceedTitle: 'Véhicule modifié',
+  updateCarSucceedMessage: 'Votre véhicule a bien été modifié.',
+  updateContactSucceedTitle: 'Conducteur modifié',
+  updateContactSucceedMessage: 'Le conducteur a bien été modifié.',
+  postSimilarContactSucceedTitle: 'Conducteur ajouté',
+  postSimilarContactSucceedMessage:
+    'Le nouveau conducteur a bien été ajouté ; l’ancien est conservé.',
+  updateSimilarContactSucceedTitle: 'Conducteur remplacé',
+  updateSimilarContactSucceedMessage: 'L’ancien conducteur a bien été remplacé par le nouveau.',
+  changePasswordSucceedTitle: 'Mot de passe modifié',
+  changePasswordSucceedMessage: 'Votre mot de passe a bien été modifié.',
+  changeEmailSucceedTitle: 'E-mail modifié',
+  changeEmailSucceedMessage: 'Votre adresse e-mail a bien été modifiée.',
+  postBusinessClientInfosSuccessTitle: 'Informations enregistrées',
+  postBusinessClientInfosSuccessMessage:
+    'Vos informations professionnelles ont bien été enregistrées.',
 };
 
 export const navigation = {
@@ -43,6 +62,26 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
+  selectContact: 'Choisir un conducteur',
+  selectCar: 'Choisir un véhicule',
+  myBusinessInformationScreen: 'Mes informations professionnelles',
+  myContacts: 'Mes conducteurs',
+  myCars: 'Mes véhicules',
+  myPaymentMethods: 'Mes moyens de paiement',
+  giveFeedback: 'Donner mon avis',
+  faq: 'FAQ',
+  cgv: 'CGV',
+  contactCustomerService: 'Contacter le Service Client',
+  fidelityScreen: 'Fidélité',
+  myReferrals: 'Parrainage',
+  changePassword: 'Modifier mon mot de passe',
+  changeEmail: 'Modifier mon e-mail',
+  myInformationScreen: 'Mes informations',
+  changeLocaleScreen: 'Langue',
+  deleteAccountAlertTitle: 'Supprimer mon compte',
+  deleteAccountAlertMessage:
+    'Voulez-vous vraiment supprimer votre compte\u00a0? Vos données seront effacées définitivement.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -50,6 +89,20 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Votre avis a bien été envoyé.',
   sendSuggestionErrorTitle: 'Erreur',
   sendSuggestionErrorMessage: "Votre avis n'a pas pu être envoyé, veuillez réessayer.",
+  doYouLikeValmoTitle: 'Aimez-vous Valmo\u00a0?',
+  starRateLabel0: 'Touchez une étoile pour noter',
+  starRateLabel1: 'Très décevant',
+  starRateLabel2: 'Décevant',
+  starRateLabel3: 'Correct',
+  starRateLabel4: 'Très bien',
+  starRateLabel5: 'Excellent\u00a0!',
+  cancel: 'Annuler',
+  rate: 'Noter',
+  suggestionTitle: 'Comment pouvons-nous nous améliorer\u00a0?',
+  suggestionInputPlaceholder: 'Votre suggestion',
+  submit: 'Envoyer',
+  sendSuggestion: 'Envoyer une suggestion',
+  rateApp: "Noter l'application",
 };
 
 export const message_bar = { ...messageBarTimings };

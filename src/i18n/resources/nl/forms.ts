@@ -1,4 +1,4 @@
-import { Pictures } from '@/i18n/resources/pictures';
+import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'loyaliteitstegoed',
@@ -36,6 +36,13 @@ export const car_screen = {
   hasRoofBox: 'Mijn auto heeft een dakkoffer',
   BrandModelRequired: 'Kies het merk en model uit de lijst',
   defaultError: 'Uw auto kon niet worden opgeslagen. Probeer het opnieuw.',
+  carScreenImg: travellerScreenPictures.carScreenImg,
+  confirm: 'Bevestigen',
+  save: 'Opslaan',
+  deleteCarLink: 'Dit voertuig verwijderen',
+  deleteCarPopupTitle: 'Dit voertuig verwijderen?',
+  deleteCarPopupContent: 'Dit voertuig wordt niet meer aangeboden bij uw reserveringen.',
+  cancel: 'Annuleren',
 };
 
 export const car_motorization = {
@@ -93,6 +100,16 @@ export const contact_screen = {
   woman: 'Vrouw',
   SameContact: 'Deze bestuurder bestaat al.',
   defaultError: 'De bestuurder kon niet worden opgeslagen. Probeer het opnieuw.',
+  deleteContactMethodLink: 'Deze bestuurder verwijderen',
+  deleteContactMethodPopupTitle: 'Deze bestuurder verwijderen?',
+  deleteContactMethodPopupContent:
+    'Deze bestuurder wordt niet meer aangeboden bij uw reserveringen.',
+  deleteContactMethodPopupCancel: 'Annuleren',
+  deleteContactMethodPopupValidate: 'Verwijderen',
+  old: 'Oud',
+  new: 'Nieuw',
+  keepSimilarContact: 'Beide behouden',
+  replaceSimilarContact: 'Vervangen',
 };
 
 export const contact_form = {

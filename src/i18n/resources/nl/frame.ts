@@ -1,4 +1,4 @@
-import { tabIcons } from '@/i18n/resources/pictures';
+import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
 
 // The message-bar timings are settings, not texts: Dutch reads the English ones.
 
@@ -20,6 +20,23 @@ export const alert = {
   submitSpotError: 'Uw aankomst kon niet worden gemeld. Probeer het opnieuw.',
   cancel: 'Annuleren',
   ok: 'OK',
+  postBusinessBookingInfosSuccessTitle: 'Gegevens opgeslagen',
+  postBusinessBookingInfosSuccessMessage:
+    'De zakelijke gegevens van uw reservering zijn opgeslagen.',
+  updateCarSucceedTitle: 'Voertuig gewijzigd',
+  updateCarSucceedMessage: 'Uw voertuig is gewijzigd.',
+  updateContactSucceedTitle: 'Bestuurder gewijzigd',
+  updateContactSucceedMessage: 'De bestuurder is gewijzigd.',
+  postSimilarContactSucceedTitle: 'Bestuurder toegevoegd',
+  postSimilarContactSucceedMessage: 'De nieuwe bestuurder is toegevoegd; de oude blijft bewaard.',
+  updateSimilarContactSucceedTitle: 'Bestuurder vervangen',
+  updateSimilarContactSucceedMessage: 'De oude bestuurder is vervangen door de nieuwe.',
+  changePasswordSucceedTitle: 'Wachtwoord gewijzigd',
+  changePasswordSucceedMessage: 'Uw wachtwoord is gewijzigd.',
+  changeEmailSucceedTitle: 'E-mail gewijzigd',
+  changeEmailSucceedMessage: 'Uw e-mailadres is gewijzigd.',
+  postBusinessClientInfosSuccessTitle: 'Gegevens opgeslagen',
+  postBusinessClientInfosSuccessMessage: 'Uw zakelijke gegevens zijn opgeslagen.',
 };
 
 export const navigation = {
@@ -44,6 +61,26 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
+  selectContact: 'Bestuurder kiezen',
+  selectCar: 'Voertuig kiezen',
+  myBusinessInformationScreen: 'Mijn zakelijke gegevens',
+  myContacts: 'Mijn bestuurders',
+  myCars: 'Mijn voertuigen',
+  myPaymentMethods: 'Mijn betaalmiddelen',
+  giveFeedback: 'Mijn mening geven',
+  faq: 'FAQ',
+  cgv: 'Verkoopvoorwaarden',
+  contactCustomerService: 'Contact met de klantenservice',
+  fidelityScreen: 'Loyaliteit',
+  myReferrals: 'Aanbevelingen',
+  changePassword: 'Mijn wachtwoord wijzigen',
+  changeEmail: 'Mijn e-mail wijzigen',
+  myInformationScreen: 'Mijn gegevens',
+  changeLocaleScreen: 'Taal',
+  deleteAccountAlertTitle: 'Mijn account verwijderen',
+  deleteAccountAlertMessage:
+    'Wilt u uw account echt verwijderen? Uw gegevens worden definitief gewist.',
+  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
 };
 
 export const feedback = {
@@ -51,4 +88,18 @@ export const feedback = {
   sendSuggestionSuccessMessage: 'Uw feedback is verzonden.',
   sendSuggestionErrorTitle: 'Fout',
   sendSuggestionErrorMessage: 'Uw feedback kon niet worden verzonden, probeer het opnieuw.',
+  doYouLikeValmoTitle: 'Vindt u Valmo goed?',
+  starRateLabel0: 'Tik op een ster om te beoordelen',
+  starRateLabel1: 'Zeer teleurstellend',
+  starRateLabel2: 'Teleurstellend',
+  starRateLabel3: 'Redelijk',
+  starRateLabel4: 'Zeer goed',
+  starRateLabel5: 'Uitstekend!',
+  cancel: 'Annuleren',
+  rate: 'Beoordelen',
+  suggestionTitle: 'Hoe kunnen we beter worden?',
+  suggestionInputPlaceholder: 'Uw suggestie',
+  submit: 'Versturen',
+  sendSuggestion: 'Een suggestie sturen',
+  rateApp: 'De app beoordelen',
 };

@@ -132,3 +132,40 @@ describe('cars and travellers', () => {
     },
   );
 });
+
+describe('a contact refused as like an existing one', () => {
+  const existing = makeApiContact({ id: 702, first_name: 'Paul', last_name: 'Roy' });
+
+  it.each<[RequestName, unknown]>([
+    ['postContact', contact],
+    ['addBookingContact', { contact, returnToken: 'rt-1' }],
+  ])(
+    '%s carries the existing contact and the matching fields, nothing else',
+    async (name, payload) => {
+      const harness = await signedInWithAccount();
+      httpRecorder.reply({
+        status: 400,
+        data: {
+          code: 'SimilarContact',
+          errors: [],
+          hint: 'similar',
+          data: { contact: existing, fields: ['email', 3], token: 'not for the app' },
+        },
+      });
+      const entry = await harness.run(name, payload);
+      expect(entry.error).toEqual(
+        expect.objectContaining({
+          code: 'SimilarContact',
+          data: { contact: existing, fields: ['email'] },
+        }),
+      );
+    },
+  );
+
+  it('keeps only the code of another refusal', async () => {
+    const harness = await signedInWithAccount();
+    httpRecorder.reply({ status: 400, data: { code: 'Other', data: { secret: 1 } } });
+    const entry = await harness.run('postContact', contact);
+    expect(entry.error).not.toHaveProperty('data');
+  });
+});

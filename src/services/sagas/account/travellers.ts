@@ -1,11 +1,12 @@
 import { call, put } from 'typed-redux-saga';
 
-import { errorRecordFromResult } from '@/services/api/response';
+import { errorRecordFromResult, type ApiResult } from '@/services/api/response';
 import type { ApiCar, ApiContact } from '@/services/apiTypes';
 import { carFromApi, carToApi, contactFromApi, contactToApi } from '@/services/mappers';
 import type { CarInput, ContactInput } from '@/types';
 import type { WorkerContext } from '@/services/sagas/context';
 import { FormsStateActions, type FieldError } from '@/state/forms';
+import { isPlainRecord } from '@/state/merge';
 import { RequestsStateActions } from '@/state/requests';
 
 import { finish, payloadOf } from './results';
@@ -37,9 +38,32 @@ export function* removeCar({ valmoApi, headers, action }: WorkerContext) {
   yield* finish('removeCar', result, remainingCarsFromApi);
 }
 
+const SIMILARITY_CODES: readonly unknown[] = ['SimilarContact', 'SameContact'];
+
+/**
+ * The error of a refused contact. A contact refused as like one the customer has carries that
+ * contact (and the fields in which they match), which the screens offer instead; only those two
+ * entries of the answer's data travel on.
+ */
+export function contactErrorRecord(result: ApiResult<unknown, unknown>) {
+  const record = errorRecordFromResult(result);
+  const body = result.data;
+  if (!SIMILARITY_CODES.includes(record.code) || !isPlainRecord(body)) return record;
+  const data = body.data;
+  if (!isPlainRecord(data) || !isPlainRecord(data.contact)) return record;
+  const fields = Array.isArray(data.fields)
+    ? data.fields.filter((field) => typeof field === 'string')
+    : undefined;
+  return { ...record, data: { contact: data.contact, ...(fields ? { fields } : {}) } };
+}
+
 export function* postContact({ valmoApi, headers, action }: WorkerContext) {
   const contact = payloadOf<ContactInput>(action.payload);
   const result = yield* call(valmoApi.postContact, headers, contactToApi(contact));
+  if (!result.ok) {
+    yield* put(RequestsStateActions.failureRequest('postContact', contactErrorRecord(result)));
+    return;
+  }
   yield* finish('postContact', result, toContact);
 }
 

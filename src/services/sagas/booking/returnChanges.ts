@@ -1,4 +1,4 @@
-import { call } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
 import type {
   BookingModificationRequestBody,
@@ -13,8 +13,9 @@ import {
 } from '@/services/mappers';
 import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/types';
 import { finish, payloadOf } from '@/services/sagas/account/results';
+import { contactErrorRecord } from '@/services/sagas/account/travellers';
 import type { WorkerContext } from '@/services/sagas/context';
-import type { RequestName } from '@/state/requests';
+import { RequestsStateActions, type RequestName } from '@/state/requests';
 
 import { toBooking } from './bookings';
 
@@ -40,10 +41,19 @@ export function* addBookingContact(context: WorkerContext) {
   const { contact, returnToken } = payloadOf<{ contact: ContactInput; returnToken: ReturnToken }>(
     context.action.payload,
   );
-  yield* modifyByReturnToken('addBookingContact', context, returnToken, {
-    ...contactToApi(contact ?? {}),
-    persist: true,
-  });
+  const result = yield* call(
+    context.valmoApi.postBookingModification,
+    context.headers,
+    { ...contactToApi(contact ?? {}), persist: true },
+    returnToken as ReturnToken,
+  );
+  if (!result.ok) {
+    yield* put(
+      RequestsStateActions.failureRequest('addBookingContact', contactErrorRecord(result)),
+    );
+    return;
+  }
+  yield* finish('addBookingContact', result, toBooking);
 }
 
 export function* addCar(context: WorkerContext) {

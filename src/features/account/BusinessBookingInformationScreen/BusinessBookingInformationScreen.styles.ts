@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    padding: metrics.doubleBaseMargin,
+  },
+  image: {
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    marginBottom: metrics.doubleBaseMargin,
+  },
+  button: {
+    marginTop: metrics.doubleBaseMargin,
+  },
+});

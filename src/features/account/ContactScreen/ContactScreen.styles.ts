@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, metrics } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    padding: metrics.doubleBaseMargin,
+  },
+  image: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    marginBottom: metrics.baseMargin,
+  },
+  delete: {
+    alignSelf: 'center',
+    marginTop: metrics.doubleBaseMargin,
+  },
+});

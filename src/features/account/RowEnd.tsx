@@ -1,0 +1,41 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Icon } from '@/components/Icon/Icon';
+import { colors, metrics } from '@/theme';
+
+export type RowEndProps = {
+  /** The row's test id; each mark adds its own suffix. */
+  testID: string;
+  busy: boolean;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** The end of a row of a selection: busy while it is being put on, ticked once chosen, else an arrow. */
+export function RowEnd({ testID, busy, chosen, onPress }: RowEndProps) {
+  if (busy) {
+    return <ActivityIndicator testID={`${testID}Spinner`} color={colors.deepBlue} />;
+  }
+  if (chosen) {
+    return (
+      <Icon
+        testID={`${testID}Check`}
+        family="fa"
+        name="check"
+        size={metrics.icons.small}
+        color={colors.deepBlue}
+        onPress={onPress}
+      />
+    );
+  }
+  return (
+    <Icon
+      testID={`${testID}Chevron`}
+      family="google"
+      name="chevron-right"
+      size={metrics.icons.small}
+      color={colors.deepBlue}
+      onPress={onPress}
+    />
+  );
+}

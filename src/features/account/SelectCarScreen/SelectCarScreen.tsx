@@ -1,0 +1,122 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { InformationRow } from '@/components/InformationRow/InformationRow';
+import { translate } from '@/i18n';
+import { Screens } from '@/navigation/names';
+import { FormsStateActions } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
+import type { RootState } from '@/state/rootReducer';
+import type { Booking } from '@/types';
+
+import { bookingChangedActions } from '../bookingChange';
+import { CarHeightErrorPopup } from '../CarHeightErrorPopup/CarHeightErrorPopup';
+import { RowEnd } from '../RowEnd';
+import { SelectFooter } from '../SelectFooter/SelectFooter';
+import { styles } from '../SelectContactScreen/SelectContactScreen.styles';
+import { carRows, changeCarFailureActions, type CarRow } from './carRows';
+
+type Params = { booking?: Booking } | undefined;
+
+const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
+const selectSearchCarId = (state: RootState) => state.forms.values.purchaseCanal.carId;
+const selectChange = (state: RootState) => state.requests.changeCar;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && a !== '' && String(a) === String(b);
+
+/** The cars to put on the search, or on an existing booking. */
+function SelectCarScreenView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const searchCarId = useSelector(selectSearchCarId);
+  const change = useSelector(selectChange);
+  const [rows, setRows] = useState(() => carRows(profile));
+
+  // A new list of cars (a reload, a car added or removed) gives new rows at once.
+  const cars = profile?.cars;
+  const shownCars = useRef(cars);
+  useEffect(() => {
+    if (shownCars.current && cars && shownCars.current !== cars) setRows(carRows(profile));
+    shownCars.current = cars;
+  }, [cars, profile]);
+
+  const booking = (route.params as Params)?.booking;
+  const bookingMode = route.name === Screens.selectBookingCar;
+  const chosenId = bookingMode ? booking?.car?.id : searchCarId;
+  const changingId = change.fetching
+    ? (change.payload as { carId?: unknown } | null)?.carId
+    : undefined;
+
+  const pick = ({ car }: CarRow) => {
+    if (bookingMode) {
+      if (!booking) return;
+      dispatch(
+        RequestsStateActions.startRequest(
+          'changeCar',
+          { carId: car.id, returnToken: booking.returnToken },
+          bookingChangedActions,
+          changeCarFailureActions,
+          false,
+        ),
+      );
+      return;
+    }
+    dispatch(FormsStateActions.changeProperty('purchaseCanal', 'carId', car.id));
+    navigation.goBack();
+  };
+
+  const add = () => {
+    if (bookingMode) {
+      navigation.navigate(Screens.addCar, { booking });
+    } else {
+      navigation.navigate(Screens.car, { booking });
+    }
+  };
+
+  return (
+    <>
+      <ScrollView
+        testID="selectCarScreen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        {rows.map((row) => {
+          const testID = `select${row.id}`;
+          const chosen = sameId(chosenId, row.id);
+          return (
+            <InformationRow
+              key={row.id}
+              testID={testID}
+              information={row}
+              selected={chosen}
+              onPress={pick}
+              style={styles.row}
+              rightElement={
+                <RowEnd
+                  testID={testID}
+                  busy={sameId(changingId, row.id)}
+                  chosen={chosen}
+                  onPress={() => pick(row)}
+                />
+              }
+            />
+          );
+        })}
+        <SelectFooter kind="addCar" onAdd={add} bannerKey="select_screen:bottomAlertTextCar" />
+      </ScrollView>
+      <CarHeightErrorPopup />
+    </>
+  );
+}
+
+export const SelectCarScreen = translate(['select_screen'])(SelectCarScreenView);

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  webView: {
+    flex: 1,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+  },
+});

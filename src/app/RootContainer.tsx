@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Error as ErrorBanner } from '@/components/Error/Error';
 import { setErrorMonitor } from '@/components/Error/errorReporting';
-import { Feedback } from '@/features/account/Feedback/Feedback';
 import { MessageBar } from '@/components/MessageBar/MessageBar';
 import { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
 // By its own path: the rest of the valet process comes with the signed-in stacks.
@@ -26,6 +25,11 @@ import { forceDeviceSync } from '@/tracking';
 
 import { appRumSettings } from './monitoringSettings';
 import { styles } from './RootContainer.styles';
+
+// The feedback popups come with the later screens' code: the first screen never shows them.
+const Feedback = lazy(() =>
+  import('@/navigation/navigators/deferred').then((module) => ({ default: module.Feedback })),
+);
 
 // The card provider answers an action it needs with this code; the payment flow handles it.
 const ERROR_REQUIRES_SOURCE_ACTION = 'requires_source_action';
@@ -170,10 +174,12 @@ export function RootContainer() {
         <StatusBar style="light" />
         <RootNavigator />
         {feedback.showFeedback ? (
-          <Feedback
-            currentFeedbackId={feedback.currentFeedbackId}
-            isSuggestionStep={feedback.isSuggestionStep}
-          />
+          <Suspense fallback={null}>
+            <Feedback
+              currentFeedbackId={feedback.currentFeedbackId}
+              isSuggestionStep={feedback.isSuggestionStep}
+            />
+          </Suspense>
         ) : null}
         {barMounted ? <MessageBarHost /> : null}
         {error ? <ErrorBanner value={error} /> : null}

@@ -12,6 +12,7 @@ providePhoneLibrary(phoneLibrary);
 export { root as rootWorker } from '@/services/sagas/root';
 export { publicIconFontFiles } from '@/resources/fonts/iconFonts';
 export { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
+export { Feedback } from '@/features/account/Feedback/Feedback';
 
 export { ConnectedStacks } from './ConnectedStacks';
 export { ModalStackNavigator } from './ModalStackNavigator';

@@ -61,3 +61,11 @@ export const travelerInformationPictures = Object.freeze({
   cbIcon: picture('a71d7b49cd9aa.png'),
   totalIcon: picture('94584b394cc01.png'),
 });
+
+/** Pictures of the bookings tab, by the namespace that holds them; the same in every language. */
+export const bookingsPictures = Object.freeze({
+  my_bookings_screen: Object.freeze({ 'no-bookings-img': picture('3b7e9d20c6a41.png') }),
+  booking_screen: Object.freeze({ editBookingInformationIcon: picture('c05f8a1e7d392.png') }),
+  import_booking_screen: Object.freeze({ importBookingImg: picture('9e42d7b1a0f68.png') }),
+  booking_card: Object.freeze({ mapIcon: picture('5a1c3f9e82d07.png') }),
+});

@@ -8,6 +8,12 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  cancelBookingWithInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Dank der Stornoversicherung erhalten Sie den vollen Betrag zurück.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
+  importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
+  payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
 };
 
 export const navigation = {
@@ -32,6 +38,9 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
+  future: 'Anstehend',
+  past: 'Vergangen',
+  importBooking: 'Buchung importieren',
 };
 
 export const feedback = {

@@ -8,6 +8,12 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
+  cancelBookingWithInsuranceSuccessText:
+    'Your booking has been cancelled. Thanks to the cancellation insurance, you will be refunded in full.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
+  importSuccessText: 'The booking has been added to your account.',
+  payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
 };
 
 export const navigation = {
@@ -32,6 +38,9 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
+  future: 'Upcoming',
+  past: 'Past',
+  importBooking: 'Import a booking',
 };
 
 export const feedback = {

@@ -8,6 +8,12 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  cancelBookingWithInsuranceSuccessText:
+    "Votre réservation a été annulée. Grâce à l'assurance annulation, vous serez remboursé intégralement.",
+  cancelBookingWithoutInsuranceSuccessText:
+    "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
+  importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
+  payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
 };
 
 export const navigation = {
@@ -32,6 +38,9 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
+  future: 'À venir',
+  past: 'Passées',
+  importBooking: 'Importer une réservation',
 };
 
 export const feedback = {

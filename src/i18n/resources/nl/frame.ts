@@ -10,6 +10,12 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  cancelBookingWithInsuranceSuccessText:
+    'Uw reservering is geannuleerd. Dankzij de annuleringsverzekering krijgt u het volledige bedrag terug.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
+  importSuccessText: 'De reservering is aan uw account toegevoegd.',
+  payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
 };
 
 export const navigation = {
@@ -34,6 +40,9 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
+  future: 'Komend',
+  past: 'Voorbij',
+  importBooking: 'Reservering importeren',
 };
 
 export const feedback = {

@@ -1,0 +1,91 @@
+// How the pictures of the bookings tab are drawn (ImageMagick arguments), by "namespace:key".
+const INK = '#000031';
+const SOFT = '#ECEFF6';
+const GOLD = '#F7D48A';
+
+const canvas = (size: string, draws: string[]): string[] => ['-size', size, 'xc:none', ...draws];
+
+export const bookingsRecipes: Readonly<Record<string, string[]>> = {
+  // An empty calendar sheet with a car beneath it.
+  'my_bookings_screen:no-bookings-img': canvas('240x200', [
+    '-fill',
+    SOFT,
+    '-draw',
+    'circle 120,100 120,8',
+    '-fill',
+    'none',
+    '-stroke',
+    INK,
+    '-strokewidth',
+    '6',
+    '-draw',
+    'roundrectangle 70,40 170,130 10,10',
+    '-draw',
+    'line 70,66 170,66',
+    '-draw',
+    'line 95,28 95,50',
+    '-draw',
+    'line 145,28 145,50',
+    '-stroke',
+    GOLD,
+    '-draw',
+    'roundrectangle 80,146 160,172 8,8',
+    '-draw',
+    'circle 98,176 98,168',
+    '-draw',
+    'circle 142,176 142,168',
+  ]),
+  // A pencil, the sign of a row that can be changed.
+  'booking_screen:editBookingInformationIcon': canvas('60x60', [
+    '-fill',
+    'none',
+    '-stroke',
+    INK,
+    '-strokewidth',
+    '5',
+    '-draw',
+    'polyline 14,46 14,36 40,10 50,20 24,46 14,46',
+    '-draw',
+    'line 34,16 44,26',
+  ]),
+  // A ticket going into a phone.
+  'import_booking_screen:importBookingImg': canvas('240x180', [
+    '-fill',
+    SOFT,
+    '-draw',
+    'circle 120,90 120,6',
+    '-fill',
+    'none',
+    '-stroke',
+    INK,
+    '-strokewidth',
+    '6',
+    '-draw',
+    'roundrectangle 130,30 190,150 10,10',
+    '-draw',
+    'line 150,136 170,136',
+    '-stroke',
+    GOLD,
+    '-draw',
+    'roundrectangle 40,70 110,110 6,6',
+    '-draw',
+    'line 110,90 150,90',
+    '-draw',
+    'polyline 140,80 150,90 140,100',
+  ]),
+  // A map pin.
+  'booking_card:mapIcon': canvas('60x60', [
+    '-fill',
+    GOLD,
+    '-stroke',
+    INK,
+    '-strokewidth',
+    '4',
+    '-draw',
+    'path "M 30,56 L 14,30 A 17,17 0 1,1 46,30 Z"',
+    '-fill',
+    'white',
+    '-draw',
+    'circle 30,23 30,16',
+  ]),
+};

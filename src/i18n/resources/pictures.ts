@@ -68,4 +68,5 @@ export const bookingsPictures = Object.freeze({
   booking_screen: Object.freeze({ editBookingInformationIcon: picture('c05f8a1e7d392.png') }),
   import_booking_screen: Object.freeze({ importBookingImg: picture('9e42d7b1a0f68.png') }),
   booking_card: Object.freeze({ mapIcon: picture('5a1c3f9e82d07.png') }),
+  valet_card: Object.freeze({ valet_profile_pic: picture('d81b6e0a4c2f5.png') }),
 });

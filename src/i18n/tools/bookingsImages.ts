@@ -73,6 +73,27 @@ export const bookingsRecipes: Readonly<Record<string, string[]>> = {
     '-draw',
     'polyline 140,80 150,90 140,100',
   ]),
+  // A valet's face in a cap, on a grey disc.
+  'valet_card:valet_profile_pic': canvas('120x120', [
+    '-fill',
+    SOFT,
+    '-draw',
+    'circle 60,60 60,1',
+    '-fill',
+    'none',
+    '-stroke',
+    INK,
+    '-strokewidth',
+    '6',
+    '-draw',
+    'circle 60,52 60,32',
+    '-draw',
+    'arc 26,82 94,142 180,360',
+    '-fill',
+    INK,
+    '-draw',
+    'rectangle 38,28 82,36',
+  ]),
   // A map pin.
   'booking_card:mapIcon': canvas('60x60', [
     '-fill',

@@ -42,6 +42,7 @@ export const valet_card = {
   valet: 'Ihr Fahrer',
   valid: 'Bestätigen',
   markValet: 'Fahrer bewerten',
+  ...bookingsPictures.valet_card,
 };
 
 export const import_booking_screen = {

@@ -42,6 +42,7 @@ export const valet_card = {
   valet: 'Your valet',
   valid: 'Confirm',
   markValet: 'Rate the valet',
+  ...bookingsPictures.valet_card,
 };
 
 export const import_booking_screen = {

@@ -42,6 +42,7 @@ export const valet_card = {
   valet: 'Votre voiturier',
   valid: 'Valider',
   markValet: 'Noter le voiturier',
+  ...bookingsPictures.valet_card,
 };
 
 export const import_booking_screen = {

@@ -42,6 +42,7 @@ export const valet_card = {
   valet: 'Uw chauffeur',
   valid: 'Bevestigen',
   markValet: 'Chauffeur beoordelen',
+  ...bookingsPictures.valet_card,
 };
 
 export const import_booking_screen = {

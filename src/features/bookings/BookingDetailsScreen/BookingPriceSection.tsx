@@ -29,7 +29,7 @@ function BookingPriceSectionView({
   return (
     <View testID={testID} style={styles.section}>
       <Text style={styles.sectionTitle}>{t('booking_screen:pricingSummary')}</Text>
-      <PricingSectionLayout>
+      <PricingSectionLayout style={styles.priceCard}>
         {rows.map((row) => (
           <PricingSectionServiceRow
             key={row.testID}

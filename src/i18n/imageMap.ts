@@ -6,6 +6,11 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/5a1c3f9e82d07.png': require('@/resources/images/5a1c3f9e82d07.png'),
+  'https://static.valmo.fr/images/c05f8a1e7d392.png': require('@/resources/images/c05f8a1e7d392.png'),
+  'https://static.valmo.fr/images/9e42d7b1a0f68.png': require('@/resources/images/9e42d7b1a0f68.png'),
+  'https://static.valmo.fr/images/3b7e9d20c6a41.png': require('@/resources/images/3b7e9d20c6a41.png'),
+  'https://static.valmo.fr/images/d81b6e0a4c2f5.png': require('@/resources/images/d81b6e0a4c2f5.png'),
   'https://static.valmo.fr/images/a4d82c6e19f70.png': require('@/resources/images/a4d82c6e19f70.png'),
   'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
   'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),

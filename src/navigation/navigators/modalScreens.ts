@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
+import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -30,4 +31,5 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ColorPickerScreen,
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
   },
+  { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
 ];

@@ -19,6 +19,12 @@ export const alert = {
   postSimilarContactSucceedMessage: 'Der neue Fahrer wurde hinzugefügt, der alte bleibt erhalten.',
   updateSimilarContactSucceedTitle: 'Fahrer ersetzt',
   updateSimilarContactSucceedMessage: 'Der alte Fahrer wurde durch den neuen ersetzt.',
+  cancelBookingWithInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Dank der Stornoversicherung erhalten Sie den vollen Betrag zurück.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
+  importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
+  payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
 };
 
 export const navigation = {
@@ -49,6 +55,9 @@ export const navigation = {
   myContacts: 'Meine Fahrer',
   myCars: 'Meine Fahrzeuge',
   myPaymentMethods: 'Meine Zahlungsmittel',
+  future: 'Anstehend',
+  past: 'Vergangen',
+  importBooking: 'Buchung importieren',
 };
 
 export const feedback = {

@@ -19,6 +19,12 @@ export const alert = {
   postSimilarContactSucceedMessage: 'The new driver has been added; the old one is kept.',
   updateSimilarContactSucceedTitle: 'Driver replaced',
   updateSimilarContactSucceedMessage: 'The old driver has been replaced by the new one.',
+  cancelBookingWithInsuranceSuccessText:
+    'Your booking has been cancelled. Thanks to the cancellation insurance, you will be refunded in full.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
+  importSuccessText: 'The booking has been added to your account.',
+  payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
 };
 
 export const navigation = {
@@ -49,6 +55,9 @@ export const navigation = {
   myContacts: 'My drivers',
   myCars: 'My vehicles',
   myPaymentMethods: 'My payment methods',
+  future: 'Upcoming',
+  past: 'Past',
+  importBooking: 'Import a booking',
 };
 
 export const feedback = {

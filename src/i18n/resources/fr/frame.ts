@@ -20,6 +20,12 @@ export const alert = {
     'Le nouveau conducteur a bien été ajouté ; l’ancien est conservé.',
   updateSimilarContactSucceedTitle: 'Conducteur remplacé',
   updateSimilarContactSucceedMessage: 'L’ancien conducteur a bien été remplacé par le nouveau.',
+  cancelBookingWithInsuranceSuccessText:
+    "Votre réservation a été annulée. Grâce à l'assurance annulation, vous serez remboursé intégralement.",
+  cancelBookingWithoutInsuranceSuccessText:
+    "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
+  importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
+  payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
 };
 
 export const navigation = {
@@ -50,6 +56,9 @@ export const navigation = {
   myContacts: 'Mes conducteurs',
   myCars: 'Mes véhicules',
   myPaymentMethods: 'Mes moyens de paiement',
+  future: 'À venir',
+  past: 'Passées',
+  importBooking: 'Importer une réservation',
 };
 
 export const feedback = {

@@ -21,6 +21,12 @@ export const alert = {
   postSimilarContactSucceedMessage: 'De nieuwe bestuurder is toegevoegd; de oude blijft bewaard.',
   updateSimilarContactSucceedTitle: 'Bestuurder vervangen',
   updateSimilarContactSucceedMessage: 'De oude bestuurder is vervangen door de nieuwe.',
+  cancelBookingWithInsuranceSuccessText:
+    'Uw reservering is geannuleerd. Dankzij de annuleringsverzekering krijgt u het volledige bedrag terug.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
+  importSuccessText: 'De reservering is aan uw account toegevoegd.',
+  payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
 };
 
 export const navigation = {
@@ -51,6 +57,9 @@ export const navigation = {
   myContacts: 'Mijn bestuurders',
   myCars: 'Mijn voertuigen',
   myPaymentMethods: 'Mijn betaalmiddelen',
+  future: 'Komend',
+  past: 'Voorbij',
+  importBooking: 'Reservering importeren',
 };
 
 export const feedback = {

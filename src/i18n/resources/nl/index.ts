@@ -1,6 +1,7 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
+import * as bookings from './bookings';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
@@ -15,6 +16,7 @@ import * as travellers from './travellers';
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
   ...bookingCards,
+  ...bookings,
   ...forms,
   ...frame,
   ...kit,

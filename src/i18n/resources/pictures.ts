@@ -61,3 +61,10 @@ export const travelerInformationPictures = Object.freeze({
   cbIcon: picture('a71d7b49cd9aa.png'),
   totalIcon: picture('94584b394cc01.png'),
 });
+
+/** Logos of the payment means that only the payment screens show. */
+export const paymentPictures = Object.freeze({
+  googlePayIcon: picture('3a7c1e9f0b2d4.png'),
+  paypalIcon: picture('c5e8a2f4d6b19.png'),
+  unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
+});

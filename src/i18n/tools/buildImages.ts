@@ -164,6 +164,20 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     ['#F7A600', 'circle 48,30 48,14'],
     ['#FFFFFF', 'circle 48,30 48,22'],
   ]),
+  'payment_method_card:icon-google-pay': cardFace('#FFFFFF', [
+    ['#4285F4', 'rectangle 14,22 26,38'],
+    ['#EA4335', 'rectangle 30,22 42,38'],
+    ['#FBBC04', 'rectangle 46,22 58,38'],
+    ['#34A853', 'rectangle 62,22 74,38'],
+  ]),
+  'payment_method_card:icon-paypal': cardFace('#FFFFFF', [
+    ['#003087', 'polygon 34,12 58,12 54,36 38,36 36,48 28,48'],
+    ['#009CDE', 'polygon 42,18 64,18 60,42 44,42 42,52 34,52'],
+  ]),
+  'payment_method_card:icon-undefined': cardFace('#708399', [
+    ['#000031', 'rectangle 0,12 95,22'],
+    ['#FFFFFF', 'rectangle 10,36 50,42'],
+  ]),
   'navigation:searchIconFocus': tabIcon(FOCUSED, searchStrokes),
   'navigation:searchIconBlur': tabIcon(UNFOCUSED, searchStrokes),
   'navigation:myBookingsIconFocus': tabIcon(FOCUSED, bookingsStrokes),

@@ -5,6 +5,7 @@ import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
 import * as messages from './messages';
+import * as payment from './payment';
 import * as places from './places';
 import * as pricing from './pricing';
 import * as purchase from './purchase';
@@ -18,6 +19,7 @@ const resources: LanguageResources = {
   ...frame,
   ...kit,
   ...messages,
+  ...payment,
   ...places,
   ...pricing,
   ...purchase,

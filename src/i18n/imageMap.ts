@@ -6,6 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/c4a5e1d07b3f2.png': require('@/resources/images/c4a5e1d07b3f2.png'),
+  'https://static.valmo.fr/images/7e2d9b4f1a6c0.png': require('@/resources/images/7e2d9b4f1a6c0.png'),
   'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
   'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),
   'https://static.valmo.fr/images/4c1e0a7d93b25.png': require('@/resources/images/4c1e0a7d93b25.png'),

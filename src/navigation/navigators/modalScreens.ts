@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ThirdPartyNoticeModal } from '@/features/bookings/ThirdPartyNoticeModal/ThirdPartyNoticeModal';
+import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
 import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
 import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
@@ -40,4 +42,14 @@ export const modalScreens: readonly ModalScreen[] = [
     header: { kind: 'close' },
   },
   { name: Screens.scaAuthentication, component: ScaAuthenticationModal, header: { kind: 'close' } },
+  {
+    name: Screens.thirdPartyNoticeModal,
+    component: ThirdPartyNoticeModal,
+    header: { kind: 'close' },
+  },
+  {
+    name: Screens.thirdpartyBookingModification,
+    component: ThirdpartyBookingModificationScreen,
+    header: { kind: 'noLeft' },
+  },
 ];

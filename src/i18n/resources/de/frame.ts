@@ -8,6 +8,8 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  successPayBookingTitle: 'Buchung bestätigt',
+  payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
 };
 
 export const navigation = {

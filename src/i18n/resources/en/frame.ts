@@ -8,6 +8,8 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
+  successPayBookingTitle: 'Booking confirmed',
+  payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
 };
 
 export const navigation = {

@@ -8,6 +8,8 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  successPayBookingTitle: 'Réservation confirmée',
+  payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
 };
 
 export const navigation = {

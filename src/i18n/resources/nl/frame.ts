@@ -10,6 +10,8 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  successPayBookingTitle: 'Boeking bevestigd',
+  payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
 };
 
 export const navigation = {

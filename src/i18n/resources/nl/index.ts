@@ -1,6 +1,8 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
+import * as checkout from './checkout';
+import * as partners from './partners';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
@@ -15,6 +17,8 @@ import * as signin from './signin';
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
   ...bookingCards,
+  ...checkout,
+  ...partners,
   ...forms,
   ...frame,
   ...kit,

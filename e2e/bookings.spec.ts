@@ -70,7 +70,10 @@ test.describe('the bookings tab', () => {
     await openBookingsTab(page);
     await page.getByTestId('myBookingsScreenincoming').getByText('Détails').first().click();
     const details = page.locator('[data-testid$="BookingDetailsScreen"]');
-    const id = ((await details.getAttribute('data-testid')) ?? '').replace('BookingDetailsScreen', '');
+    const id = ((await details.getAttribute('data-testid')) ?? '').replace(
+      'BookingDetailsScreen',
+      '',
+    );
     await page.goto(`${new URL(page.url()).origin}/my-bookings/${id}`);
     await expect(page.getByTestId(`${id}BookingDetailsScreen`)).toBeVisible();
     await page.getByTestId('headerBackButton').click();

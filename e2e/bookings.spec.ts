@@ -115,7 +115,7 @@ test.describe('acting on a booking', () => {
     await page.getByTestId('pastTabBarButton').click();
     // The trip left to rate comes first among the done ones (the cancelled trip sorts later).
     const id = await openDetailsOf(page, 'past', 0);
-    await page.getByText('Retour', { exact: true }).first().click();
+    await page.getByTestId(`${id}TabbedBar`).getByText('Retour', { exact: true }).click();
     await page.getByTestId(`${id}outmarkValetButton`).click();
     await page.getByTestId(`${id}OutStar3`).click();
     await page.getByTestId('questionAnswer0').click();

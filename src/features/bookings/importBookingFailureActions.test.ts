@@ -3,7 +3,10 @@ import { importBookingFailureActions } from './importBookingFailureActions';
 describe('the failure actions of an import', () => {
   it('takes a booking already imported to the bookings list, with its explanation', () => {
     expect(importBookingFailureActions({ code: 'BookingAlreadyImported', errors: [] })).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'MyBookings' } }),
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({ name: 'MyBookings' }),
+      }),
       { type: 'ADD_ERROR', error: { code: 'BookingAlreadyImported', message: '' } },
     ]);
   });

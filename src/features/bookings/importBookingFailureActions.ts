@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { Navigators } from '@/navigation/names';
 import { AppStateActions } from '@/state/appState';
@@ -16,7 +16,7 @@ export const BOOKING_ALREADY_IMPORTED = 'BookingAlreadyImported';
 export function importBookingFailureActions(error: unknown): AnyAction[] {
   if (isPlainRecord(error) && error.code === BOOKING_ALREADY_IMPORTED) {
     return [
-      CommonActions.navigate(Navigators.myBookings) as AnyAction,
+      StackActions.popTo(Navigators.myBookings) as AnyAction,
       AppStateActions.addError({ code: BOOKING_ALREADY_IMPORTED, message: '' }),
     ];
   }

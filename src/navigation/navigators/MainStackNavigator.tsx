@@ -10,6 +10,8 @@ import { CarScreen } from '@/features/account/CarScreen/CarScreen';
 import { ContactScreen } from '@/features/account/ContactScreen/ContactScreen';
 import { SelectCarScreen } from '@/features/account/SelectCarScreen/SelectCarScreen';
 import { SelectContactScreen } from '@/features/account/SelectContactScreen/SelectContactScreen';
+import { BookingSummaryScreen } from '@/features/purchase/BookingSummaryScreen/BookingSummaryScreen';
+import { PricingResultScreen } from '@/features/purchase/PricingResultScreen/PricingResultScreen';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 
@@ -74,6 +76,16 @@ export function MainStackNavigator() {
         name={Navigators.returnSpots}
         component={ReturnSpotTabs}
         options={() => headed('navigation:returnSpot')}
+      />
+      <Stack.Screen
+        name={Screens.pricingResult}
+        component={PricingResultScreen}
+        options={() => HeaderNavigationOptions()}
+      />
+      <Stack.Screen
+        name={Screens.bookingSummary}
+        component={BookingSummaryScreen}
+        options={() => HeaderNavigationOptions()}
       />
       {/* The search's drivers and cars: choose one, or add one. */}
       <Stack.Screen

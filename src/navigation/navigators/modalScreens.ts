@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ThirdPartyNoticeModal } from '@/features/bookings/ThirdPartyNoticeModal/ThirdPartyNoticeModal';
+import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
 import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
+import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
+import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
+import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -32,4 +37,21 @@ export const modalScreens: readonly ModalScreen[] = [
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
   },
   { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
+  { name: Screens.payment, component: PaymentModal, header: { kind: 'close' } },
+  {
+    name: Screens.addTotalCardPaymentModal,
+    component: AddTotalCardPaymentModal,
+    header: { kind: 'close' },
+  },
+  { name: Screens.scaAuthentication, component: ScaAuthenticationModal, header: { kind: 'close' } },
+  {
+    name: Screens.thirdPartyNoticeModal,
+    component: ThirdPartyNoticeModal,
+    header: { kind: 'close' },
+  },
+  {
+    name: Screens.thirdpartyBookingModification,
+    component: ThirdpartyBookingModificationScreen,
+    header: { kind: 'noLeft' },
+  },
 ];

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { reloadBookingLists } from '@/features/bookings/BookingDetailsScreen/bookingActions';
 import { getTranslatedKey } from '@/i18n';
@@ -13,7 +13,7 @@ export { importBookingFailureActions } from '@/features/bookings/importBookingFa
 /** Imported: back to the lists, which are loaded again so that the booking shows there at once. */
 export const importBookingSuccessActions = (): AnyAction[] => [
   RequestsStateActions.startRequest('getMobileAccount'),
-  CommonActions.navigate(Navigators.myBookings) as AnyAction,
+  StackActions.popTo(Navigators.myBookings) as AnyAction,
   FormsStateActions.resetForm('importBooking'),
   ...reloadBookingLists(),
   AppStateActions.addAlert({

@@ -25,6 +25,8 @@ export const alert = {
     'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
   importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
   payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
+  successPayBookingTitle: 'Buchung bestätigt',
+  payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
 };
 
 export const navigation = {

@@ -25,6 +25,8 @@ export const alert = {
     'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
   importSuccessText: 'The booking has been added to your account.',
   payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
+  successPayBookingTitle: 'Booking confirmed',
+  payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
 };
 
 export const navigation = {

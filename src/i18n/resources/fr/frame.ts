@@ -26,6 +26,8 @@ export const alert = {
     "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
   importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
   payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
+  successPayBookingTitle: 'Réservation confirmée',
+  payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
 };
 
 export const navigation = {

@@ -27,6 +27,8 @@ export const alert = {
     'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
   importSuccessText: 'De reservering is aan uw account toegevoegd.',
   payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
+  successPayBookingTitle: 'Boeking bevestigd',
+  payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
 };
 
 export const navigation = {

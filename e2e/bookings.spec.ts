@@ -12,7 +12,10 @@ const journal = async (kind: string): Promise<JournalEntry[]> => {
 
 const openBookingsTab = async (page: Page, path = '/my-bookings') => {
   await openSignedIn(page, path);
-  await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+  // The lists load their first page a second after they are shown.
+  await expect(
+    page.getByTestId('myBookingsScreenincoming').getByText('Détails').first(),
+  ).toBeVisible({ timeout: 30_000 });
 };
 
 const pastCards = (page: Page) => page.getByTestId('myBookingsScreenpast').getByText('Détails');

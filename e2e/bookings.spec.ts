@@ -12,7 +12,10 @@ const journal = async (kind: string): Promise<JournalEntry[]> => {
 
 const openBookingsTab = async (page: Page, path = '/my-bookings') => {
   await openSignedIn(page, path);
-  await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+  // The lists load their first page a second after they are shown.
+  await expect(
+    page.getByTestId('myBookingsScreenincoming').getByText('Détails').first(),
+  ).toBeVisible({ timeout: 30_000 });
 };
 
 const pastCards = (page: Page) => page.getByTestId('myBookingsScreenpast').getByText('Détails');
@@ -29,14 +32,20 @@ test.describe('the bookings tab', () => {
     ).toBeVisible();
     await page.getByTestId('pastTabBarButton').click();
     await expect(pastCards(page)).toHaveCount(10);
+    // The chevron loads page 2 before any scroll; reaching the end of the list then loads page 3.
     await page.getByTestId('loadMoreButtonpast').click();
     await expect(pastCards(page).nth(10)).toBeAttached();
-    const twoPages = await pastCards(page).count();
-    expect(twoPages).toBeGreaterThan(10);
+    const pastList = page.getByTestId('myBookingsScreenpast');
+    await expect(async () => {
+      await pastList.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      expect(await pastCards(page).count()).toBeGreaterThan(20);
+    }).toPass();
+    const allPages = await pastCards(page).count();
     await page.getByTestId('futureTabBarButton').click();
     await page.getByTestId('pastTabBarButton').click();
     await page.waitForTimeout(1500);
-    await expect(pastCards(page)).toHaveCount(twoPages);
+    await expect(pastCards(page)).toHaveCount(allPages);
+    await pastList.evaluate((list) => list.scrollTo(0, 0));
     await pastCards(page).first().click();
     await expect(page.getByText('Récapitulatif du prix')).toBeVisible();
     // The ride's rows slide in one after the other.
@@ -141,6 +150,8 @@ test.describe('acting on a booking', () => {
     keepLastScreen,
   }) => {
     await openBookingsTab(page);
+    const cards = page.getByTestId('myBookingsScreenincoming').getByText('Détails');
+    const before = await cards.count();
     await page.getByTestId('importBookingsLinkincoming').click();
     await page.getByTestId('shortIdInput').fill('A2B3CD');
     await page.getByTestId('emailInput').fill('demo@valmo');
@@ -156,8 +167,8 @@ test.describe('acting on a booking', () => {
       page.getByText('Votre réservation a bien été ajoutée à votre compte.'),
     ).toBeVisible();
     await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
-    const cards = page.getByTestId('myBookingsScreenincoming').getByText('Détails');
-    await expect(cards).toHaveCount(4);
+    // Listed at once, without a pull.
+    await expect(cards).toHaveCount(before + 1);
 
     await page.getByTestId('importBookingsLinkincoming').click();
     await page.getByTestId('shortIdInput').fill('7K4M2Q');

@@ -1,5 +1,5 @@
-import { Navigators } from '@/navigation/names';
-import { resetToBookingDetails, resetWithRoutes } from '@/navigation/nestedResets';
+import { resetToMyBookings } from '@/features/bookings/bookingsNavigation';
+import { resetToBookingDetails } from '@/navigation/nestedResets';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { RequestsStateActions } from '@/state/requests';
@@ -8,12 +8,7 @@ import type { Booking } from '@/types';
 const WHOLE_NUMBER = /^[0-9]{1,15}$/;
 const RETURN_TOKEN = /^[A-Za-z0-9_-]{1,200}$/;
 
-/** The bookings stack holding its tabs alone: the link's screen goes away. */
-const toTabs = () =>
-  resetWithRoutes(
-    [Navigators.connected, Navigators.mainStack, Navigators.mainTabs, Navigators.bookings],
-    [{ name: Navigators.myBookings }],
-  ) as AnyAction;
+const toTabs = () => resetToMyBookings() as AnyAction;
 
 /** The booking's details over the tabs; the link's screen goes away. */
 export const fetchBookingSuccessActions = (booking: unknown): AnyAction[] => [

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, test } from './fixtures';
-import { DEMO_CUSTOMER, openSignedIn, signInAtSandbox, type Credentials } from './session';
+import {
+  BUSINESS_CUSTOMER,
+  DEMO_CUSTOMER,
+  openSignedIn,
+  signInAtSandbox,
+  type Credentials,
+} from './session';
 
 type ApiCar = { id: number; number_plate: string; is_deleted?: boolean };
 type ApiContact = {
@@ -19,16 +25,45 @@ type Account = {
 async function accountAtSandbox(credentials: Credentials = DEMO_CUSTOMER): Promise<Account> {
   const { token } = await signInAtSandbox(credentials);
   const answer = await fetch(`${sandboxUrl()}/legacy/devices/me/mobile-accounts`, {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'X-VALMO-ORIGIN': 'mobile',
-      'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
-      'X-VALMO-DEVICE': token,
-    },
+    headers: legacyHeaders(token),
   });
   expect(answer.status).toBe(200);
   return (await answer.json()) as Account;
 }
+
+type ApiBooking = {
+  id: number;
+  traveling_number_from: string | null;
+  reason: string | null;
+  contact: { id: number; first_name: string } | null;
+  car: { id: number; number_plate: string } | null;
+  business_booking_infos: { field_code: string; value: string | null }[];
+};
+
+const legacyHeaders = (token: string) => ({
+  Authorization: `Bearer ${token}`,
+  'X-VALMO-ORIGIN': 'mobile',
+  'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+  'X-VALMO-DEVICE': token,
+});
+
+/** The customer's bookings to come, as the sandbox holds them now. */
+async function incomingAtSandbox(credentials: Credentials): Promise<ApiBooking[]> {
+  const { token } = await signInAtSandbox(credentials);
+  const answer = await fetch(
+    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?period=incoming&page=1`,
+    { headers: legacyHeaders(token) },
+  );
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { results: ApiBooking[] }).results;
+}
+
+/** Holds the changes of a booking a moment, so that the row being changed shows it. */
+const slowChanges = (page: Page) =>
+  page.route('**/return/*/modify', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.fallback();
+  });
 
 /** Lets a popup or a message finish sliding in before the screen is kept. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -190,5 +225,103 @@ test.describe('the search’s driver', () => {
     );
     await expect(page.getByTestId('firstNameInput')).toHaveValue('Lina');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a booking’s driver and car', () => {
+  test('another driver, then the other car, each put on the booking', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    const booking = (await incomingAtSandbox(DEMO_CUSTOMER)).find(
+      (item) => item.traveling_number_from === 'AF2040',
+    );
+    if (!booking) throw new Error('the journeys’ booking is missing');
+    const { contacts, cars } = (await accountAtSandbox()).client_profile as unknown as {
+      contacts: { id: number; first_name: string; phone: string; is_main: boolean }[];
+      cars: { id: number; number_plate: string }[];
+    };
+    const paul = contacts.find((c) => c.first_name === 'Paul' && c.phone === '+33698765432');
+    const zoe = cars.find((car) => car.number_plate === 'EV-204-ZE');
+    if (!paul || !zoe) throw new Error('the demo driver or car is missing');
+
+    await slowChanges(page);
+    await openSignedIn(page, `/my-bookings/${booking.id}`);
+    const details = page.getByTestId(`${booking.id}BookingDetailsScreen`);
+    await expect(details.getByText('Claire Martin')).toBeVisible();
+
+    await details.getByText('Claire Martin').click();
+    await expect(page.getByTestId(`select${booking.contact?.id}Check`)).toBeVisible();
+    await page.getByTestId(`select${paul.id}`).click();
+    await expect(page.getByTestId(`select${paul.id}Spinner`)).toBeVisible();
+    await keepLastScreen('travellers-booking-driver-changing');
+    await expect(details.getByText('Paul Martin')).toBeVisible();
+    await expect(details.getByText('Claire Martin')).toBeHidden();
+
+    await details.getByText(/Peugeot 308/).click();
+    await page.getByTestId(`select${zoe.id}`).click();
+    await expect(details.getByText('EV-204-ZE')).toBeVisible();
+    const changed = (await incomingAtSandbox(DEMO_CUSTOMER)).find((item) => item.id === booking.id);
+    expect(changed?.contact?.id).toBe(paul.id);
+    expect(changed?.car?.id).toBe(zoe.id);
+    await keepLastScreen('travellers-booking-changed');
+
+    // The details replaced the ones shown before the changes: back leads to the list.
+    await page.getByTestId('headerBackButton').click();
+    await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a work trip’s business information', () => {
+  test('an emptied mandatory field is refused; filled in, it is saved', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    const trip = (await incomingAtSandbox(BUSINESS_CUSTOMER)).find(
+      (item) => item.reason === 'work',
+    );
+    if (!trip) throw new Error('the work trip is missing');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/business-fields')) sent.push(request.method());
+    });
+    await openSignedIn(page, `/my-bookings/${trip.id}`, BUSINESS_CUSTOMER);
+    await page.getByTestId('businessBookingFieldsInformationRow').click();
+    const form = page.getByTestId('businessBookingInformationScreen');
+    const choice = form.locator('select').first();
+    await expect(choice).toBeVisible();
+
+    await choice.selectOption({ label: 'Aucun choix' });
+    await page.getByTestId('businessBookingInformationSubmit').click();
+    await expect(form.getByText('* Champ obligatoire')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Veuillez remplir correctement les informations professionnelles de la réservation.',
+      ),
+    ).toBeVisible();
+    expect(sent).toEqual([]);
+    await settled(page);
+    await keepLastScreen('travellers-business-refused');
+
+    await choice.selectOption({ label: 'IT' });
+    await page.getByTestId('businessBookingInformationSubmit').click();
+    await expect(
+      page.getByText(
+        'Les informations professionnelles de votre réservation ont bien été enregistrées.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId(`${trip.id}BookingDetailsScreen`)).toBeVisible();
+    const saved = (await incomingAtSandbox(BUSINESS_CUSTOMER)).find((item) => item.id === trip.id);
+    expect(saved?.business_booking_infos).toEqual(
+      expect.arrayContaining([expect.objectContaining({ field_code: 'cost_centre', value: 'it' })]),
+    );
+    await keepLastScreen('travellers-business-saved');
+    // The error display logs the refusal it showed; nothing else went wrong.
+    expect(
+      pageErrors.filter((error) => !error.includes('BusinessBookingFieldsFormInvalid')),
+    ).toEqual([]);
   });
 });

@@ -1,11 +1,23 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import Constants from 'expo-constants';
 import { loadAsync } from 'expo-font';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import type { CardSheetProps } from '@/platform/cardPayments';
+import { CardPaymentsProvider } from '@/platform/cardPayments';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { useFirstScreenFonts } from '@/resources/fonts/firstScreen';
@@ -16,6 +28,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
+import { AppConfig } from './AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
@@ -26,6 +39,26 @@ function SessionTypedApi({ children }: { children?: ReactNode }) {
   const { token } = useContext(AuthContext);
   return <ValmoApiProvider token={token}>{children}</ValmoApiProvider>;
 }
+
+// The browser's card sheet comes with the later screens' code: only a payment shows it.
+const LazyCardSheet = lazy(() =>
+  import('@/navigation/navigators/deferred').then((module) => ({
+    default: module.CardSheet,
+  })),
+);
+
+function CardSheet(props: CardSheetProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyCardSheet {...props} />
+    </Suspense>
+  );
+}
+
+const urlScheme = (): string => {
+  const { scheme } = Constants.expoConfig ?? {};
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
+};
 
 // The service owns the container's reference; every navigation outside a screen goes through it.
 const { navigationRef } = NavigationService;
@@ -79,16 +112,23 @@ export function MainScreenContent() {
       <AuthProvider>
         <SessionTypedApi>
           <QueryPrefetcher />
-          {/* Keyed by the language: a change starts the app again at its first screens. */}
-          <NavigationContainer
-            key={locale}
-            ref={navigationRef}
-            linking={linking}
-            onReady={onReady}
-            onStateChange={onStateChange}
+          <CardPaymentsProvider
+            publishableKey={AppConfig.stripePublishableKey}
+            merchantIdentifier={AppConfig.merchantIdentifier}
+            urlScheme={urlScheme()}
+            webSheet={CardSheet}
           >
-            {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
-          </NavigationContainer>
+            {/* Keyed by the language: a change starts the app again at its first screens. */}
+            <NavigationContainer
+              key={locale}
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
+            </NavigationContainer>
+          </CardPaymentsProvider>
         </SessionTypedApi>
       </AuthProvider>
     </PersistQueryClientProvider>

@@ -24,6 +24,7 @@ export function WebView({
   allowNavigation,
   injectedJavaScript,
   onLoadEnd,
+  onPageChange,
   style,
   testID,
 }: WebViewProps) {
@@ -47,6 +48,7 @@ export function WebView({
           isMainFrame: true,
         })
       }
+      onNavigationStateChange={({ url }) => onPageChange?.(url)}
       onShouldStartLoadWithRequest={(request) =>
         allowNavigation ? allowNavigation(request.url, request.isTopFrame !== false) : true
       }

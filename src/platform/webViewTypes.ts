@@ -32,6 +32,11 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   /** The page has finished loading (or failed to). */
   onLoadEnd?: () => void;
+  /**
+   * The page moved to another address. Only the phone can tell: a browser frame never reveals
+   * where a page of another site went, so a caller waiting for an address must ask otherwise.
+   */
+  onPageChange?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -43,3 +43,11 @@ export function formatOperatorDateTime(value: string | null | undefined, format:
   const instant = operatorInstant(value);
   return instant === null ? '' : operatorClock(instant).format(format);
 }
+
+/**
+ * The operator's wall-clock time at `now`, as a local date-time: comparable with the back end's
+ * `startAt` and `endAt` read as they stand, whatever zone the phone is set to.
+ */
+export function operatorNow(now: Date = new Date()): Dayjs {
+  return readDateTime(operatorClock(now).format(WALL_CLOCK_FORMAT)) ?? dayjs(now);
+}

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import resources from '@/i18n/resources';
 
+import { bookingsRecipes } from './bookingsImages';
 import { collectPictureUrls, pictureFileName } from './pictureUrls';
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -321,6 +322,7 @@ const RECIPES: Readonly<Record<string, string[]>> = {
   'valet_process:time_image': rowFigure('round', FOCUSED, clockStrokes),
   'valet_process:map_image': rowFigure('round', FOCUSED, pinStrokes),
   'valet_process:valet_profile_pic': rowFigure('round', FOCUSED, valetStrokes),
+  ...bookingsRecipes,
   ...rowFigures('carImg', carStrokes),
   ...rowFigures('businessImg', businessStrokes),
   ...rowFigures('maleContactImg', maleStrokes),
@@ -338,6 +340,20 @@ const RECIPES: Readonly<Record<string, string[]>> = {
   'traveler_information:totalIcon': cardFace('#ED0000', [
     ['#F7A600', 'circle 48,30 48,14'],
     ['#FFFFFF', 'circle 48,30 48,22'],
+  ]),
+  'payment_method_card:icon-google-pay': cardFace('#FFFFFF', [
+    ['#4285F4', 'rectangle 14,22 26,38'],
+    ['#EA4335', 'rectangle 30,22 42,38'],
+    ['#FBBC04', 'rectangle 46,22 58,38'],
+    ['#34A853', 'rectangle 62,22 74,38'],
+  ]),
+  'payment_method_card:icon-paypal': cardFace('#FFFFFF', [
+    ['#003087', 'polygon 34,12 58,12 54,36 38,36 36,48 28,48'],
+    ['#009CDE', 'polygon 42,18 64,18 60,42 44,42 42,52 34,52'],
+  ]),
+  'payment_method_card:icon-undefined': cardFace('#708399', [
+    ['#000031', 'rectangle 0,12 95,22'],
+    ['#FFFFFF', 'rectangle 10,36 50,42'],
   ]),
   'navigation:searchIconFocus': tabIcon(FOCUSED, searchStrokes),
   'navigation:searchIconBlur': tabIcon(UNFOCUSED, searchStrokes),

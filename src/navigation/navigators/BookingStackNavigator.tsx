@@ -6,9 +6,12 @@ import { ContactScreen } from '@/features/account/ContactScreen/ContactScreen';
 import { SelectCarScreen } from '@/features/account/SelectCarScreen/SelectCarScreen';
 import { SelectContactScreen } from '@/features/account/SelectContactScreen/SelectContactScreen';
 import { getTranslatedKey } from '@/i18n';
+import { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen/BookingDetailsScreen';
+import { FetchBookingScreen } from '@/features/bookings/FetchBookingScreen/FetchBookingScreen';
+import { ImportBookingsScreen } from '@/features/bookings/ImportBookingsScreen/ImportBookingsScreen';
+import { MyBookingsTabs } from '@/features/bookings/MyBookingsTabs/MyBookingsTabs';
 import { Navigators, Screens } from '@/navigation/names';
 
-import { EmptyBody } from './EmptyBody';
 import { emptyHeaderPart, HeaderNavigationOptions } from './HeaderNavigationOptions';
 
 const Stack = createNativeStackNavigator();
@@ -26,8 +29,27 @@ export function BookingStackNavigator() {
     <Stack.Navigator initialRouteName={Navigators.myBookings}>
       <Stack.Screen
         name={Navigators.myBookings}
-        component={EmptyBody}
+        component={MyBookingsTabs}
         options={() => ({ ...HeaderNavigationOptions(), headerLeft: emptyHeaderPart })}
+      />
+      <Stack.Screen
+        name={Screens.importBooking}
+        component={ImportBookingsScreen}
+        options={() => HeaderNavigationOptions()}
+      />
+      <Stack.Screen
+        name={Screens.fetchBooking}
+        component={FetchBookingScreen}
+        options={() => ({
+          ...HeaderNavigationOptions(),
+          headerLeft: emptyHeaderPart,
+          headerBackVisible: false,
+        })}
+      />
+      <Stack.Screen
+        name={Screens.bookingDetails}
+        component={BookingDetailsScreen}
+        options={() => HeaderNavigationOptions()}
       />
       {/* A booking's driver, car and company fields. */}
       <Stack.Screen

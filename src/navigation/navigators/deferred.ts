@@ -13,6 +13,7 @@ export { root as rootWorker } from '@/services/sagas/root';
 export { publicIconFontFiles } from '@/resources/fonts/iconFonts';
 export { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 export { Feedback } from '@/features/account/Feedback/Feedback';
+export { CardSheet } from '@/features/payment/CardSheet/CardSheet';
 
 export { ConnectedStacks } from './ConnectedStacks';
 export { ModalStackNavigator } from './ModalStackNavigator';

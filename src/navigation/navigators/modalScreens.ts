@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ThirdPartyNoticeModal } from '@/features/bookings/ThirdPartyNoticeModal/ThirdPartyNoticeModal';
 import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
+import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
 import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
 import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
 import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
@@ -35,6 +36,7 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ColorPickerScreen,
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
   },
+  { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
   { name: Screens.payment, component: PaymentModal, header: { kind: 'close' } },
   {
     name: Screens.addTotalCardPaymentModal,

@@ -36,6 +36,12 @@ export const alert = {
   changeEmailSucceedMessage: 'Ihre E-Mail-Adresse wurde geändert.',
   postBusinessClientInfosSuccessTitle: 'Daten gespeichert',
   postBusinessClientInfosSuccessMessage: 'Ihre beruflichen Daten wurden gespeichert.',
+  cancelBookingWithInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Dank der Stornoversicherung erhalten Sie den vollen Betrag zurück.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
+  importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
+  payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
 };
 
 export const navigation = {
@@ -80,6 +86,9 @@ export const navigation = {
   deleteAccountAlertMessage:
     'Möchten Sie Ihr Konto wirklich löschen? Ihre Daten werden endgültig gelöscht.',
   androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  future: 'Anstehend',
+  past: 'Vergangen',
+  importBooking: 'Buchung importieren',
 };
 
 export const feedback = {

@@ -35,6 +35,12 @@ export const alert = {
   changeEmailSucceedMessage: 'Your e-mail address has been changed.',
   postBusinessClientInfosSuccessTitle: 'Information saved',
   postBusinessClientInfosSuccessMessage: 'Your business information has been saved.',
+  cancelBookingWithInsuranceSuccessText:
+    'Your booking has been cancelled. Thanks to the cancellation insurance, you will be refunded in full.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
+  importSuccessText: 'The booking has been added to your account.',
+  payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
 };
 
 export const navigation = {
@@ -79,6 +85,9 @@ export const navigation = {
   deleteAccountAlertMessage:
     'Do you really want to delete your account? Your data will be erased for good.',
   androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  future: 'Upcoming',
+  past: 'Past',
+  importBooking: 'Import a booking',
 };
 
 export const feedback = {

@@ -38,6 +38,12 @@ export const alert = {
   postBusinessClientInfosSuccessTitle: 'Informations enregistrées',
   postBusinessClientInfosSuccessMessage:
     'Vos informations professionnelles ont bien été enregistrées.',
+  cancelBookingWithInsuranceSuccessText:
+    "Votre réservation a été annulée. Grâce à l'assurance annulation, vous serez remboursé intégralement.",
+  cancelBookingWithoutInsuranceSuccessText:
+    "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
+  importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
+  payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
 };
 
 export const navigation = {
@@ -82,6 +88,9 @@ export const navigation = {
   deleteAccountAlertMessage:
     'Voulez-vous vraiment supprimer votre compte\u00a0? Vos données seront effacées définitivement.',
   androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  future: 'À venir',
+  past: 'Passées',
+  importBooking: 'Importer une réservation',
 };
 
 export const feedback = {

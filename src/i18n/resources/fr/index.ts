@@ -2,12 +2,14 @@ import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as account from './account';
 import * as bookingCards from './bookingCards';
+import * as bookings from './bookings';
 import * as checkout from './checkout';
 import * as partners from './partners';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
 import * as messages from './messages';
+import * as payment from './payment';
 import * as places from './places';
 import * as pricing from './pricing';
 import * as purchase from './purchase';
@@ -20,12 +22,14 @@ import * as travellers from './travellers';
 const resources: LanguageResources = {
   ...account,
   ...bookingCards,
+  ...bookings,
   ...checkout,
   ...partners,
   ...forms,
   ...frame,
   ...kit,
   ...messages,
+  ...payment,
   ...places,
   ...pricing,
   ...purchase,

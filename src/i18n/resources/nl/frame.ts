@@ -37,6 +37,12 @@ export const alert = {
   changeEmailSucceedMessage: 'Uw e-mailadres is gewijzigd.',
   postBusinessClientInfosSuccessTitle: 'Gegevens opgeslagen',
   postBusinessClientInfosSuccessMessage: 'Uw zakelijke gegevens zijn opgeslagen.',
+  cancelBookingWithInsuranceSuccessText:
+    'Uw reservering is geannuleerd. Dankzij de annuleringsverzekering krijgt u het volledige bedrag terug.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
+  importSuccessText: 'De reservering is aan uw account toegevoegd.',
+  payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
 };
 
 export const navigation = {
@@ -81,6 +87,9 @@ export const navigation = {
   deleteAccountAlertMessage:
     'Wilt u uw account echt verwijderen? Uw gegevens worden definitief gewist.',
   androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  future: 'Komend',
+  past: 'Voorbij',
+  importBooking: 'Reservering importeren',
 };
 
 export const feedback = {

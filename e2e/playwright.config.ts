@@ -26,6 +26,13 @@ export default defineConfig({
       },
     ],
   ],
+  // One sandbox serves every journey at once. A journey that makes a route of it fail (tagged
+  // @faults) would break whichever other journey used that route meanwhile, so those run after
+  // all the others.
+  projects: [
+    { name: 'journeys', grepInvert: /@faults/ },
+    { name: 'faults', grep: /@faults/, dependencies: ['journeys'] },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

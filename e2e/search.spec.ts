@@ -189,24 +189,25 @@ test.describe('searching a stay', () => {
     await keepLastScreen('search-incomplete');
   });
 
-  test('a city list that fails offers a retry, which loads it', async ({
-    page,
-    keepLastScreen,
-  }) => {
-    await startSignedIn(page);
-    const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route: 'GET /api/cities', mode: 'fail', status: 503, times: 100 }),
-    });
-    expect(fault.ok).toBe(true);
-    await page.goto(webUrl());
-    await closeValetProcess(page);
-    await page.getByTestId('fromSpotPicker').click();
-    await expect(page.getByText('Erreur lors du chargement des villes')).toBeVisible();
-    await keepLastScreen('cities-failed');
-    await fetch(`${sandboxUrl()}/__sandbox/faults`, { method: 'DELETE' });
-    await page.getByText('RÉESSAYER').click();
-    await expect(page.getByText('Paris', { exact: true })).toBeVisible();
-  });
+  test(
+    'a city list that fails offers a retry, which loads it',
+    { tag: '@faults' },
+    async ({ page, keepLastScreen }) => {
+      await startSignedIn(page);
+      const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ route: 'GET /api/cities', mode: 'fail', status: 503, times: 100 }),
+      });
+      expect(fault.ok).toBe(true);
+      await page.goto(webUrl());
+      await closeValetProcess(page);
+      await page.getByTestId('fromSpotPicker').click();
+      await expect(page.getByText('Erreur lors du chargement des villes')).toBeVisible();
+      await keepLastScreen('cities-failed');
+      await fetch(`${sandboxUrl()}/__sandbox/faults`, { method: 'DELETE' });
+      await page.getByText('RÉESSAYER').click();
+      await expect(page.getByText('Paris', { exact: true })).toBeVisible();
+    },
+  );
 });

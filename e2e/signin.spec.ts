@@ -180,36 +180,37 @@ test.describe('before signing in', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('an empty e-mail sends nothing; with the service down the screen says so', async ({
-    page,
-    keepLastScreen,
-  }) => {
-    const checks: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/auth/check-email')) checks.push(request.method());
-    });
-    await startSignedOut(page);
-    await page.getByTestId('loginButton').click();
-    await page.waitForTimeout(300);
-    expect(checks.filter((method) => method === 'POST')).toEqual([]);
+  test(
+    'an empty e-mail sends nothing; with the service down the screen says so',
+    { tag: '@faults' },
+    async ({ page, keepLastScreen }) => {
+      const checks: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/auth/check-email')) checks.push(request.method());
+      });
+      await startSignedOut(page);
+      await page.getByTestId('loginButton').click();
+      await page.waitForTimeout(300);
+      expect(checks.filter((method) => method === 'POST')).toEqual([]);
 
-    const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        route: 'POST /auth/check-email',
-        mode: 'fail',
-        status: 503,
-        times: 1,
-      }),
-    });
-    expect(fault.status).toBe(200);
-    await page.getByTestId('emailInputLogin').fill('demo@valmo.test');
-    await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('loginError')).toHaveText(
-      'Le service est momentanément indisponible, veuillez réessayer dans quelques instants.',
-    );
-    await expect(page.getByTestId('emailInputLogin')).toHaveValue('demo@valmo.test');
-    await keepLastScreen('signin-service-down');
-  });
+      const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          route: 'POST /auth/check-email',
+          mode: 'fail',
+          status: 503,
+          times: 1,
+        }),
+      });
+      expect(fault.status).toBe(200);
+      await page.getByTestId('emailInputLogin').fill('demo@valmo.test');
+      await page.getByTestId('loginButton').click();
+      await expect(page.getByTestId('loginError')).toHaveText(
+        'Le service est momentanément indisponible, veuillez réessayer dans quelques instants.',
+      );
+      await expect(page.getByTestId('emailInputLogin')).toHaveValue('demo@valmo.test');
+      await keepLastScreen('signin-service-down');
+    },
+  );
 });

@@ -174,8 +174,9 @@ test.describe('acting on a booking', () => {
     await page.getByTestId('shortIdInput').fill('7K4M2Q');
     await page.getByTestId('emailInput').fill('demo@valmo.test');
     await page.getByTestId('importBookingButton').click();
-    // Back on the tabs, the booking listed once.
+    // Back on the tabs, the booking listed once, and told why.
     await expect(page.getByTestId('importBookingScreen')).toHaveCount(0);
+    await expect(page.getByText('Cette réservation a déjà été importée.')).toBeVisible();
     await expect(cards).toHaveCount(before + 1);
     await keepLastScreen('bookings-imported');
   });

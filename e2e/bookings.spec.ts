@@ -35,9 +35,9 @@ test.describe('the bookings tab', () => {
     // The chevron loads page 2 before any scroll; reaching the end of the list then loads page 3.
     await page.getByTestId('loadMoreButtonpast').click();
     await expect(pastCards(page).nth(10)).toBeAttached();
-    const pastList = page.getByTestId('myBookingsScreenpast');
     await expect(async () => {
-      await pastList.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await pastCards(page).last().hover();
+      await page.mouse.wheel(0, 4000);
       expect(await pastCards(page).count()).toBeGreaterThan(20);
     }).toPass();
     const allPages = await pastCards(page).count();
@@ -45,7 +45,7 @@ test.describe('the bookings tab', () => {
     await page.getByTestId('pastTabBarButton').click();
     await page.waitForTimeout(1500);
     await expect(pastCards(page)).toHaveCount(allPages);
-    await pastList.evaluate((list) => list.scrollTo(0, 0));
+    await page.mouse.wheel(0, -40000);
     await pastCards(page).first().click();
     await expect(page.getByText('Récapitulatif du prix')).toBeVisible();
     // The ride's rows slide in one after the other.
@@ -88,34 +88,6 @@ async function openDetailsOf(page: Page, list: 'incoming' | 'past', index: numbe
 }
 
 test.describe('acting on a booking', () => {
-  test('cancels the trip 20 days ahead, then the insured one, each with its own terms', async ({
-    page,
-    keepLastScreen,
-  }) => {
-    await openBookingsTab(page);
-    // Soonest first: the trip due today, then the one 20 days ahead, then the insured one.
-    await openDetailsOf(page, 'incoming', 1);
-    await page.getByTestId('cancelWithInsuranceLink').click();
-    const plain = page.getByTestId('cancelBookingWithoutInsurancePopup');
-    await expect(plain.getByText('Voulez-vous vraiment annuler cette réservation')).toBeVisible();
-    await page.getByTestId('cancelBookingWithoutInsuranceConfirm').click();
-    await expect(page.getByText(/Les conditions d'annulation vous ont été envoyées/)).toBeVisible();
-    await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
-    await page.getByTestId('pastTabBarButton').click();
-    await expect(
-      page.getByTestId('myBookingsScreenpast').getByText('Cette réservation a été annulée').first(),
-    ).toBeVisible();
-
-    await page.getByTestId('futureTabBarButton').click();
-    await openDetailsOf(page, 'incoming', 1);
-    await page.getByTestId('cancelWithInsuranceLink').click();
-    const insured = page.getByTestId('cancelBookingWithInsurancePopup');
-    await expect(insured.getByText(/assurance annulation/)).toBeVisible();
-    await page.getByTestId('cancelBookingWithInsuranceConfirm').click();
-    await expect(page.getByText(/Grâce à l'assurance annulation/)).toBeVisible();
-    await keepLastScreen('bookings-cancelled');
-  });
-
   test('rates the valet of a past return, answers, and tips 6 € with the saved card', async ({
     page,
     keepLastScreen,
@@ -143,6 +115,34 @@ test.describe('acting on a booking', () => {
     const tips = await journal('rideTipped');
     expect(tips.map((entry) => entry.amount)).toContain(6);
     await keepLastScreen('bookings-tipped');
+  });
+
+  test('cancels the trip 20 days ahead, then the insured one, each with its own terms', async ({
+    page,
+    keepLastScreen,
+  }) => {
+    await openBookingsTab(page);
+    // Soonest first: the trip due today, then the one 20 days ahead, then the insured one.
+    await openDetailsOf(page, 'incoming', 1);
+    await page.getByTestId('cancelWithInsuranceLink').click();
+    const plain = page.getByTestId('cancelBookingWithoutInsurancePopup');
+    await expect(plain.getByText('Voulez-vous vraiment annuler cette réservation')).toBeVisible();
+    await page.getByTestId('cancelBookingWithoutInsuranceConfirm').click();
+    await expect(page.getByText(/Les conditions d'annulation vous ont été envoyées/)).toBeVisible();
+    await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+    await page.getByTestId('pastTabBarButton').click();
+    await expect(
+      page.getByTestId('myBookingsScreenpast').getByText('Cette réservation a été annulée').first(),
+    ).toBeVisible();
+
+    await page.getByTestId('futureTabBarButton').click();
+    await openDetailsOf(page, 'incoming', 1);
+    await page.getByTestId('cancelWithInsuranceLink').click();
+    const insured = page.getByTestId('cancelBookingWithInsurancePopup');
+    await expect(insured.getByText(/assurance annulation/)).toBeVisible();
+    await page.getByTestId('cancelBookingWithInsuranceConfirm').click();
+    await expect(page.getByText(/Grâce à l'assurance annulation/)).toBeVisible();
+    await keepLastScreen('bookings-cancelled');
   });
 
   test('imports the waiting booking, then refuses it a second time', async ({
@@ -174,8 +174,10 @@ test.describe('acting on a booking', () => {
     await page.getByTestId('shortIdInput').fill('7K4M2Q');
     await page.getByTestId('emailInput').fill('demo@valmo.test');
     await page.getByTestId('importBookingButton').click();
-    await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+    // Back on the tabs, the booking listed once, and told why.
+    await expect(page.getByTestId('importBookingScreen')).toHaveCount(0);
     await expect(page.getByText('Cette réservation a déjà été importée.')).toBeVisible();
+    await expect(cards).toHaveCount(before + 1);
     await keepLastScreen('bookings-imported');
   });
 

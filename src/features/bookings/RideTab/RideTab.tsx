@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button/Button';
@@ -51,8 +51,13 @@ export type RideTabProps = {
   valetProcess: ValetProcessState;
 };
 
-/** Each row slides in from the left after its own delay, so the rows come one after the other. */
+/**
+ * Each row slides in from the left after its own delay, so the rows come one after the other. In
+ * a browser the library's entering animation leaves the rows out of sight, so there they simply
+ * show.
+ */
 function SlideIn({ delay, children }: { delay: number; children: ReactNode }) {
+  if (Platform.OS === 'web') return <View>{children}</View>;
   return <Animated.View entering={SlideInLeft.delay(delay)}>{children}</Animated.View>;
 }
 

@@ -43,9 +43,3 @@ export const step_valet_process_screen = {
   validate: 'Bestätigen',
   ignore: 'Überspringen',
 };
-
-export const valet_card = {
-  valet: 'Ihr Fahrer',
-  valid: 'Bestätigen',
-  markValet: 'Fahrer bewerten',
-};

@@ -43,9 +43,3 @@ export const step_valet_process_screen = {
   validate: 'Confirm',
   ignore: 'Skip',
 };
-
-export const valet_card = {
-  valet: 'Your valet',
-  valid: 'Confirm',
-  markValet: 'Rate the valet',
-};

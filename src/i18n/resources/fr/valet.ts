@@ -43,9 +43,3 @@ export const step_valet_process_screen = {
   validate: 'Valider',
   ignore: 'Ignorer',
 };
-
-export const valet_card = {
-  valet: 'Votre voiturier',
-  valid: 'Valider',
-  markValet: 'Noter le voiturier',
-};

@@ -43,9 +43,3 @@ export const step_valet_process_screen = {
   validate: 'Bevestigen',
   ignore: 'Overslaan',
 };
-
-export const valet_card = {
-  valet: 'Uw chauffeur',
-  valid: 'Bevestigen',
-  markValet: 'Chauffeur beoordelen',
-};

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, signInAtSandbox } from './session';
 
 type JournalEntry = { kind: string; [field: string]: unknown };
 
@@ -17,6 +17,34 @@ const openBookingsTab = async (page: Page, path = '/my-bookings') => {
     page.getByTestId('myBookingsScreenincoming').getByText('Détails').first(),
   ).toBeVisible({ timeout: 30_000 });
 };
+
+/** The id of the demo customer's incoming booking that starts `days` days from today. */
+async function incomingStartingIn(days: number): Promise<number> {
+  const { token } = await signInAtSandbox();
+  const answer = await fetch(
+    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?page=1&period=incoming`,
+    {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'X-VALMO-ORIGIN': 'client',
+        'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+      },
+    },
+  );
+  const { results } = (await answer.json()) as { results: { id: number; start_at: string }[] };
+  const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Europe/Paris',
+  });
+  const booking = results.find((candidate) => candidate.start_at.startsWith(day));
+  expect(booking, `an incoming booking starting on ${day}`).toBeDefined();
+  return booking!.id;
+}
+
+/** The details of the incoming booking `id`. */
+async function openIncomingDetails(page: Page, id: number) {
+  await page.getByTestId(`${id}DetailsButton`).click();
+  await expect(page.getByTestId(`${id}BookingDetailsScreen`)).toBeVisible();
+}
 
 const pastCards = (page: Page) => page.getByTestId('myBookingsScreenpast').getByText('Détails');
 
@@ -121,9 +149,11 @@ test.describe('acting on a booking', () => {
     page,
     keepLastScreen,
   }) => {
+    // Picked by their dates, not their places in the list, which other journeys' bookings share.
+    const plainId = await incomingStartingIn(20);
+    const insuredId = await incomingStartingIn(27);
     await openBookingsTab(page);
-    // Soonest first: the trip due today, then the one 20 days ahead, then the insured one.
-    await openDetailsOf(page, 'incoming', 1);
+    await openIncomingDetails(page, plainId);
     await page.getByTestId('cancelWithInsuranceLink').click();
     const plain = page.getByTestId('cancelBookingWithoutInsurancePopup');
     await expect(plain.getByText('Voulez-vous vraiment annuler cette réservation')).toBeVisible();
@@ -136,7 +166,7 @@ test.describe('acting on a booking', () => {
     ).toBeVisible();
 
     await page.getByTestId('futureTabBarButton').click();
-    await openDetailsOf(page, 'incoming', 1);
+    await openIncomingDetails(page, insuredId);
     await page.getByTestId('cancelWithInsuranceLink').click();
     const insured = page.getByTestId('cancelBookingWithInsurancePopup');
     await expect(insured.getByText(/assurance annulation/)).toBeVisible();

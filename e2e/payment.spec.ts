@@ -53,26 +53,21 @@ async function openPayment(
   const bookingId = ((await (await booked).json()) as { id: number }).id;
   await expect(page.getByTestId('pricingResultScreen')).toBeVisible();
 
-  const pending = [...services];
-  for (let step = 0; step < 6; step += 1) {
-    if (await page.getByTestId('bookingSummaryScreen').isVisible()) break;
-    const code = pending[0];
-    if (code && (await page.getByTestId(`${code}AddButton`).isVisible())) {
-      const priced = page.waitForResponse((answer) => answer.request().method() === 'PUT');
-      await page.getByTestId(`${code}AddButton`).click();
-      await priced;
-      pending.shift();
-      continue;
-    }
-    // An airport return waits for the valet to follow the flight: its number is required.
-    const returnFlight = page.getByTestId('travelingNumberToInput');
-    if ((await returnFlight.isVisible()) && (await returnFlight.inputValue()) === '') {
-      await returnFlight.fill('AF1234');
-    }
-    await page.getByTestId('pricingResultButton').click();
-    await page.waitForTimeout(400);
+  // The price, then the options, then the travel numbers.
+  await page.getByTestId('pricingResultButton').click();
+  await expect(page.getByTestId('serviceCard')).toBeVisible();
+  for (const code of services) {
+    const priced = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'PUT' && answer.url().includes(`/bookings/${bookingId}`),
+    );
+    await page.getByTestId(`${code}AddButton`).click();
+    await priced;
   }
-  expect(pending).toEqual([]);
+  await page.getByTestId('pricingResultButton').click();
+  // An airport return waits for the valet to follow the flight: its number is required.
+  await page.getByTestId('travelingNumberToInput').fill('AF1234');
+  await page.getByTestId('pricingResultButton').click();
   await expect(page.getByTestId('bookingSummaryScreen')).toBeVisible();
   await page.getByTestId('validateAndPayButton').click();
   await expect(page.getByTestId('paymentModal')).toBeVisible();
@@ -80,6 +75,8 @@ async function openPayment(
 }
 
 async function payWithNewCard(page: Page, number: string) {
+  // The demo customer has saved cards, the first chosen at opening.
+  await page.getByTestId('newCardMethod').click();
   await page.getByTestId('cgvBox').click();
   await page.getByTestId('payButton').click();
   await expect(page.getByTestId('cardSheet')).toBeVisible();

@@ -390,17 +390,18 @@ describe('paying with a saved fuel card or the business method', () => {
     });
     expect(screen.queryByTestId('BookingPreviewPopUpConfirm')).toBeNull();
 
-    const previewed = bookingWith(['washing'], {
+    // The preview may still list an option the card cannot pay: it is neither shown nor kept.
+    const previewed = bookingWith(['washing', 'covered'], {
       priceSummary: bookingFromApi(
         makeApiBooking({
-          price_summary: makeApiPriceSummary({
+          summary_prices: makeApiPriceSummary({
             total_price: 70,
             service_updates: [
               makeApiServiceUpdate({ code: 'washing', name: 'Washing' }),
               makeApiServiceUpdate({ id: 9002, code: 'covered', name: 'Covered parking' }),
             ],
           }),
-        } as never),
+        }),
       ).priceSummary,
     });
     act(() => {

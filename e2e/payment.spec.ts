@@ -77,7 +77,7 @@ async function openPayment(
 async function payWithNewCard(page: Page, number: string) {
   // The demo customer has saved cards, the first chosen at opening.
   await page.getByTestId('newCardMethod').click();
-  await page.getByTestId('cgvBox').click();
+  await page.getByTestId('cgvBox').getByTestId('checkboxBox').click();
   await page.getByTestId('payButton').click();
   await expect(page.getByTestId('cardSheet')).toBeVisible();
   await page.getByTestId('cardSheetNumber').fill(number);
@@ -163,7 +163,7 @@ test.describe('paying with a new fuel card', () => {
       services: ['exterior_car_wash_by_hands', 'covered_parking'],
     });
     await page.getByTestId('newFuelCardMethod').click();
-    await page.getByTestId('cgvBox').click();
+    await page.getByTestId('cgvBox').getByTestId('checkboxBox').click();
     await page.getByTestId('payButton').click();
     await expect(page.getByTestId('addTotalCardFormScreen')).toBeVisible();
 

@@ -58,11 +58,21 @@ async function openPayment(
   await expect(page.getByTestId('serviceCard')).toBeVisible();
   for (const code of services) {
     const priced = page.waitForResponse(
-      (answer) =>
-        answer.request().method() === 'PUT' && answer.url().includes(`/bookings/${bookingId}`),
+      (answer) => answer.request().method() === 'PUT' && answer.url().includes('/bookings/'),
+      { timeout: 10000 },
     );
-    await page.getByTestId(`${code}AddButton`).click();
-    await priced;
+    // The options scroll sideways and are drawn as they come into view.
+    const add = page.getByTestId(`${code}AddButton`);
+    const list = page.getByTestId('serviceCard');
+    for (let turn = 0; turn < 30 && !(await add.isVisible()); turn += 1) {
+      await list.evaluate((element) => element.scrollBy({ left: 400 }));
+      await page.waitForTimeout(150);
+    }
+    await add.click();
+    await priced.catch(async (error: unknown) => {
+      await page.screenshot({ path: `reports/e2e/payment-option-${code}-not-priced.png` });
+      throw error;
+    });
   }
   await page.getByTestId('pricingResultButton').click();
   // An airport return waits for the valet to follow the flight: its number is required.

@@ -194,8 +194,9 @@ test.describe('paying with a new fuel card', () => {
     await page.getByTestId('cvcInput').fill('123');
     await page.getByTestId('payWithTotalButton').click();
     await expect(page.getByTestId('BookingPreviewPopUp')).toBeVisible();
-    await expect(page.getByText('Lavage extérieur à la main')).toBeVisible();
-    await expect(page.getByText('Parking couvert')).toHaveCount(0);
+    const popup = page.getByTestId('BookingPreviewPopUp');
+    await expect(popup.getByText('Lavage extérieur à la main')).toBeVisible();
+    await expect(popup.getByText('Parking couvert')).toHaveCount(0);
     await keepLastScreen('payment-fuel-card-preview');
     const updated = page.waitForResponse(
       (answer) =>

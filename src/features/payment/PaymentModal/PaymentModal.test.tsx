@@ -20,6 +20,7 @@ import {
 } from '@/services/fixtures';
 import { bookingFromApi } from '@/services/mappers';
 import { BookingPreviewActions } from '@/state/bookingPreview';
+import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
 import { renderScreens } from '@/testing/screens';
@@ -84,6 +85,8 @@ const bookingWith = (subscribed: string[] = [], overrides: Partial<Booking> = {}
 
 type Open = {
   params?: Partial<PaymentModalParams>;
+  /** The card authentication form as an earlier payment left it. */
+  intent?: Record<string, unknown>;
   profile?: ClientProfile | null;
   booking?: Booking;
 };
@@ -92,8 +95,10 @@ function openModal({
   params = {},
   profile = makeClientProfile({ paymentMethods: [] }),
   booking = bookingWith(),
+  intent,
 }: Open = {}) {
   const store = makeTestStore();
+  if (intent) store.dispatch(FormsStateActions.changeProperties('paymentIntent', intent));
   store.dispatch(RequestsStateActions.successRequest('postBooking', booking));
   if (profile) {
     store.dispatch(
@@ -483,5 +488,18 @@ describe("after the bank's check", () => {
       paymentMethodId: 'pm_total',
       paymentIntentId: 'pi_9',
     });
+  });
+
+  it('never resends for an intent that had succeeded before the modal opened', async () => {
+    const { store, payAction } = openModal({
+      profile: makeClientProfile({ paymentMethods: [savedFuelCard] }),
+      intent: { id: 'pi_old', status: 'succeeded' },
+    });
+    tickTerms();
+    await pressPay();
+    act(() => {
+      store.dispatch(RequestsStateActions.failureRequest('payBooking', { code: 'PriceIncorrect' }));
+    });
+    expect(payAction).toHaveBeenCalledTimes(1);
   });
 });

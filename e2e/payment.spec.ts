@@ -197,14 +197,16 @@ test.describe('paying with a new fuel card', () => {
     const popup = page.getByTestId('BookingPreviewPopUp');
     await expect(popup.getByText('Lavage extérieur à la main')).toBeVisible();
     await expect(popup.getByText('Parking couvert')).toHaveCount(0);
+    // The popup fades in before its screen is kept.
+    await page.waitForTimeout(800);
     await keepLastScreen('payment-fuel-card-preview');
     const updated = page.waitForResponse(
       (answer) =>
         answer.request().method() === 'PUT' && answer.url().includes(`/bookings/${bookingId}`),
     );
     await page.getByTestId('BookingPreviewPopUpConfirm').click();
-    const total = ((await (await updated).json()) as { price_summary: { total_price: number } })
-      .price_summary.total_price;
+    const total = ((await (await updated).json()) as { summary_prices: { total_price: number } })
+      .summary_prices.total_price;
     await expect(page.getByText('Le paiement a échoué').first()).toBeVisible();
     await expect(number).toHaveValue('789000 000000000000');
     await keepLastScreen('payment-fuel-card-refused');

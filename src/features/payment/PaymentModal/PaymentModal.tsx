@@ -165,8 +165,11 @@ function PaymentModalView({ tHtml }: TranslateProps) {
     ),
   );
 
-  // After the bank's check, an authenticated intent pays what was asked, once.
-  const resentFor = useRef<string | null>(null);
+  // After the bank's check, an authenticated intent pays what was asked, once. An intent already
+  // succeeded when the modal opened belongs to an earlier payment and is never used again.
+  const resentFor = useRef<string | null>(
+    intent.status === 'succeeded' ? (intent.id ?? null) : null,
+  );
   useEffect(() => {
     const last = payment.last.current;
     if (intent.status !== 'succeeded' || !intent.id || !last) return;

@@ -26,11 +26,13 @@ export default defineConfig({
       },
     ],
   ],
-  // One sandbox serves every journey at once. A journey that makes a route of it fail (tagged
-  // @faults) would break whichever other journey used that route meanwhile, so those run after
-  // all the others.
+  // One sandbox serves every journey at once. A journey that reads the demo data as seeded
+  // (tagged @pristine: the loyalty count, which every payment raises) runs before all the others;
+  // a journey that makes a route fail (tagged @faults) would break whichever other journey used
+  // that route meanwhile, so those run after all the others.
   projects: [
-    { name: 'journeys', grepInvert: /@faults/ },
+    { name: 'pristine', grep: /@pristine/ },
+    { name: 'journeys', grepInvert: /@pristine|@faults/, dependencies: ['pristine'] },
     { name: 'faults', grep: /@faults/, dependencies: ['journeys'] },
   ],
   use: {

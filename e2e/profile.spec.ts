@@ -66,76 +66,76 @@ async function registerCustomer(who: string): Promise<Credentials> {
 }
 
 test.describe('the profile menu', () => {
-  test('business rows, help pages, customer service, loyalty and the referral code', async ({
-    page,
-    pageErrors,
-    keepLastScreen,
-  }) => {
-    await recordOutside(page);
-    await openSignedIn(page);
-    await openProfile(page);
-    await expect(page.getByTestId('myInformationButton')).toBeVisible();
-    await expect(page.getByTestId('myBusinessInformationButton')).toHaveCount(0);
-    await keepLastScreen('profile-menu');
+  test(
+    'business rows, help pages, customer service, loyalty and the referral code',
+    { tag: '@pristine' },
+    async ({ page, pageErrors, keepLastScreen }) => {
+      await recordOutside(page);
+      await openSignedIn(page);
+      await openProfile(page);
+      await expect(page.getByTestId('myInformationButton')).toBeVisible();
+      await expect(page.getByTestId('myBusinessInformationButton')).toHaveCount(0);
+      await keepLastScreen('profile-menu');
 
-    for (const [row, screen] of [
-      ['myContactsButton', 'myContactsScreen'],
-      ['myCarsButton', 'carScreen'],
-      ['myPaymentMethodsButton', 'myPaymentMethodsScreen'],
-    ]) {
-      await page.getByTestId(row).click();
-      await expect(page.getByTestId(screen)).toBeVisible();
+      for (const [row, screen] of [
+        ['myContactsButton', 'myContactsScreen'],
+        ['myCarsButton', 'carScreen'],
+        ['myPaymentMethodsButton', 'myPaymentMethodsScreen'],
+      ]) {
+        await page.getByTestId(row).click();
+        await expect(page.getByTestId(screen)).toBeVisible();
+        await back(page);
+        await expect(page.getByTestId('myProfileScreen')).toBeVisible();
+      }
+
+      await page.getByTestId('needHelpButton').click();
+      await expect(page.getByTestId('webViewScreen').locator('iframe')).toBeVisible();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Questions fréquentes' }),
+      ).toBeVisible();
       await back(page);
-      await expect(page.getByTestId('myProfileScreen')).toBeVisible();
-    }
+      await page.getByTestId('cgvButton').click();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Conditions générales de vente' }),
+      ).toBeVisible();
+      await back(page);
 
-    await page.getByTestId('needHelpButton').click();
-    await expect(page.getByTestId('webViewScreen').locator('iframe')).toBeVisible();
-    await expect(
-      page.frameLocator('iframe').getByRole('heading', { name: 'Questions fréquentes' }),
-    ).toBeVisible();
-    await back(page);
-    await page.getByTestId('cgvButton').click();
-    await expect(
-      page.frameLocator('iframe').getByRole('heading', { name: 'Conditions générales de vente' }),
-    ).toBeVisible();
-    await back(page);
+      await page.getByTestId('callCustomerServiceButton').click();
+      await expect(page.getByTestId('customerServiceFRButton')).toBeVisible();
+      await expect(page.getByTestId(/^customerService[A-Z]{2}Button$/)).toHaveCount(1);
+      await page.getByTestId('customerServiceFRButton').click();
+      await page.getByTestId('csMail').click();
+      await expect.poll(() => opened(page)).toEqual(['mailto:serviceclient@valmo.fr']);
+      // A browser hands "tel:" to the system, not to a window: the number is read as shown.
+      await expect(page.getByTestId('phoneCustomerService')).toHaveText('+33 1 99 00 12 34');
+      await page.getByTestId('faqLink').click();
+      await expect(page.getByTestId('webViewScreen')).toBeVisible();
+      await back(page);
+      await back(page);
+      await back(page);
 
-    await page.getByTestId('callCustomerServiceButton').click();
-    await expect(page.getByTestId('customerServiceFRButton')).toBeVisible();
-    await expect(page.getByTestId(/^customerService[A-Z]{2}Button$/)).toHaveCount(1);
-    await page.getByTestId('customerServiceFRButton').click();
-    await page.getByTestId('csMail').click();
-    await expect.poll(() => opened(page)).toEqual(['mailto:serviceclient@valmo.fr']);
-    // A browser hands "tel:" to the system, not to a window: the number is read as shown.
-    await expect(page.getByTestId('phoneCustomerService')).toHaveText('+33 1 99 00 12 34');
-    await page.getByTestId('faqLink').click();
-    await expect(page.getByTestId('webViewScreen')).toBeVisible();
-    await back(page);
-    await back(page);
-    await back(page);
+      await page.getByTestId('myFidelityProgramButton').click();
+      await expect(page.getByTestId('loyaltyStatusName')).toHaveText('Silver');
+      const fidelity = page.getByTestId('fidelityScreen');
+      await expect(page.getByTestId('loyaltyCount')).toHaveText('4');
+      await expect(fidelity).toContainText('Plus que 2 réservations avant le statut');
+      await expect(page.getByTestId('loyaltyNextStatusName')).toHaveText('Gold');
+      await expect(page.getByTestId('cashbackPercentage')).toHaveText('2.5%');
+      await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^12,50\s€$/);
+      await keepLastScreen('profile-fidelity');
+      await back(page);
 
-    await page.getByTestId('myFidelityProgramButton').click();
-    await expect(page.getByTestId('loyaltyStatusName')).toHaveText('Silver');
-    const fidelity = page.getByTestId('fidelityScreen');
-    await expect(page.getByTestId('loyaltyCount')).toHaveText('4');
-    await expect(fidelity).toContainText('Plus que 2 réservations avant le statut');
-    await expect(page.getByTestId('loyaltyNextStatusName')).toHaveText('Gold');
-    await expect(page.getByTestId('cashbackPercentage')).toHaveText('2.5%');
-    await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^12,50\s€$/);
-    await keepLastScreen('profile-fidelity');
-    await back(page);
-
-    await page.getByTestId('myReferralsButton').click();
-    const code = page.getByTestId('codeLink');
-    await expect(code).toBeVisible();
-    const shown = (await code.innerText()).trim();
-    await code.click();
-    await expect(page.getByText('Votre code de parrainage a été copié.')).toBeVisible();
-    expect(await copied(page)).toEqual([shown]);
-    await keepLastScreen('profile-referrals');
-    expect(pageErrors).toEqual([]);
-  });
+      await page.getByTestId('myReferralsButton').click();
+      const code = page.getByTestId('codeLink');
+      await expect(code).toBeVisible();
+      const shown = (await code.innerText()).trim();
+      await code.click();
+      await expect(page.getByText('Votre code de parrainage a été copié.')).toBeVisible();
+      expect(await copied(page)).toEqual([shown]);
+      await keepLastScreen('profile-referrals');
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   test('a business customer sees the business information row', async ({ page }) => {
     await openSignedIn(page, '', BUSINESS_CUSTOMER);

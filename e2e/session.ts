@@ -56,7 +56,12 @@ export async function closeValetProcess(page: Page, required = true): Promise<vo
       return;
     }
   }
-  await close.click();
+  try {
+    await close.click({ timeout: 5000 });
+  } catch (error) {
+    // The link's reset may sweep the process away between being seen and the press.
+    if (required) throw error;
+  }
   await expect(page.getByTestId('valetProcess')).toHaveCount(0);
 }
 

@@ -6,6 +6,10 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/31e2234c78449.png': require('@/resources/images/31e2234c78449.png'),
+  'https://static.valmo.fr/images/02f6a389cd579.png': require('@/resources/images/02f6a389cd579.png'),
+  'https://static.valmo.fr/images/71d773faa28fe.png': require('@/resources/images/71d773faa28fe.png'),
+  'https://static.valmo.fr/images/dc5be0ccedc59.png': require('@/resources/images/dc5be0ccedc59.png'),
   'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
   'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),
   'https://static.valmo.fr/images/4c1e0a7d93b25.png': require('@/resources/images/4c1e0a7d93b25.png'),

@@ -61,3 +61,11 @@ export const travelerInformationPictures = Object.freeze({
   cbIcon: picture('a71d7b49cd9aa.png'),
   totalIcon: picture('94584b394cc01.png'),
 });
+
+/** The booking-change cards (drawn for the app): page arrows, and the train in and out of focus. */
+export const bookingModificationPictures = Object.freeze({
+  leftArrowIcon: picture('71d773faa28fe.png'),
+  rightArrowIcon: picture('dc5be0ccedc59.png'),
+  train: picture('31e2234c78449.png'),
+  trainBlur: picture('02f6a389cd579.png'),
+});

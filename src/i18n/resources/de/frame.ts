@@ -8,6 +8,7 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
 };
 
 export const navigation = {
@@ -32,6 +33,9 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
+  bookingModification: 'Buchung ändern',
+  bookingModificationOutward: 'Hinfahrt ändern',
+  bookingModificationReturn: 'Rückkehr ändern',
 };
 
 export const feedback = {

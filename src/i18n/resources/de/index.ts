@@ -1,6 +1,7 @@
 import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
+import * as bookingModification from './bookingModification';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
@@ -14,6 +15,7 @@ import * as signin from './signin';
 // One module per group of namespaces; a namespace lives in exactly one group.
 const resources: LanguageResources = {
   ...bookingCards,
+  ...bookingModification,
   ...forms,
   ...frame,
   ...kit,

@@ -8,6 +8,7 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
 };
 
 export const navigation = {
@@ -32,6 +33,9 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
+  bookingModification: 'Change my booking',
+  bookingModificationOutward: 'Change my departure',
+  bookingModificationReturn: 'Change my return',
 };
 
 export const feedback = {

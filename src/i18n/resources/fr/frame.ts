@@ -8,6 +8,8 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
+  postNotifyImpossibleBookingModificationSucceeded:
+    'Votre demande a bien été envoyée à notre équipe.',
 };
 
 export const navigation = {
@@ -32,6 +34,9 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
+  bookingModification: 'Modifier ma réservation',
+  bookingModificationOutward: 'Modifier mon aller',
+  bookingModificationReturn: 'Modifier mon retour',
 };
 
 export const feedback = {

@@ -10,6 +10,7 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
 };
 
 export const navigation = {
@@ -34,6 +35,9 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
+  bookingModification: 'Mijn boeking wijzigen',
+  bookingModificationOutward: 'Mijn vertrek wijzigen',
+  bookingModificationReturn: 'Mijn terugkeer wijzigen',
 };
 
 export const feedback = {

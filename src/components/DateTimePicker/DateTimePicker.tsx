@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Wheel, type WheelEntry } from '@/platform/wheelPicker';
@@ -58,9 +58,12 @@ export function DateTimePicker({
     selectionOf(value, operatorNow()),
   );
 
-  useEffect(() => {
+  // A new value from the caller moves the wheels onto it.
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
     setSelection(selectionOf(value, operatorNow()));
-  }, [value]);
+  }
 
   const choose = (part: keyof WheelSelection, picked: string | undefined) => {
     if (picked === undefined) return;

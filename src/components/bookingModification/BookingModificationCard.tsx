@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   Text,
@@ -92,18 +92,21 @@ function BookingModificationCardView({
   const [travelNumberEmptied, setTravelNumberEmptied] = useState(false);
 
   // The values or the fold changed: the header and the list go back to what the values say.
-  useEffect(() => {
+  const [seen, setSeen] = useState({ values, contentVisible, newDateRequired });
+  if (seen.values !== values || seen.contentVisible !== contentVisible) {
     setSwitched(null);
-  }, [values, contentVisible]);
-
-  const firstRequirement = useRef(true);
-  useEffect(() => {
-    if (firstRequirement.current) {
-      firstRequirement.current = false;
-      return;
-    }
+  }
+  // A new requirement of a date (or its end) starts with nothing edited through this card.
+  if (seen.newDateRequired !== newDateRequired) {
     setIsNewHasBeenEdited(false);
-  }, [newDateRequired]);
+  }
+  if (
+    seen.values !== values ||
+    seen.contentVisible !== contentVisible ||
+    seen.newDateRequired !== newDateRequired
+  ) {
+    setSeen({ values, contentVisible, newDateRequired });
+  }
 
   if (!visible || !cardSpot) return null;
 

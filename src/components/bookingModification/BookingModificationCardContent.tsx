@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -73,11 +73,13 @@ function BookingModificationCardContentView({
   );
   const [travelingNumberError, setTravelingNumberError] = useState<string | null>(null);
   const [page, setPage] = useState(0);
-  const wasVisible = useRef(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [servedSpot, setServedSpot] = useState(cardSpot?.value);
 
   // Each unfolding starts afresh: first page, no error, the hours and group of the card's spot.
-  useEffect(() => {
-    if (visible && !wasVisible.current) {
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
       setTravelingNumberError(null);
       setPage(0);
       const data = zoneDataOf(spots, cardSpot);
@@ -86,17 +88,13 @@ function BookingModificationCardContentView({
         setSelectedGroup(data.selectedZoneOrCityCode);
       }
     }
-    wasVisible.current = visible;
-  }, [visible, spots, cardSpot]);
-
+  }
   // A spot picked on the first page is served at its own zone's hours: the wheel offers those.
-  const cardSpotCode = cardSpot?.value;
-  useEffect(() => {
+  if (cardSpot?.value !== servedSpot) {
+    setServedSpot(cardSpot?.value);
     const data = zoneDataOf(spots, cardSpot);
     if (data) setZoneData(data);
-    // Only a new spot matters, not a new copy of the same one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cardSpotCode]);
+  }
 
   if (!visible) return <View style={styles.hidden} />;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { loadAppFonts } from '@/resources/fonts';
 import type { BookingModificationPriceSummary } from '@/types';
 
 import { BookingModificationPricingCard } from './BookingModificationPricingCard';
@@ -27,6 +28,7 @@ const show = (summary: Partial<BookingModificationPriceSummary>, onConfirm = jes
 
 describe('BookingModificationPricingCard', () => {
   beforeAll(async () => {
+    await loadAppFonts();
     await i18n.changeLanguage('fr');
   });
 

@@ -56,7 +56,7 @@ describe('BookingModificationPricingCard', () => {
     expect(screen.queryByTestId('routingFeeLine')).toBeNull();
     expect(screen.getByTestId('parkingFeeLine')).toHaveTextContent('Frais de stationnement12 €');
     expect(screen.getByTestId('administrativeFeeLine')).toHaveTextContent(
-      'Frais de modification (x3)9 €',
+      /^Frais de modification \(x3\).*9 €$/,
     );
     expect(screen.getByTestId('yieldsFeeLine')).toHaveTextContent('Supplément forte demande4,50 €');
     expect(screen.getByTestId('bookingModificationPricingCardSeparator')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Navigators } from '@/navigation/names';
+import { BookingModificationScreen } from '@/features/bookings/modification/BookingModificationScreen';
+import { Navigators, Screens } from '@/navigation/names';
 
 import { EmptyBody } from './EmptyBody';
 import { emptyHeaderPart, HeaderNavigationOptions } from './HeaderNavigationOptions';
@@ -15,6 +16,12 @@ export function BookingStackNavigator() {
         name={Navigators.myBookings}
         component={EmptyBody}
         options={() => ({ ...HeaderNavigationOptions(), headerLeft: emptyHeaderPart })}
+      />
+      {/* Changing a booking: no back swipe, leaving goes through the screen's own confirmation. */}
+      <Stack.Screen
+        name={Screens.bookingModification}
+        component={BookingModificationScreen}
+        options={() => ({ ...HeaderNavigationOptions(), gestureEnabled: false })}
       />
     </Stack.Navigator>
   );

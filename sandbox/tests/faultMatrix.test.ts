@@ -147,7 +147,7 @@ const card = {
   expiry: '04 / 29',
   cvc: '123',
 };
-const fuelCard = { cardNumber: '7890123456789012', cardExpirationDate: '0429', cardCvc: '123' };
+const fuelCard = { cardNumber: '789012345678901234', cardExpirationDate: '0429', cardCvc: '123' };
 const contact = {
   title: 'female',
   firstName: 'Ada',

@@ -368,7 +368,7 @@ describe('what one account keeps', () => {
   it('answers an account with no more bookings than it may keep, however many are stored', async () => {
     const { token, customer } = await newCustomer();
     for (let index = 0; index < LIMITS.bookings * 3; index += 1) {
-      addBooking(sandbox.world, { ...bookingDates(index), ownerId: customer.id });
+      addBooking(sandbox.world, { ...bookingDates(index), ownerId: customer.id, paidTotal: 80 });
     }
     const account = await accountOf(token);
     expect(account.status).toBe(200);

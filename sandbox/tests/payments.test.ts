@@ -243,6 +243,59 @@ describe('the payment-sheet endpoints', () => {
     ).rejects.toMatchObject({ code: 'BookingExpired' });
   });
 
+  const incomingIds = async () => {
+    const page = await legacy.getIncomingBookings(headers(), { page: 1 } as never);
+    return page.ok && page.data ? page.data.results.map((booking) => booking.id) : [];
+  };
+
+  const prepare = async (id: number, total: string) => {
+    const secrets = await api.PrePaymentAPI.prePaymentV2(id, {
+      price: total,
+      isBusiness: false,
+      saveCard: false,
+      rewardType: null,
+      card: null,
+    } as never);
+    return {
+      clientSecret: secrets.client_secret,
+      paymentIntentId: secrets.client_secret.split('_secret_')[0],
+    };
+  };
+
+  it('lists a booking once the sheet has paid it, and only then', async () => {
+    const { id, total } = await newBooking();
+    expect(await incomingIds()).not.toContain(id);
+    const intent = await prepare(id, total);
+    const method = await stripe.addPaymentMethod(card('4242 4242 4242 4242'));
+    const confirmed = await stripe.confirmPaymentIntent({
+      ...intent,
+      paymentMethod: method.ok ? method.data?.id : null,
+    });
+    expect(confirmed).toMatchObject({ ok: true, data: { status: 'succeeded' } });
+    expect(await incomingIds()).toContain(id);
+    const paid = sandbox.world.journal.filter(
+      (entry) => entry.kind === 'bookingPaid' && entry.bookingId === id,
+    );
+    expect(paid).toEqual([expect.objectContaining({ amount: Number(total) })]);
+  });
+
+  it('leaves a booking unpaid when the bank refuses the check of its sheet payment', async () => {
+    const { id, total } = await newBooking();
+    const intent = await prepare(id, total);
+    const method = await stripe.addPaymentMethod(card('4000 0027 6000 3184'));
+    const confirmed = await stripe.confirmPaymentIntent({
+      ...intent,
+      paymentMethod: method.ok ? method.data?.id : null,
+    });
+    expect(confirmed).toMatchObject({ ok: true, data: { status: 'requires_source_action' } });
+    const page = confirmed.ok ? (confirmed.data?.urls?.url ?? '') : '';
+    await nodeFetch(`${page}/complete?outcome=failed`);
+    await expect(stripe.retrievePaymentIntent(intent)).resolves.toMatchObject({
+      data: { status: 'requires_payment_method' },
+    });
+    expect(await incomingIds()).not.toContain(id);
+  });
+
   it('prepares a tip of a done ride, which the confirmed sheet records once', async () => {
     const past = sandbox.world.bookings.find(
       (booking) =>

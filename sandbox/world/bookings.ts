@@ -20,6 +20,11 @@ import { randomId, type World } from './world';
 
 /** How soon before departure a booking can still be made, and how long it may last. */
 export const MIN_NOTICE_MS = HOUR_MS;
+
+/** The services the back end adds to a booking, at the price it charges for them. */
+export const CUSTOM_SERVICE_PRICES: ReadonlyMap<string, number> = new Map([
+  ['Frais de service', 0.9],
+]);
 export const MAX_DAYS = 90;
 
 const invalid = (code: string, hint: string, errors: ErrorDetail[] = []) =>
@@ -258,14 +263,15 @@ export function bookingFromBody(
       })),
     );
   }
+  // The back end prices the services it adds itself: what the body says they cost is not read.
   const customServices: CustomService[] = (body.custom_services ?? []).map((custom) => {
-    const price = Number(custom.price);
-    if (!Number.isFinite(price) || price < 0) {
-      throw invalid('FormValidation', 'A custom service needs a price', [
-        { code: 'Invalid', field: 'custom_services.price' },
+    const price = CUSTOM_SERVICE_PRICES.get(custom.name);
+    if (price === undefined) {
+      throw invalid('ServiceNotAuthorize', 'This service is not offered', [
+        { code: 'ServiceNotAuthorize', field: 'custom_services', message: custom.name },
       ]);
     }
-    return { name: custom.name, price: round2(price), hide: custom.hide_custom_service === true };
+    return { name: custom.name, price, hide: custom.hide_custom_service === true };
   });
 
   const reason = body.reason ?? previous?.reason ?? 'leisure';

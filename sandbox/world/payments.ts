@@ -43,10 +43,13 @@ export const TEST_CARDS: Readonly<Record<string, { brand: string; behaviour: Car
     },
   });
 
-/** Fuel cards of the gateway's test range: the first is accepted, the second refused. */
+/**
+ * Fuel cards of the gateway's test range, 18 digits as the card form takes them: the first is
+ * accepted, the second refused.
+ */
 export const TEST_FUEL_CARDS = Object.freeze({
-  accepted: '7890123456789012',
-  refused: '7890000000000000',
+  accepted: '789012345678901234',
+  refused: '789000000000000000',
 });
 
 export const stripeCustomerOf = (customer: CustomerRecord) => `cus_sbx_${customer.id}`;

@@ -153,13 +153,18 @@ export function renderBooking(world: World, booking: BookingRecord): ApiBooking 
 
 const startOf = (booking: BookingRecord) => parseDateTime(booking.startAt)?.getTime() ?? 0;
 
-/** The customer's bookings still to come, soonest first, or past and cancelled, latest first. */
+/**
+ * The customer's paid bookings still to come, soonest first, or past and cancelled, latest first.
+ * A booking being bought is no booking of the customer's yet: it shows once paid.
+ */
 export function bookingsOf(
   world: World,
   customer: CustomerRecord,
   period: 'incoming' | 'past',
 ): BookingRecord[] {
-  const own = world.bookings.filter((booking) => booking.ownerId === customer.id);
+  const own = world.bookings.filter(
+    (booking) => booking.ownerId === customer.id && booking.paidTotal !== null,
+  );
   return period === 'incoming'
     ? own.filter((booking) => !world.isPast(booking)).sort((a, b) => startOf(a) - startOf(b))
     : own.filter((booking) => world.isPast(booking)).sort((a, b) => startOf(b) - startOf(a));

@@ -1,10 +1,22 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import Constants from 'expo-constants';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import type { CardSheetProps } from '@/platform/cardPayments';
+import { CardPaymentsProvider } from '@/platform/cardPayments';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppFonts } from '@/resources/fonts';
@@ -15,6 +27,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
+import { AppConfig } from './AppConfig';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
 import { trackScreenChange, trackView } from './screenTracking';
@@ -24,6 +37,26 @@ function SessionTypedApi({ children }: { children?: ReactNode }) {
   const { token } = useContext(AuthContext);
   return <ValmoApiProvider token={token}>{children}</ValmoApiProvider>;
 }
+
+// The browser's card sheet is fetched the first time a payment shows it.
+const LazyCardSheet = lazy(() =>
+  import('@/features/payment/CardSheet/CardSheet').then((module) => ({
+    default: module.CardSheet,
+  })),
+);
+
+function CardSheet(props: CardSheetProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyCardSheet {...props} />
+    </Suspense>
+  );
+}
+
+const urlScheme = (): string => {
+  const { scheme } = Constants.expoConfig ?? {};
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
+};
 
 // The service owns the container's reference; every navigation outside a screen goes through it.
 const { navigationRef } = NavigationService;
@@ -70,16 +103,23 @@ export function MainScreenContent() {
       <AuthProvider>
         <SessionTypedApi>
           <QueryPrefetcher />
-          {/* Keyed by the language: a change starts the app again at its first screens. */}
-          <NavigationContainer
-            key={locale}
-            ref={navigationRef}
-            linking={linking}
-            onReady={onReady}
-            onStateChange={onStateChange}
+          <CardPaymentsProvider
+            publishableKey={AppConfig.stripePublishableKey}
+            merchantIdentifier={AppConfig.merchantIdentifier}
+            urlScheme={urlScheme()}
+            webSheet={CardSheet}
           >
-            {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
-          </NavigationContainer>
+            {/* Keyed by the language: a change starts the app again at its first screens. */}
+            <NavigationContainer
+              key={locale}
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
+            </NavigationContainer>
+          </CardPaymentsProvider>
         </SessionTypedApi>
       </AuthProvider>
     </PersistQueryClientProvider>

@@ -78,3 +78,34 @@ describe('the link subscription', () => {
     addEventListener.mockRestore();
   });
 });
+
+describe('the address of a screen', () => {
+  it('never shows operations or card data handed to a screen', () => {
+    const state = {
+      routes: [
+        {
+          name: 'ModalScreens',
+          params: { screen: 'PaymentModal', params: { amount: '49.90', payAction: () => null } },
+          state: {
+            routes: [
+              {
+                name: 'AddTotalCardPaymentModal',
+                params: {
+                  amount: '49.90',
+                  toPay: 42,
+                  payAction: () => null,
+                  prePaymentMutation: async () => null,
+                  cardNumber: '789012345678901234',
+                  cardCvc: '123',
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = linking.getPathFromState?.(state as never, linking.config as never) ?? '';
+    expect(path).toContain('toPay=42');
+    expect(path).not.toMatch(/payAction|prePayment|cardNumber|cardCvc|789012|=>/);
+  });
+});

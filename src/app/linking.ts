@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
@@ -61,9 +65,44 @@ export const linkingScreens: LinkingScreens = {
   },
 };
 
+type RouteState = Parameters<typeof getPathFromState>[0];
+
+/** Route parameters that never belong in an address: operations, and anything of a card. */
+const isPrivateParam = (key: string, value: unknown) =>
+  typeof value === 'function' || /card|cvc|expir|secret/i.test(key);
+
+const keptParams = (params: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(params)
+      .filter(([key, value]) => !isPrivateParam(key, value))
+      .map(([key, value]) =>
+        // A navigation to a nested screen carries that screen's parameters under "params".
+        key === 'params' && value !== null && typeof value === 'object'
+          ? [key, keptParams(value as Record<string, unknown>)]
+          : [key, value],
+      ),
+  );
+
+/**
+ * The state with the parameters an address must not show taken out: in a browser the path of
+ * the focused screen, its parameters included, goes into the address bar and the history.
+ */
+export function withoutPrivateParams(state: RouteState): RouteState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const nested = route.state ? withoutPrivateParams(route.state as RouteState) : undefined;
+      const kept = params ? keptParams(params) : undefined;
+      return { ...route, ...(kept ? { params: kept } : {}), ...(nested ? { state: nested } : {}) };
+    }),
+  } as RouteState;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkPrefixes(Constants.expoConfig?.scheme),
   // The navigators' route lists are not typed, so the table is handed over as a plain map.
   config: { screens: linkingScreens } as LinkingOptions<ParamListBase>['config'],
   subscribe: subscribeToUrls,
+  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

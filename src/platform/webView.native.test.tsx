@@ -19,6 +19,7 @@ describe('the phone web view', () => {
     const onHttpError = jest.fn();
     const messages: WebViewMessage[] = [];
     const allowNavigation = jest.fn((url: string) => url.startsWith('https://'));
+    const onPageChange = jest.fn();
     render(
       <WebView
         uri="https://front.example/sso/?ssoId=a"
@@ -27,6 +28,7 @@ describe('the phone web view', () => {
         onHttpError={onHttpError}
         onMessage={(message) => messages.push(message)}
         allowNavigation={allowNavigation}
+        onPageChange={onPageChange}
       />,
     );
     expect(native).toMatchObject({
@@ -52,5 +54,10 @@ describe('the phone web view', () => {
     expect(ask({ url: 'file:///secrets' })).toBe(false);
     expect(allowNavigation).toHaveBeenCalledWith('https://idp.example/login', false);
     expect(allowNavigation).toHaveBeenCalledWith('file:///secrets', true);
+
+    (native.onNavigationStateChange as (event: unknown) => void)({
+      url: 'https://front.example/done',
+    });
+    expect(onPageChange).toHaveBeenCalledWith('https://front.example/done');
   });
 });

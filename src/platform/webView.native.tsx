@@ -22,6 +22,7 @@ export function WebView({
   onHttpError,
   onMessage,
   allowNavigation,
+  onPageChange,
   style,
   testID,
 }: WebViewProps) {
@@ -43,6 +44,7 @@ export function WebView({
           isMainFrame: true,
         })
       }
+      onNavigationStateChange={({ url }) => onPageChange?.(url)}
       onShouldStartLoadWithRequest={(request) =>
         allowNavigation ? allowNavigation(request.url, request.isTopFrame !== false) : true
       }

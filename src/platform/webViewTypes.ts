@@ -25,6 +25,11 @@ export type WebViewProps = {
    * can ask; in a browser a framed page can never move the app itself.
    */
   allowNavigation?: (url: string, isMainFrame: boolean) => boolean;
+  /**
+   * The page moved to another address. Only the phone can tell: a browser frame never reveals
+   * where a page of another site went, so a caller waiting for an address must ask otherwise.
+   */
+  onPageChange?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -97,6 +97,19 @@ describe('requests slice', () => {
     expect(state.putBooking.successActions).toBe(builder);
   });
 
+  it.each([
+    ['success', Actions.successRequest('payBookingWithTotal', { id: 4242 })],
+    ['failure', Actions.failureRequest('payBookingWithTotal', { code: '02308' })],
+  ])('keeps a fuel card only while its payment runs, up to its %s', (_, end) => {
+    const card = { cardNumber: '789012345678901234', cardExpirationDate: '1227', cardCvc: '123' };
+    const started = run(
+      Actions.startRequest('payBookingWithTotal', { ...card, amount: 80, toPay: 4242 }),
+    );
+    expect(started.payBookingWithTotal.payload).toMatchObject(card);
+    const ended = reducer(started, end);
+    expect(ended.payBookingWithTotal.payload).toEqual({ amount: 80, toPay: 4242 });
+  });
+
   it('merges two failures of one name that follow each other', () => {
     const state = run(
       Actions.failureRequest('getBooking', { code: 'a', hint: 'first' }),

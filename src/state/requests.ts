@@ -209,6 +209,30 @@ export function successDataOf<N extends keyof SuccessData>(
   return action.name === name ? (action.data as SuccessData[N] | undefined) : undefined;
 }
 
+const FUEL_CARD_FIELDS = ['cardNumber', 'cardExpirationDate', 'cardCvc', 'cardCvx'] as const;
+const BANK_CARD_FIELDS = ['number', 'expiry', 'cvc', 'name'] as const;
+
+/** The card fields each request's payload may hold: they stay only while the request runs. */
+const CARD_FIELDS: Partial<Record<RequestName, readonly string[]>> = {
+  payBookingWithTotal: FUEL_CARD_FIELDS,
+  addTotalPaymentMethod: FUEL_CARD_FIELDS,
+  addPaymentMethod: BANK_CARD_FIELDS,
+  addCreditCardAndPay: BANK_CARD_FIELDS,
+};
+
+/** The entry without its payload's card data, once its request has ended. */
+function withoutCardData(state: RequestsState, name: RequestName): RequestsState {
+  const fields = CARD_FIELDS[name];
+  const entry = state[name];
+  if (!fields || !entry || !isPlainRecord(entry.payload)) return state;
+  const payload = entry.payload as PlainRecord;
+  if (!fields.some((field) => field in payload)) return state;
+  const kept = Object.fromEntries(
+    Object.entries(payload).filter(([field]) => !fields.includes(field)),
+  );
+  return { ...state, [name]: { ...entry, payload: kept } };
+}
+
 function mergeEntry(state: RequestsState, name: RequestName, patch: PlainRecord): RequestsState {
   return deepMerge(state, { [name]: patch });
 }
@@ -231,21 +255,27 @@ const startRequest = (state: RequestsState, action: StartRequestAction) => {
 };
 
 const successRequest = (state: RequestsState, action: SuccessRequestAction) =>
-  mergeEntry(state, action.name, {
-    fetching: false,
-    name: action.name,
-    error: null,
-  });
+  withoutCardData(
+    mergeEntry(state, action.name, {
+      fetching: false,
+      name: action.name,
+      error: null,
+    }),
+    action.name,
+  );
 
 const failureRequest = (state: RequestsState, action: FailureRequestAction) => {
   const { name } = action;
-  return mergeEntry(state, name, {
-    fetching: false,
+  return withoutCardData(
+    mergeEntry(state, name, {
+      fetching: false,
+      name,
+      error: action.error,
+      // A failure can turn the error display on for itself, never off.
+      showErrorAlert: action.showErrorAlert === true ? true : state[name]?.showErrorAlert,
+    }),
     name,
-    error: action.error,
-    // A failure can turn the error display on for itself, never off.
-    showErrorAlert: action.showErrorAlert === true ? true : state[name]?.showErrorAlert,
-  });
+  );
 };
 
 const resetRequestError = (

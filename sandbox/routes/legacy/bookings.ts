@@ -46,6 +46,34 @@ export const DISCOUNT_CODES: ReadonlyMap<string, Discount | { expired: true }> =
 
 const byId = { params: idParams };
 
+/** What a booking must still cost once the cashback is spent on it. */
+export const CASHBACK_MIN_LEFT_TO_PAY = 1;
+
+/**
+ * The cashback amount a customer may spend on a booking, refused with the reason the app explains:
+ * no amount, more than the customer has, or more than the booking less what it must still cost.
+ */
+export function checkCashback(
+  amount: unknown,
+  customer: { remainingCashback: number },
+  payable: number,
+): number {
+  const asked =
+    typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '')
+      ? Number(amount)
+      : Number.NaN;
+  if (!Number.isFinite(asked) || asked <= 0) {
+    throw fail(400, 'NotFoundAmount', 'No cashback amount was given');
+  }
+  if (asked > customer.remainingCashback) {
+    throw fail(400, 'InsufficientCashback', 'That is more cashback than the customer has');
+  }
+  if (asked > round2(payable - CASHBACK_MIN_LEFT_TO_PAY)) {
+    throw fail(400, 'InvalidCashback', 'Cashback cannot pay the whole booking');
+  }
+  return asked;
+}
+
 /** Creating, pricing, changing, paying and cancelling bookings. */
 export function bookingRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
@@ -116,24 +144,15 @@ export function bookingRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
 
     app.post(
       '/bookings/:id/cashback/authorize',
-      { schema: { ...byId, body: Type.Object({ amount: price }) } },
+      { schema: { ...byId, body: Type.Object({ amount: Type.Optional(nullable(price)) }) } },
       async (request) => {
         const customer = await legacyCustomer(context, request);
         const booking = ownBooking(context, customer, request.params.id);
         if (booking.paidTotal !== null) {
           throw fail(400, 'ImpossibleBookingModification', 'This booking is paid');
         }
-        const asked = Number(request.body.amount);
         const payable = round2(breakdownOf(world, { ...booking, cashback: 0 }).total);
-        if (
-          !Number.isFinite(asked) ||
-          asked <= 0 ||
-          asked > customer.remainingCashback ||
-          asked > payable
-        ) {
-          throw fail(400, 'NotFoundAmount', 'That much cashback cannot be used here');
-        }
-        booking.cashback = round2(asked);
+        booking.cashback = round2(checkCashback(request.body.amount, customer, payable));
         return renderBooking(world, booking);
       },
     );

@@ -52,12 +52,19 @@ export type PaymentModalParams = {
 const isSet = (value: Money | null | undefined): value is Money =>
   value !== null && value !== undefined && value !== '';
 
+/** What the amount is read from: a booking record, or the booking slice while it is built. */
+export type AmountSource = {
+  isPaid?: Booking['isPaid'] | null;
+  latestBookingUpdate?: { totalPrice?: Money | null } | null;
+  priceSummary?: { total?: Money | null } | null;
+};
+
 /**
  * The amount the caller's payment request is to charge: for a booking already paid (a change's
  * difference, a tip) the caller's amount, else the latest priced change, else the booking's total.
  */
 export function getAmountToPay(
-  booking: Pick<Booking, 'isPaid' | 'latestBookingUpdate' | 'priceSummary'> | null | undefined,
+  booking: AmountSource | null | undefined,
   amount: Money | number,
 ): Money | number {
   if (!booking || booking.isPaid) return amount;

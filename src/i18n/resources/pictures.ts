@@ -28,6 +28,10 @@ export const Pictures = Object.freeze({
   rewardFlyingBlueSelected: picture('70d9c3e18b4fa.png'),
   rewardAccor: picture('b85a2e4f0d1c7.png'),
   rewardAccorSelected: picture('16f0b9d7a3e52.png'),
+  /** The coin beside the cashback the customer can spend on a booking. */
+  cashbackIcon: picture('c4a5e1d07b3f2.png'),
+  /** The fuel card of the notice on services a fuel card cannot pay. */
+  fuelCardNotice: picture('7e2d9b4f1a6c0.png'),
 });
 
 /** The tab-bar icons are the same picture in every language. */
@@ -68,4 +72,11 @@ export const bookingModificationPictures = Object.freeze({
   rightArrowIcon: picture('dc5be0ccedc59.png'),
   train: picture('31e2234c78449.png'),
   trainBlur: picture('02f6a389cd579.png'),
+});
+
+/** Logos of the payment means that only the payment screens show. */
+export const paymentPictures = Object.freeze({
+  googlePayIcon: picture('3a7c1e9f0b2d4.png'),
+  paypalIcon: picture('c5e8a2f4d6b19.png'),
+  unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
 });

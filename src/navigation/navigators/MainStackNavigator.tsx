@@ -6,6 +6,8 @@ import {
   DepartureSpotTabs,
   ReturnSpotTabs,
 } from '@/features/purchase';
+import { BookingSummaryScreen } from '@/features/purchase/BookingSummaryScreen/BookingSummaryScreen';
+import { PricingResultScreen } from '@/features/purchase/PricingResultScreen/PricingResultScreen';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 
@@ -70,6 +72,16 @@ export function MainStackNavigator() {
         name={Navigators.returnSpots}
         component={ReturnSpotTabs}
         options={() => headed('navigation:returnSpot')}
+      />
+      <Stack.Screen
+        name={Screens.pricingResult}
+        component={PricingResultScreen}
+        options={() => HeaderNavigationOptions()}
+      />
+      <Stack.Screen
+        name={Screens.bookingSummary}
+        component={BookingSummaryScreen}
+        options={() => HeaderNavigationOptions()}
       />
     </Stack.Navigator>
   );

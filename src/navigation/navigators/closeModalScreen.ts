@@ -1,6 +1,2 @@
-import { NavigationService } from '@/navigation/NavigationService';
-
-/** Leaves the modal on top: one step back, to the previous modal or to the screen below. */
-export function closeModalScreen(): void {
-  NavigationService.goBack();
-}
+// The header's close icon and the modal screens share one way out of a modal.
+export { closeModalScreen } from '@/navigation/closeModalScreen';

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ThirdPartyNoticeModal } from '@/features/bookings/ThirdPartyNoticeModal/ThirdPartyNoticeModal';
+import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
+import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
+import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
+import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -29,5 +34,22 @@ export const modalScreens: readonly ModalScreen[] = [
     name: Screens.colorPicker,
     component: ColorPickerScreen,
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
+  },
+  { name: Screens.payment, component: PaymentModal, header: { kind: 'close' } },
+  {
+    name: Screens.addTotalCardPaymentModal,
+    component: AddTotalCardPaymentModal,
+    header: { kind: 'close' },
+  },
+  { name: Screens.scaAuthentication, component: ScaAuthenticationModal, header: { kind: 'close' } },
+  {
+    name: Screens.thirdPartyNoticeModal,
+    component: ThirdPartyNoticeModal,
+    header: { kind: 'close' },
+  },
+  {
+    name: Screens.thirdpartyBookingModification,
+    component: ThirdpartyBookingModificationScreen,
+    header: { kind: 'noLeft' },
   },
 ];

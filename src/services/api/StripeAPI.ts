@@ -66,6 +66,32 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
         },
         record(ApiPaymentIntentSchema),
       ),
+    /**
+     * Confirms an intent with a payment method registered just before, or, without one, with the
+     * method the intent was made for (a saved card).
+     */
+    confirmPaymentIntent: ({
+      paymentIntentId,
+      clientSecret,
+      paymentMethod,
+    }: {
+      paymentIntentId: string;
+      clientSecret: string;
+      paymentMethod?: string | null;
+    }) =>
+      send<ApiPaymentIntent, ApiStripeErrorAnswer>(
+        api,
+        {
+          method: 'post',
+          url: path`payment_intents/${paymentIntentId}/confirm`,
+          data: encodeForm(
+            paymentMethod
+              ? { client_secret: clientSecret, payment_method: paymentMethod }
+              : { client_secret: clientSecret },
+          ),
+        },
+        record(ApiPaymentIntentSchema),
+      ),
   };
 };
 

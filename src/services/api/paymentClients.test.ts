@@ -61,6 +61,31 @@ describe('StripeAPI', () => {
       body: undefined,
     });
   });
+
+  it.each([
+    [
+      'with the card registered for it',
+      'pm_new',
+      'client_secret=pi_1_secret_a&payment_method=pm_new',
+    ],
+    ['with the method the intent was made for', null, 'client_secret=pi_1_secret_a'],
+  ])('confirms an intent %s', async (_, paymentMethod, body) => {
+    httpRecorder.reply({
+      status: 200,
+      data: { id: 'pi_1', status: 'succeeded', client_secret: 'pi_1_secret_a' },
+    });
+    const result = await stripe.confirmPaymentIntent({
+      paymentIntentId: 'pi_1',
+      clientSecret: 'pi_1_secret_a',
+      paymentMethod,
+    });
+    expect(httpRecorder.last()).toMatchObject({
+      method: 'POST',
+      url: 'https://cards.test/v1/payment_intents/pi_1/confirm',
+      body,
+    });
+    expect(result).toMatchObject({ ok: true, data: { status: 'succeeded' } });
+  });
 });
 
 describe('TotalAPI', () => {

@@ -9,6 +9,8 @@ export const alert = {
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
   postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
+  successPayBookingTitle: 'Buchung bestätigt',
+  payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
 };
 
 export const navigation = {

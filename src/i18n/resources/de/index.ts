@@ -2,10 +2,13 @@ import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
 import * as bookingModification from './bookingModification';
+import * as checkout from './checkout';
+import * as partners from './partners';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
 import * as messages from './messages';
+import * as payment from './payment';
 import * as places from './places';
 import * as pricing from './pricing';
 import * as purchase from './purchase';
@@ -16,10 +19,13 @@ import * as signin from './signin';
 const resources: LanguageResources = {
   ...bookingCards,
   ...bookingModification,
+  ...checkout,
+  ...partners,
   ...forms,
   ...frame,
   ...kit,
   ...messages,
+  ...payment,
   ...places,
   ...pricing,
   ...purchase,

@@ -143,7 +143,7 @@ export const validation_errors = {
   PhoneNumberIsNotMobile: 'Bitte geben Sie eine Mobilfunknummer an.',
   RequestedDiscountCodeNotValid: MISSING_TRANSLATION_VALUE,
   RewardCardNumberTooShort: 'Diese Nummer muss aus 10 Ziffern bestehen.',
-  RewardCardNumberTooShortAccor: 'Diese Nummer muss aus 16 Ziffern bestehen.',
+  RewardCardNumberTooShortAccor: 'Diese Nummer muss 16 Zeichen lang sein.',
   ShortIdNotValid: 'Die Buchungsnummer ist ungültig',
   travelingNumberToRequired: 'Pflichtfeld',
   PhoneRequired: 'Pflichtfeld',

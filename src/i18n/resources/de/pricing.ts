@@ -13,6 +13,14 @@ export const pricing_section_complete = {
   yieldsFee: 'Zuschlag bei hoher Nachfrage',
   manualAdjustment: 'Anpassung',
   total: 'Gesamt',
+  bookingDurationText: 'Buchung über {{duration}} Tag(e)',
+  parkingMaxHeight: 'Maximale Fahrzeughöhe: {{height}} m',
+  taxText: 'inkl. MwSt.',
+  discountCodeLink: 'Ich habe einen Gutscheincode',
+  discountCodeButton: 'Einlösen',
+  discountCodeDescription: 'Gutscheincode eingelöst: {{value}}',
+  removeDiscountCodeText: 'Entfernen',
+  discountCodeInputPlaceholder: 'Gutscheincode',
 };
 
 const serviceNames = withLoyaltyVariants(

@@ -56,6 +56,22 @@ export const payment_modal = {
   cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>Ich habe die <a href="{{urlCGV}}" target="_blank">Allgemeinen Geschäftsbedingungen</a> gelesen und akzeptiere sie.</p>',
+  myPaymentMethods: 'Meine Zahlungsmittel',
+  otherPaymentMethod: 'Anderes Zahlungsmittel',
+  chooseCreditCard: 'Wählen Sie Ihr Zahlungsmittel',
+  saveCreditCard: 'Diese Karte für meine nächsten Zahlungen speichern',
+  cgvNotChecked: 'Bitte akzeptieren Sie die Allgemeinen Geschäftsbedingungen.',
+  pay: 'Bezahlen',
+  pay_amount: '{{amount}} bezahlen',
+  error_no_payment_card: 'Bitte wählen Sie ein Zahlungsmittel.',
+  unavailableOptionPopupTitle: 'Nicht kompatible Optionen',
+  unavailableOptionPopupDescription:
+    'Einige Optionen Ihrer Buchung können nicht mit einer Total-Karte bezahlt werden. Wenn Sie fortfahren, werden sie aus Ihrer Buchung entfernt.',
+  unavailableOptionPopupCancel: 'Zurück',
+  unavailableOptionPopupConfirm: 'Ohne diese Optionen fortfahren',
+  newTotalCard: 'Neue Total-Karte',
+  saveTotalCard: 'Diese Total-Karte speichern',
+  payWithTotal: '{{amount}} € bezahlen',
 };
 
 export const login_screen = {

@@ -9,6 +9,8 @@ export const alert = {
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
   postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
+  successPayBookingTitle: 'Booking confirmed',
+  payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
 };
 
 export const navigation = {

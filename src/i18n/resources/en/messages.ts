@@ -144,7 +144,7 @@ export const validation_errors = {
   PhoneNumberIsNotMobile: 'Please provide us with a mobile number',
   RequestedDiscountCodeNotValid: 'The discount code is not valid',
   RewardCardNumberTooShort: 'This number must consist of a sequence of 10 digits.',
-  RewardCardNumberTooShortAccor: 'This number must consist of a sequence of 16 digits.',
+  RewardCardNumberTooShortAccor: 'This number must be 16 characters long.',
   ShortIdNotValid: 'The booking number is incorrect',
   titleRequired: 'Mandatory',
   travelingNumberToRequired: 'Mandatory',

@@ -13,6 +13,14 @@ export const pricing_section_complete = {
   yieldsFee: 'High-demand surcharge',
   manualAdjustment: 'Adjustment',
   total: 'Total',
+  bookingDurationText: 'Booking of {{duration}} day(s)',
+  parkingMaxHeight: 'Maximum vehicle height: {{height}} m',
+  taxText: 'incl. VAT',
+  discountCodeLink: 'I have a discount code',
+  discountCodeButton: 'Apply',
+  discountCodeDescription: 'Discount code applied: {{value}}',
+  removeDiscountCodeText: 'Remove',
+  discountCodeInputPlaceholder: 'Discount code',
 };
 
 const serviceNames = withLoyaltyVariants(

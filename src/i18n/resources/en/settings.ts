@@ -56,6 +56,22 @@ export const payment_modal = {
   cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>I have read and accept the <a href="{{urlCGV}}" target="_blank">terms and conditions of sale</a>.</p>',
+  myPaymentMethods: 'My payment methods',
+  otherPaymentMethod: 'Other payment method',
+  chooseCreditCard: 'Choose your payment method',
+  saveCreditCard: 'Save this card for my next payments',
+  cgvNotChecked: 'Please accept the terms and conditions of sale.',
+  pay: 'Pay',
+  pay_amount: 'Pay {{amount}}',
+  error_no_payment_card: 'Please choose a payment method.',
+  unavailableOptionPopupTitle: 'Incompatible options',
+  unavailableOptionPopupDescription:
+    'Some options of your booking cannot be paid with a Total card. They will be removed from your booking if you go on.',
+  unavailableOptionPopupCancel: 'Back',
+  unavailableOptionPopupConfirm: 'Go on without these options',
+  newTotalCard: 'New Total card',
+  saveTotalCard: 'Save this Total card',
+  payWithTotal: 'Pay €{{amount}}',
 };
 
 export const login_screen = {

@@ -10,6 +10,8 @@ export const alert = {
   registerSuccessedMessage: 'Votre compte a bien été créé.',
   postNotifyImpossibleBookingModificationSucceeded:
     'Votre demande a bien été envoyée à notre équipe.',
+  successPayBookingTitle: 'Réservation confirmée',
+  payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
 };
 
 export const navigation = {

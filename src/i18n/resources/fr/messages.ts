@@ -152,7 +152,7 @@ export const validation_errors = {
   RequestedDiscountCodeNotValid: "Le code promo n'est pas valide",
   RewardCardNumberTooShort: "Ce numéro doit être composé d'une suite de 10 chiffres.",
   // The hotel programme's card numbers are 16 digits long; the validator rejects any other length.
-  RewardCardNumberTooShortAccor: "Ce numéro doit être composé d'une suite de 16 chiffres.",
+  RewardCardNumberTooShortAccor: 'Ce numéro doit comporter 16 caractères.',
   ShortIdNotValid: 'Le N° de réservation est incorrect',
   titleRequired: 'Obligatoire',
   travelingNumberToRequired: 'Obligatoire',

@@ -14,6 +14,14 @@ export const pricing_section_complete = {
   yieldsFee: 'Supplément forte demande',
   manualAdjustment: 'Ajustement',
   total: 'Total',
+  bookingDurationText: 'Réservation de {{duration}} jour(s)',
+  parkingMaxHeight: 'Hauteur maximale du véhicule : {{height}} m',
+  taxText: 'TTC',
+  discountCodeLink: "J'ai un code promo",
+  discountCodeButton: 'Appliquer',
+  discountCodeDescription: 'Code promo appliqué : {{value}}',
+  removeDiscountCodeText: 'Retirer',
+  discountCodeInputPlaceholder: 'Code promo',
 };
 
 const serviceNames = withLoyaltyVariants(

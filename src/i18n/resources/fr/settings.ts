@@ -54,6 +54,22 @@ export const payment_modal = {
   cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>J\'ai lu et j\'accepte les <a href="{{urlCGV}}" target="_blank">conditions générales de vente</a>.</p>',
+  myPaymentMethods: 'Mes moyens de paiement',
+  otherPaymentMethod: 'Autre moyen de paiement',
+  chooseCreditCard: 'Choisissez votre moyen de paiement',
+  saveCreditCard: 'Enregistrer cette carte pour mes prochains paiements',
+  cgvNotChecked: 'Veuillez accepter les conditions générales de vente.',
+  pay: 'Payer',
+  pay_amount: 'Payer {{amount}}',
+  error_no_payment_card: 'Veuillez choisir un moyen de paiement.',
+  unavailableOptionPopupTitle: 'Options non compatibles',
+  unavailableOptionPopupDescription:
+    'Certaines options de votre réservation ne peuvent pas être payées avec une carte Total. Elles seront retirées de votre réservation si vous continuez.',
+  unavailableOptionPopupCancel: 'Retour',
+  unavailableOptionPopupConfirm: 'Continuer sans ces options',
+  newTotalCard: 'Nouvelle carte Total',
+  saveTotalCard: 'Enregistrer cette carte Total',
+  payWithTotal: 'Payer {{amount}} €',
 };
 
 export const login_screen = {

@@ -11,6 +11,8 @@ export const alert = {
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
   postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
+  successPayBookingTitle: 'Boeking bevestigd',
+  payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
 };
 
 export const navigation = {

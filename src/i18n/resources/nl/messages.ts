@@ -141,7 +141,7 @@ export const validation_errors = {
   PhoneNumberIsNotMobile: 'Vul een mobiel telefoonnummer in.',
   RequestedDiscountCodeNotValid: MISSING_TRANSLATION_VALUE,
   RewardCardNumberTooShort: 'Dit nummer moet uit 10 cijfers bestaan.',
-  RewardCardNumberTooShortAccor: 'Dit nummer moet uit 16 cijfers bestaan.',
+  RewardCardNumberTooShortAccor: 'Dit nummer moet 16 tekens lang zijn.',
   ShortIdNotValid: 'Het reserveringsnummer is onjuist',
   travelingNumberToRequired: 'Verplicht',
   PhoneRequired: 'Verplicht',

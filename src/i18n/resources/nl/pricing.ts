@@ -13,6 +13,14 @@ export const pricing_section_complete = {
   yieldsFee: 'Toeslag bij hoge vraag',
   manualAdjustment: 'Aanpassing',
   total: 'Totaal',
+  bookingDurationText: 'Boeking van {{duration}} dag(en)',
+  parkingMaxHeight: 'Maximale hoogte van het voertuig: {{height}} m',
+  taxText: 'incl. btw',
+  discountCodeLink: 'Ik heb een kortingscode',
+  discountCodeButton: 'Toepassen',
+  discountCodeDescription: 'Kortingscode toegepast: {{value}}',
+  removeDiscountCodeText: 'Verwijderen',
+  discountCodeInputPlaceholder: 'Kortingscode',
 };
 
 const serviceNames = withLoyaltyVariants(

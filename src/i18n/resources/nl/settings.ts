@@ -56,6 +56,22 @@ export const payment_modal = {
   cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>Ik heb de <a href="{{urlCGV}}" target="_blank">algemene verkoopvoorwaarden</a> gelezen en ga ermee akkoord.</p>',
+  myPaymentMethods: 'Mijn betaalmiddelen',
+  otherPaymentMethod: 'Ander betaalmiddel',
+  chooseCreditCard: 'Kies uw betaalmiddel',
+  saveCreditCard: 'Deze kaart bewaren voor mijn volgende betalingen',
+  cgvNotChecked: 'Gelieve de algemene verkoopvoorwaarden te aanvaarden.',
+  pay: 'Betalen',
+  pay_amount: '{{amount}} betalen',
+  error_no_payment_card: 'Kies een betaalmiddel.',
+  unavailableOptionPopupTitle: 'Niet-compatibele opties',
+  unavailableOptionPopupDescription:
+    'Sommige opties van uw reservering kunnen niet met een Total-kaart worden betaald. Als u doorgaat, worden ze uit uw reservering verwijderd.',
+  unavailableOptionPopupCancel: 'Terug',
+  unavailableOptionPopupConfirm: 'Doorgaan zonder deze opties',
+  newTotalCard: 'Nieuwe Total-kaart',
+  saveTotalCard: 'Deze Total-kaart bewaren',
+  payWithTotal: '€ {{amount}} betalen',
 };
 
 export const login_screen = {

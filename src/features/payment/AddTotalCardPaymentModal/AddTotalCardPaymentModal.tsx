@@ -1,0 +1,114 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/state/rootReducer';
+import type { Booking } from '@/types';
+import { formatPrice } from '@/utils/price';
+
+import { AddTotalCardForm, type FuelCardData } from '../AddTotalCardForm/AddTotalCardForm';
+import { BookingPreviewPopUp } from '../BookingPreviewPopUp/BookingPreviewPopUp';
+import { incompatibleServices } from '../paymentChoices';
+import { getAmountToPay, type PayActionPayload, type PaymentModalParams } from '../paymentParams';
+import { previewLabels } from '../previewLabels';
+import { useBookingPreview } from '../useBookingPreview';
+import { usePaymentRequest } from '../usePaymentRequest';
+import { styles } from './AddTotalCardPaymentModal.styles';
+
+export type AddTotalCardPaymentModalProps = Record<string, never>;
+
+export type AddTotalCardPaymentParams = PaymentModalParams & {
+  amountToPay: PayActionPayload['amount'];
+};
+
+const selectBooking = (state: RootState) => state.booking;
+const selectRewardType = (state: RootState) =>
+  (state.forms.values.rewardCard.type as PayActionPayload['rewardType']) ?? null;
+const selectFetching = (state: RootState) =>
+  state.requests.payBookingWithTotal.fetching || state.requests.requestBookingPreview.fetching;
+
+/** Pays with a fuel card typed here, after the preview when some options cannot be paid so. */
+export function AddTotalCardPaymentModal() {
+  const navigation = useNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as Partial<AddTotalCardPaymentParams>;
+  const { amountToPay = 0, payAction, toPay } = params;
+  const hasOperations = typeof payAction === 'function';
+  const booking = useSelector(selectBooking);
+  const rewardType = useSelector(selectRewardType);
+  const fetching = useSelector(selectFetching);
+  const payment = usePaymentRequest(payAction);
+  // Kept only between the submit and the preview's confirmation.
+  const keptCard = useRef<FuelCardData | null>(null);
+
+  useEffect(() => {
+    if (!hasOperations && navigation.canGoBack()) navigation.goBack();
+  }, [hasOperations, navigation]);
+
+  useEffect(
+    () => () => {
+      keptCard.current = null;
+    },
+    [],
+  );
+
+  const pay = useCallback(
+    (card: FuelCardData, amount: PayActionPayload['amount']) => {
+      payment.send({ ...card, amount, toPay, rewardType, saveCreditCard: false }, true);
+    },
+    [payment, rewardType, toPay],
+  );
+
+  const preview = useBookingPreview(
+    useCallback(
+      (updated: Booking) => {
+        const card = keptCard.current;
+        keptCard.current = null;
+        if (card) pay(card, getAmountToPay(updated, amountToPay));
+      },
+      [amountToPay, pay],
+    ),
+  );
+
+  const busy = fetching || payment.running || preview.confirming;
+
+  const hidePreview = useCallback(() => {
+    keptCard.current = null;
+    preview.hide();
+  }, [preview]);
+
+  if (!hasOperations) return null;
+
+  return (
+    <View testID="addTotalCardPaymentModal" style={styles.screen}>
+      <AddTotalCardForm
+        amount={formatPrice(amountToPay, false)}
+        fetching={busy}
+        unavailableServices={incompatibleServices(booking)}
+        showUnavailableOptionPopup={false}
+        onValidate={(card) => {
+          if (!busy) pay(card, amountToPay);
+        }}
+        requestBookingPreviewForTotalPopup={preview.start}
+        onChangeStateForBookingPreview={(_visible, _submit, _validated, card) => {
+          keptCard.current = card ?? null;
+        }}
+      />
+      <BookingPreviewPopUp
+        labels={previewLabels()}
+        isVisible={preview.visible}
+        booking={preview.preview}
+        fetching={busy || preview.previewFetching}
+        onClosePopUp={hidePreview}
+        onPressCancelButton={hidePreview}
+        onPressConfirmButton={preview.confirm}
+      />
+    </View>
+  );
+}

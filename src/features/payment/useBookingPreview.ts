@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Booking } from '@/types';
+import { BookingPreviewActions } from '@/state/bookingPreview';
+import { RequestsStateActions } from '@/state/requests';
+import type { RootState } from '@/state/rootReducer';
+
+import { previewBookingOf } from './paymentChoices';
+
+const selectBooking = (state: RootState) => state.booking;
+const selectPreview = (state: RootState) => state.bookingPreview.payload.booking;
+const selectPreviewFetching = (state: RootState) => state.requests.requestBookingPreview.fetching;
+
+/**
+ * The preview of the booking without the services a fuel card cannot pay, and its confirmation:
+ * the booking is updated with the preview, then `onConfirmed` pays with the updated booking.
+ * The last preview is cleared before each request, so the popup and its confirmation only ever
+ * see the preview asked for this booking, once it has come.
+ */
+export function useBookingPreview(onConfirmed: (updated: Booking) => void) {
+  const dispatch = useDispatch();
+  const booking = useSelector(selectBooking);
+  const preview = useSelector(selectPreview);
+  const previewFetching = useSelector(selectPreviewFetching);
+  const [visible, setVisible] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  const start = useCallback(() => {
+    dispatch(BookingPreviewActions.resetBookingPreview());
+    dispatch(
+      RequestsStateActions.startRequest(
+        'requestBookingPreview',
+        previewBookingOf(booking),
+        null,
+        // Without a preview the popup would wait for ever; the worker has said why it failed.
+        () => {
+          setVisible(false);
+          return [];
+        },
+      ),
+    );
+    setVisible(true);
+  }, [booking, dispatch]);
+
+  const hide = useCallback(() => setVisible(false), []);
+
+  const confirm = useCallback(() => {
+    if (!preview || previewFetching || confirming) return;
+    setConfirming(true);
+    dispatch(BookingPreviewActions.confirmBookingPreview());
+    const { car: _car, contact: _contact, ...withoutTravellers } = preview;
+    dispatch(
+      RequestsStateActions.startRequest(
+        'putBooking',
+        { booking: withoutTravellers, bookingId: booking.id },
+        (data: unknown) => {
+          setConfirming(false);
+          setVisible(false);
+          onConfirmed(data as Booking);
+          return [];
+        },
+        // A refused update shows its error on the request road; the customer may try again.
+        () => {
+          setConfirming(false);
+          return [];
+        },
+      ),
+    );
+  }, [booking.id, confirming, dispatch, onConfirmed, preview, previewFetching]);
+
+  return {
+    visible,
+    confirming,
+    /** Null while this booking's preview has not come. */
+    preview: visible ? preview : null,
+    previewFetching,
+    start,
+    hide,
+    confirm,
+  };
+}

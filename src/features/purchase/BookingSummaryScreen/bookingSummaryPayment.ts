@@ -1,0 +1,158 @@
+import { CommonActions } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+import {
+  getAmountToPay,
+  type PayActionPayload,
+  type PaymentModalParams,
+} from '@/features/payment/paymentParams';
+import { getTranslatedKey } from '@/i18n';
+import { buildNestedReset } from '@/navigation/nestedResets';
+import { Navigators, Screens } from '@/navigation/names';
+import { NavigationService } from '@/navigation/NavigationService';
+import { analytics } from '@/platform/analytics';
+import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
+import type { ApiPaymentIntent } from '@/services/apiTypes';
+import { paymentIntentFromApi } from '@/services/mappers';
+import { AppStateActions } from '@/state/appState';
+import type { AnyAction } from '@/state/createActions';
+import { FormsStateActions } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
+import type { Booking, PaymentSheetSecrets, RewardType } from '@/types';
+
+// The summary hands the amount rule on to whoever pays a booking from here.
+export { getAmountToPay };
+
+export const ERROR_REQUIRES_SOURCE_ACTION = 'requires_source_action';
+
+/** What the summary knows of the booking it has the customer pay. */
+export type PaidBooking = Pick<Booking, 'isBusiness' | 'isPaid' | 'latestBookingUpdate'> & {
+  id: number | null;
+  priceSummary: Booking['priceSummary'] | null;
+};
+
+type AmountBooking = Parameters<typeof getAmountToPay>[0];
+
+/** Opens the payment modal above everything with these params. */
+export const openPaymentModal = (params: PaymentModalParams) =>
+  CommonActions.navigate({
+    name: Navigators.modal,
+    params: { screen: Screens.payment, params },
+  });
+
+/**
+ * Main tabs, bookings, the incoming list: the only place a paid booking leads to. A reset from the
+ * root, so the payment modal, the summary and the pricing result all leave the history and going
+ * back never shows the summary of a booking already paid.
+ */
+export const resetToIncomingBookings = () =>
+  buildNestedReset(
+    [
+      Navigators.connected,
+      Navigators.mainStack,
+      Navigators.mainTabs,
+      Navigators.bookings,
+      Navigators.myBookings,
+    ],
+    [{ name: Screens.incomingBookings }],
+  );
+
+const paidAlert = () =>
+  AppStateActions.addAlert({
+    title: getTranslatedKey('alert:successPayBookingTitle'),
+    message: getTranslatedKey('alert:payBookingSuccessText'),
+  });
+
+/** The purchase forms start afresh once a booking is paid. */
+const resetPurchase = (): AnyAction[] => [
+  FormsStateActions.resetForm('purchaseCanal'),
+  FormsStateActions.resetForm('businessBookingFields'),
+];
+
+/** The euros of a total, cents dropped, as the purchase event counts them. */
+export const wholeEuros = (total: unknown): number => {
+  const euros = Math.trunc(Number(total));
+  return Number.isFinite(euros) ? euros : 0;
+};
+
+export type PaymentParamsInput = {
+  booking: PaidBooking;
+  rewardType: RewardType | '' | null | undefined;
+  dispatch: Dispatch<AnyAction>;
+};
+
+/**
+ * The route params of the payment modal for the booking being bought. They are built when the
+ * customer presses pay and keep the booking and the reward chosen at that moment.
+ */
+export function buildPaymentModalParams({
+  booking,
+  rewardType,
+  dispatch,
+}: PaymentParamsInput): PaymentModalParams {
+  const total = booking.priceSummary?.total;
+  const reward = rewardType ? rewardType : null;
+
+  const payAction = (payload: PayActionPayload, withNewFuelCard: boolean): AnyAction =>
+    RequestsStateActions.startRequest(
+      withNewFuelCard ? 'payBookingWithTotal' : 'payBooking',
+      payload,
+      () => [
+        ...resetPurchase(),
+        RequestsStateActions.startRequest('getMobileAccount'),
+        resetToIncomingBookings(),
+        paidAlert(),
+      ],
+      (error: unknown) => {
+        const failure = (error ?? {}) as { code?: unknown; data?: unknown };
+        if (failure.code !== ERROR_REQUIRES_SOURCE_ACTION) return [];
+        return [
+          FormsStateActions.changeProperties(
+            'paymentIntent',
+            paymentIntentFromApi((failure.data ?? {}) as ApiPaymentIntent),
+          ),
+          CommonActions.navigate({ name: Screens.scaAuthentication }),
+        ];
+      },
+    );
+
+  const prePaymentMutation = async (
+    saveCard: boolean,
+    paymentMethodId: string | number | null,
+  ): Promise<PaymentSheetSecrets> => {
+    if (total === null || total === undefined || total === '') {
+      // Nothing to prepare without a price; the modal reads the missing secret as a failure.
+      return null as unknown as PaymentSheetSecrets;
+    }
+    return PrePaymentAPI.prePaymentV2(booking.id ?? '', {
+      price: getAmountToPay(booking as AmountBooking, total),
+      isBusiness: booking.isBusiness,
+      saveCard,
+      rewardType: reward,
+      card:
+        paymentMethodId === null || paymentMethodId === undefined ? null : String(paymentMethodId),
+    });
+  };
+
+  const successPaymentAction = () => {
+    dispatch(RequestsStateActions.startRequest('getFeedbackAvailable'));
+    resetPurchase().forEach((action) => dispatch(action));
+    dispatch(RequestsStateActions.startRequest('getMobileAccount', {}));
+    NavigationService.dispatch(resetToIncomingBookings());
+    dispatch(paidAlert());
+    for (const name of ['purchase', 'ecommerce_purchase']) {
+      analytics
+        .logEvent(name, { currency: 'EUR', value: wholeEuros(total), transaction_id: booking.id })
+        .catch(() => undefined);
+    }
+  };
+
+  return {
+    amount: total ?? '0',
+    toPay: booking.id ?? '',
+    isBusiness: booking.isBusiness,
+    payAction,
+    prePaymentMutation,
+    successPaymentAction,
+  };
+}

@@ -9,7 +9,7 @@
 import { createServer } from 'node:net';
 
 import type { Fault } from '../http/faults';
-import { DEMO_EMAIL } from '../world/seed';
+import { DEMO_EMAIL, IMPORTABLE_SHORT_ID } from '../world/seed';
 import { startTestSandbox, tokenOf, until, type Sandbox } from './harness';
 import { timeouts, unreachable } from './network';
 
@@ -160,7 +160,7 @@ const booking = { id: 4242, returnToken: 'rt_matrix', rides: [] };
 
 /** What each request is started with: enough for its worker to reach the back end. */
 const PAYLOADS: Partial<Record<RequestName, unknown>> = {
-  importBooking: { email: DEMO_EMAIL, shortId: 'VLM-7001' },
+  importBooking: { email: DEMO_EMAIL, shortId: IMPORTABLE_SHORT_ID },
   postMobileAccount: { phoneNumber: '+33612345678' },
   postCheckVerificationCode: { phoneNumber: '+33612345678', code: '0000' },
   postCallAttempt: { rideId: 8801 },

@@ -176,20 +176,21 @@ describe('importing a booking made elsewhere', () => {
       await legacy('POST', '/bookings', token, bookingBody(40)),
     ];
     const references = [...made.map((answer) => answer.body.short_id), strangersBooking().shortId];
-    for (const reference of references) expect(reference).toMatch(/^VLM-[A-HJ-NP-Z2-9]{8}$/);
+    for (const reference of references) expect(reference).toMatch(/^[2-9][A-HJ-NP-Z2-9]{5}$/);
     expect(new Set(references).size).toBe(references.length);
-    for (const answer of made) expect(answer.body.short_id).not.toBe(`VLM-${answer.body.id}`);
+    for (const answer of made)
+      expect(answer.body.short_id).not.toBe(String(answer.body.id).padStart(6, '1'));
   });
 
   it.each<[string, (booking: { id: number; shortId: string }) => Record<string, string>]>([
     [
       'its number as the reference',
-      (b) => ({ email: 'stranger@example.com', shortId: `VLM-${b.id}` }),
+      (b) => ({ email: 'stranger@example.com', shortId: String(b.id).padStart(6, '1') }),
     ],
     ['another e-mail', (b) => ({ email: DEMO_EMAIL, shortId: b.shortId })],
     [
       'the reference of the next one',
-      (b) => ({ email: 'stranger@example.com', shortId: `VLM-${b.id + 1}` }),
+      (b) => ({ email: 'stranger@example.com', shortId: String(b.id + 1).padStart(6, '1') }),
     ],
   ])('refuses a stranger booking asked with %s', async (_, asked) => {
     const booking = strangersBooking();

@@ -13,6 +13,7 @@ import {
 
 import { hashPassword } from '../http/passwords';
 import { breakdownOf } from './render';
+import { seedDemoHistory } from './seedHistory';
 import { addDays, atTime, formatDateTime, HOUR_MS, nextQuarter } from './dates';
 import type { BookingRecord, CustomerRecord } from './types';
 import { randomId, World } from './world';
@@ -43,11 +44,13 @@ export const emailOfFirebaseToken = (token: string): string | null => {
  * A booking made on the web with the demo e-mail, waiting to be imported into the account. Its
  * reference is fixed so that the demo can be followed by hand; every other booking's is drawn.
  */
-export const IMPORTABLE_SHORT_ID = 'VLM-7001';
+export const IMPORTABLE_SHORT_ID = '7K4M2Q';
 
 /** Letters and digits that cannot be misread for one another (no 0/O, 1/I). */
 const SHORT_ID_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const SHORT_ID_LENGTH = 8;
+const SHORT_ID_DIGITS = '23456789';
+/** The operator's form: a digit, then five digits or capitals. */
+const SHORT_ID_LENGTH = 5;
 
 /**
  * A booking's reference: with the e-mail it was made with, it is what importing a booking asks
@@ -55,7 +58,7 @@ const SHORT_ID_LENGTH = 8;
  */
 export function drawShortId(world: World): string {
   for (;;) {
-    let drawn = 'VLM-';
+    let drawn = SHORT_ID_DIGITS[randomInt(SHORT_ID_DIGITS.length)];
     for (let index = 0; index < SHORT_ID_LENGTH; index += 1) {
       drawn += SHORT_ID_ALPHABET[randomInt(SHORT_ID_ALPHABET.length)];
     }
@@ -304,7 +307,14 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     refunded: true,
   });
 
-  return [due, later, past, cancelled, ...seedChangeJourneyBookings(world, owned, now)];
+  return [
+    due,
+    later,
+    past,
+    cancelled,
+    ...seedDemoHistory(world, addBooking, owned, now),
+    ...seedChangeJourneyBookings(world, owned, now),
+  ];
 }
 
 /**

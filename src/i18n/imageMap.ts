@@ -6,12 +6,17 @@ import type { ImageSourcePropType } from 'react-native';
 export type ImageMap = Readonly<Record<string, ImageSourcePropType>>;
 
 const imageMap: ImageMap = Object.freeze({
+  'https://static.valmo.fr/images/5a1c3f9e82d07.png': require('@/resources/images/5a1c3f9e82d07.png'),
   'https://static.valmo.fr/images/31e2234c78449.png': require('@/resources/images/31e2234c78449.png'),
   'https://static.valmo.fr/images/02f6a389cd579.png': require('@/resources/images/02f6a389cd579.png'),
   'https://static.valmo.fr/images/71d773faa28fe.png': require('@/resources/images/71d773faa28fe.png'),
   'https://static.valmo.fr/images/dc5be0ccedc59.png': require('@/resources/images/dc5be0ccedc59.png'),
   'https://static.valmo.fr/images/c4a5e1d07b3f2.png': require('@/resources/images/c4a5e1d07b3f2.png'),
   'https://static.valmo.fr/images/7e2d9b4f1a6c0.png': require('@/resources/images/7e2d9b4f1a6c0.png'),
+  'https://static.valmo.fr/images/c05f8a1e7d392.png': require('@/resources/images/c05f8a1e7d392.png'),
+  'https://static.valmo.fr/images/9e42d7b1a0f68.png': require('@/resources/images/9e42d7b1a0f68.png'),
+  'https://static.valmo.fr/images/3b7e9d20c6a41.png': require('@/resources/images/3b7e9d20c6a41.png'),
+  'https://static.valmo.fr/images/d81b6e0a4c2f5.png': require('@/resources/images/d81b6e0a4c2f5.png'),
   'https://static.valmo.fr/images/b85a2e4f0d1c7.png': require('@/resources/images/b85a2e4f0d1c7.png'),
   'https://static.valmo.fr/images/16f0b9d7a3e52.png': require('@/resources/images/16f0b9d7a3e52.png'),
   'https://static.valmo.fr/images/4c1e0a7d93b25.png': require('@/resources/images/4c1e0a7d93b25.png'),

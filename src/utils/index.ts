@@ -11,3 +11,4 @@ export * from '@/utils/roles';
 export * from '@/utils/validation';
 export * from '@/utils/dateTime';
 export * from '@/utils/travelerInformation';
+export * from '@/utils/operatorTime';

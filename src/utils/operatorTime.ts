@@ -1,9 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** Bookings' dates are wall-clock times where the operator works, whatever the phone's zone. */
+import { readDateTime } from './dateTime';
+
+/** Where the operator works: the back end's date-times are wall-clock times of this zone. */
 export const OPERATOR_TIME_ZONE = 'Europe/Paris';
 
-const wallClock = new Intl.DateTimeFormat('en-GB', {
+const parts = new Intl.DateTimeFormat('en-GB', {
   timeZone: OPERATOR_TIME_ZONE,
   year: 'numeric',
   month: '2-digit',
@@ -15,15 +17,16 @@ const wallClock = new Intl.DateTimeFormat('en-GB', {
 });
 
 /**
- * The current time as a clock at the operator's spots reads it, so that it compares with a
- * booking's `startAt` and `endAt` (which carry no offset) the same way on any phone.
+ * The operator's wall-clock time at `now`, as a local date-time: comparable with the back end's
+ * `startAt` and `endAt` whatever zone the phone is set to.
  */
-export function operatorNow(at: Date = new Date()): Dayjs {
-  const parts = Object.fromEntries(
-    wallClock.formatToParts(at).map((part) => [part.type, part.value]),
+export function operatorNow(now: Date = new Date()): Dayjs {
+  const field = Object.fromEntries(
+    parts.formatToParts(now).map((part) => [part.type, part.value]),
   ) as Record<string, string>;
-  return dayjs(
-    `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`,
-    'YYYY-MM-DD HH:mm:ss',
+  return (
+    readDateTime(
+      `${field.year}-${field.month}-${field.day} ${field.hour}:${field.minute}:${field.second}`,
+    ) ?? dayjs(now)
   );
 }

@@ -80,3 +80,12 @@ export const paymentPictures = Object.freeze({
   paypalIcon: picture('c5e8a2f4d6b19.png'),
   unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
 });
+
+/** Pictures of the bookings tab, by the namespace that holds them; the same in every language. */
+export const bookingsPictures = Object.freeze({
+  my_bookings_screen: Object.freeze({ 'no-bookings-img': picture('3b7e9d20c6a41.png') }),
+  booking_screen: Object.freeze({ editBookingInformationIcon: picture('c05f8a1e7d392.png') }),
+  import_booking_screen: Object.freeze({ importBookingImg: picture('9e42d7b1a0f68.png') }),
+  booking_card: Object.freeze({ mapIcon: picture('5a1c3f9e82d07.png') }),
+  valet_card: Object.freeze({ valet_profile_pic: picture('d81b6e0a4c2f5.png') }),
+});

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import resources from '@/i18n/resources';
 
+import { bookingsRecipes } from './bookingsImages';
 import { collectPictureUrls, pictureFileName } from './pictureUrls';
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -146,6 +147,7 @@ const cardFace = (plate: string, marks: string[][]): string[] => [
 
 /** How each picture is drawn, by "namespace:key", or "namespace:key@language" where it differs. */
 const RECIPES: Readonly<Record<string, string[]>> = {
+  ...bookingsRecipes,
   ...rowFigures('carImg', carStrokes),
   ...rowFigures('businessImg', businessStrokes),
   ...rowFigures('maleContactImg', maleStrokes),

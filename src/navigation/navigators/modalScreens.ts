@@ -6,6 +6,7 @@ import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPic
 import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
 import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
 import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
+import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -52,4 +53,5 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ThirdpartyBookingModificationScreen,
     header: { kind: 'noLeft' },
   },
+  { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
 ];

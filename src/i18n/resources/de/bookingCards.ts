@@ -1,3 +1,5 @@
+import { bookingsPictures } from '@/i18n/resources/pictures';
+
 export const booking_card = {
   in: 'Hinfahrt',
   out: 'Rückfahrt',
@@ -6,6 +8,9 @@ export const booking_card = {
   cancelled: 'Diese Buchung wurde storniert',
   cancelledAndRefund: 'Diese Buchung wurde storniert und erstattet',
   updateBooking: 'Ändern',
+  notifyLandingToValet: 'Dem Fahrer meine Landung melden',
+  notifyArrivalTimeToValet: 'Dem Fahrer meine Ankunftszeit melden',
+  ...bookingsPictures.booking_card,
 };
 
 export const purchase_canal_form = {
@@ -21,6 +26,8 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Treffpunkt',
   locateMeeting: 'Treffpunkt auf der Karte zeigen',
+  travelingNumberNumber: 'Flug- oder Zugnummer: {{travelingNumber}}',
+  location: 'Treffpunkt: {{location}}',
 };
 
 export const contact_valet_link = {

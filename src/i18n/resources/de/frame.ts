@@ -11,6 +11,12 @@ export const alert = {
   postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
   successPayBookingTitle: 'Buchung bestätigt',
   payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
+  cancelBookingWithInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Dank der Stornoversicherung erhalten Sie den vollen Betrag zurück.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
+  importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
+  payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
 };
 
 export const navigation = {
@@ -38,6 +44,9 @@ export const navigation = {
   bookingModification: 'Buchung ändern',
   bookingModificationOutward: 'Hinfahrt ändern',
   bookingModificationReturn: 'Rückkehr ändern',
+  future: 'Anstehend',
+  past: 'Vergangen',
+  importBooking: 'Buchung importieren',
 };
 
 export const feedback = {

@@ -1,3 +1,5 @@
+import { bookingsPictures } from '@/i18n/resources/pictures';
+
 export const booking_card = {
   in: 'Out',
   out: 'Return',
@@ -6,6 +8,9 @@ export const booking_card = {
   cancelled: 'This booking has been cancelled',
   cancelledAndRefund: 'This booking has been cancelled and refunded',
   updateBooking: 'Edit',
+  notifyLandingToValet: 'Tell the valet I have landed',
+  notifyArrivalTimeToValet: 'Tell the valet my arrival time',
+  ...bookingsPictures.booking_card,
 };
 
 export const purchase_canal_form = {
@@ -21,6 +26,8 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Meeting',
   locateMeeting: 'Locate the meeting point',
+  travelingNumberNumber: 'Flight or train number: {{travelingNumber}}',
+  location: 'Meeting point: {{location}}',
 };
 
 export const contact_valet_link = {

@@ -11,6 +11,12 @@ export const alert = {
   postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
   successPayBookingTitle: 'Booking confirmed',
   payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
+  cancelBookingWithInsuranceSuccessText:
+    'Your booking has been cancelled. Thanks to the cancellation insurance, you will be refunded in full.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
+  importSuccessText: 'The booking has been added to your account.',
+  payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
 };
 
 export const navigation = {
@@ -38,6 +44,9 @@ export const navigation = {
   bookingModification: 'Change my booking',
   bookingModificationOutward: 'Change my departure',
   bookingModificationReturn: 'Change my return',
+  future: 'Upcoming',
+  past: 'Past',
+  importBooking: 'Import a booking',
 };
 
 export const feedback = {

@@ -1,3 +1,5 @@
+import { bookingsPictures } from '@/i18n/resources/pictures';
+
 export const booking_card = {
   in: 'Aller',
   out: 'Retour',
@@ -6,6 +8,9 @@ export const booking_card = {
   cancelled: 'Cette réservation a été annulée',
   cancelledAndRefund: 'Cette réservation a été annulée et remboursée',
   updateBooking: 'Modifier',
+  notifyLandingToValet: 'Prévenir le voiturier de mon atterrissage',
+  notifyArrivalTimeToValet: "Prévenir le voiturier de mon heure d'arrivée",
+  ...bookingsPictures.booking_card,
 };
 
 export const purchase_canal_form = {
@@ -21,6 +26,8 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Rendez-vous',
   locateMeeting: 'Localiser le point de rendez-vous',
+  travelingNumberNumber: 'N° de vol ou de train : {{travelingNumber}}',
+  location: 'Rendez-vous : {{location}}',
 };
 
 export const contact_valet_link = {

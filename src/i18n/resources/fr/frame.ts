@@ -12,6 +12,12 @@ export const alert = {
     'Votre demande a bien été envoyée à notre équipe.',
   successPayBookingTitle: 'Réservation confirmée',
   payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
+  cancelBookingWithInsuranceSuccessText:
+    "Votre réservation a été annulée. Grâce à l'assurance annulation, vous serez remboursé intégralement.",
+  cancelBookingWithoutInsuranceSuccessText:
+    "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
+  importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
+  payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
 };
 
 export const navigation = {
@@ -39,6 +45,9 @@ export const navigation = {
   bookingModification: 'Modifier ma réservation',
   bookingModificationOutward: 'Modifier mon aller',
   bookingModificationReturn: 'Modifier mon retour',
+  future: 'À venir',
+  past: 'Passées',
+  importBooking: 'Importer une réservation',
 };
 
 export const feedback = {

@@ -4,6 +4,7 @@ import * as bookingCards from './bookingCards';
 import * as bookingModification from './bookingModification';
 import * as checkout from './checkout';
 import * as partners from './partners';
+import * as bookings from './bookings';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
@@ -21,6 +22,7 @@ const resources: LanguageResources = {
   ...bookingModification,
   ...checkout,
   ...partners,
+  ...bookings,
   ...forms,
   ...frame,
   ...kit,

@@ -1,3 +1,5 @@
+import { bookingsPictures } from '@/i18n/resources/pictures';
+
 export const booking_card = {
   in: 'Heen',
   out: 'Terug',
@@ -6,6 +8,9 @@ export const booking_card = {
   cancelled: 'Deze boeking is geannuleerd',
   cancelledAndRefund: 'Deze boeking is geannuleerd en terugbetaald',
   updateBooking: 'Wijzigen',
+  notifyLandingToValet: 'De chauffeur mijn landing melden',
+  notifyArrivalTimeToValet: 'De chauffeur mijn aankomsttijd melden',
+  ...bookingsPictures.booking_card,
 };
 
 export const purchase_canal_form = {
@@ -21,6 +26,8 @@ export const purchase_canal_form = {
 export const ride_card = {
   meeting: 'Afspraak',
   locateMeeting: 'Toon het ontmoetingspunt',
+  travelingNumberNumber: 'Vlucht- of treinnummer: {{travelingNumber}}',
+  location: 'Ontmoetingspunt: {{location}}',
 };
 
 export const contact_valet_link = {

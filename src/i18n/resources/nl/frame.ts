@@ -13,6 +13,12 @@ export const alert = {
   postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
   successPayBookingTitle: 'Boeking bevestigd',
   payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
+  cancelBookingWithInsuranceSuccessText:
+    'Uw reservering is geannuleerd. Dankzij de annuleringsverzekering krijgt u het volledige bedrag terug.',
+  cancelBookingWithoutInsuranceSuccessText:
+    'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
+  importSuccessText: 'De reservering is aan uw account toegevoegd.',
+  payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
 };
 
 export const navigation = {
@@ -40,6 +46,9 @@ export const navigation = {
   bookingModification: 'Mijn boeking wijzigen',
   bookingModificationOutward: 'Mijn vertrek wijzigen',
   bookingModificationReturn: 'Mijn terugkeer wijzigen',
+  future: 'Komend',
+  past: 'Voorbij',
+  importBooking: 'Reservering importeren',
 };
 
 export const feedback = {

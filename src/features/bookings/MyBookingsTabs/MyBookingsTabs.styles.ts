@@ -1,0 +1,1 @@
+export { topTabStyles as tabStyles } from '@/theme/topTabs';

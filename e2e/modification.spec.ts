@@ -16,11 +16,19 @@ async function bookingReturningOn(flight: string): Promise<number> {
   for (let page = 1; page < 10; page += 1) {
     const answer = await fetch(
       `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?period=incoming&page=${page}`,
-      { headers: { Authorization: `Bearer ${token}`, 'X-VALMO-ORIGIN': 'app-client' } },
+      {
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'X-VALMO-ORIGIN': 'client',
+          'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+        },
+      },
     );
-    const { results } = (await answer.json()) as {
-      results: { id: number; traveling_number_to: string | null }[];
+    const body = (await answer.json()) as {
+      results?: { id: number; traveling_number_to: string | null }[];
     };
+    if (!body.results) throw new Error(`bookings list refused: ${JSON.stringify(body)}`);
+    const { results } = body;
     const found = results.find((booking) => booking.traveling_number_to === flight);
     if (found) return found.id;
     if (results.length === 0) break;
@@ -28,10 +36,13 @@ async function bookingReturningOn(flight: string): Promise<number> {
   throw new Error(`no booking returning on ${flight}`);
 }
 
+/** The details' own action to change the booking. */
+const modifyLink = (page: Page) => page.getByRole('link', { name: /Modifier$/ }).first();
+
 const openChange = async (page: Page, flight: string) => {
   const id = await bookingReturningOn(flight);
   await openSignedIn(page, `/my-bookings/${id}`);
-  await page.getByTestId('updateBookingLink').click();
+  await modifyLink(page).click();
   await expect(page.getByTestId('bookingModificationScreen')).toBeVisible();
   return id;
 };
@@ -74,14 +85,15 @@ test.describe('changing a booking', () => {
     await page.getByTestId('payButton').click();
 
     await expect(page.getByText('Votre réservation a bien été modifiée.')).toBeVisible();
-    await expect(page.getByTestId('updateBookingLink')).toBeVisible();
-    await expect(page.getByText('AF9001').first()).toBeVisible();
+    await expect(modifyLink(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Retour' }).click();
+    await expect(page.getByText(/AF9001/).first()).toBeVisible();
     const paid = (await journal('bookingChanged')).filter((entry) => entry.bookingId === id);
     expect(paid).toHaveLength(1);
     expect(Number(paid[0].amount)).toBeGreaterThan(0);
 
     // Back a day earlier than first booked: cheaper, so no payment is asked.
-    await page.getByTestId('updateBookingLink').click();
+    await modifyLink(page).click();
     await page.getByTestId('returnCardHeader').click();
     await nextPage(page);
     await moveReturnDay(page, -2);
@@ -90,7 +102,7 @@ test.describe('changing a booking', () => {
     await page.getByText('VALIDER', { exact: true }).click();
     await expect(page.getByTestId('bookingModificationPricingCardLeftToPay')).toContainText('-');
     await page.getByTestId('bookingModificationPricingCard').getByText('CONFIRMER').click();
-    await expect(page.getByTestId('updateBookingLink')).toBeVisible();
+    await expect(modifyLink(page)).toBeVisible();
     await expect(page.getByTestId('paymentModal')).toHaveCount(0);
     const changes = (await journal('bookingChanged')).filter((entry) => entry.bookingId === id);
     expect(changes).toHaveLength(2);
@@ -117,10 +129,10 @@ test.describe('changing a booking', () => {
     await page.getByText('VALIDER', { exact: true }).click();
     await expect(page.getByTestId('bookingModificationPricingCard')).toBeVisible();
 
-    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('headerBackButton').filter({ visible: true }).click();
     await expect(page.getByText('Quitter la modification ?')).toBeVisible();
     await page.getByText('QUITTER', { exact: true }).click();
-    await expect(page.getByTestId('updateBookingLink')).toBeVisible();
+    await expect(modifyLink(page)).toBeVisible();
     const changes = (await journal('bookingChanged')).filter((entry) => entry.bookingId === id);
     expect(changes).toEqual([]);
     await keepLastScreen('modification-left-unchanged');
@@ -143,7 +155,7 @@ test.describe('changing a booking', () => {
     await expect(page.getByText('Modification impossible')).toBeVisible();
     await page.getByText('ENVOYER MA DEMANDE').click();
     await expect(page.getByText('Votre demande a bien été envoyée à notre équipe.')).toBeVisible();
-    await expect(page.getByTestId('updateBookingLink')).toBeVisible();
+    await expect(modifyLink(page)).toBeVisible();
     const notices = (await journal('impossibleChangeNotice')).filter(
       (entry) => entry.bookingId === id,
     );
@@ -154,6 +166,10 @@ test.describe('changing a booking', () => {
       phoneNumber: '+33612345678',
     });
     await keepLastScreen('modification-impossible-sent');
-    expect(pageErrors).toEqual([]);
+    // The refusal itself is answered 400 and logged by the error banner: nothing else went wrong.
+    const unexpected = pageErrors.filter(
+      (error) => !/status of 400|ImpossibleBookingModification/.test(error),
+    );
+    expect(unexpected).toEqual([]);
   });
 });

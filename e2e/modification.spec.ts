@@ -128,6 +128,7 @@ test.describe('changing a booking', () => {
     await page.getByTestId('travelNumberInput').fill('AF9003');
     await page.getByText('VALIDER', { exact: true }).click();
     await expect(page.getByTestId('bookingModificationPricingCard')).toBeVisible();
+    await keepLastScreen('modification-priced');
 
     await page.getByTestId('headerBackButton').filter({ visible: true }).click();
     await expect(page.getByText('Quitter la modification ?')).toBeVisible();

@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
     flex: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.lighterGrey,
     paddingVertical: metrics.smallMargin,
   },
   narrowStrip: {

@@ -10,8 +10,8 @@ type AddBooking = (
   seed: Partial<BookingRecord> & Pick<BookingRecord, 'startAt' | 'endAt' | 'fromSpot' | 'toSpot'>,
 ) => BookingRecord;
 
-/** Past trips of the demo customer: more than one page of the past list (10 a page). */
-export const DEMO_HISTORY_TRIPS = 12;
+/** Past trips of the demo customer: the past list runs to three pages (10 a page). */
+export const DEMO_HISTORY_TRIPS = 22;
 
 const SPOTS = ['CDG2E', 'ORY1', 'PGDL', 'CDG1'] as const;
 

@@ -87,6 +87,18 @@ describe('the root container', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it('shows an error followed at once by an empty entry, and takes both off', async () => {
+    const { store, shown } = setUp();
+    await waitFor(() => expect(screen.toJSON()).toBeTruthy());
+    act(() => {
+      store.dispatch(AppStateActions.addError({ code: 'BookingAlreadyImported', message: '' }));
+      store.dispatch(AppStateActions.addError(undefined));
+    });
+    await waitFor(() => expect(store.getState().appState.errorStack).toEqual([]));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0].message).toBe('Cette réservation a déjà été importée.');
+  });
+
   it('on a return to the foreground with a token, asks for the account and the bookings due', async () => {
     const { requests, changeTo, store } = setUp((created) => {
       created.dispatch(LoginActions.setLoginValue('token', 'token-1'));

@@ -154,6 +154,10 @@ export function RootContainer() {
     if (last) {
       if (last.code !== ERROR_REQUIRES_SOURCE_ACTION) setError(last);
       dispatch(AppStateActions.removeLastError());
+    } else if (appState.errorStack.length > 0) {
+      // An empty entry (a failure that carries no error of its own) is taken off without a
+      // banner, and without hiding the error pushed just before it.
+      dispatch(AppStateActions.removeLastError());
     } else {
       setError(null);
     }

@@ -3,7 +3,7 @@ import { importBookingFailureActions } from './importBookingFailureActions';
 describe('the failure actions of an import', () => {
   it('takes a booking already imported to the bookings list, with its explanation', () => {
     expect(importBookingFailureActions({ code: 'BookingAlreadyImported', errors: [] })).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'MyBookings' } }),
+      expect.objectContaining({ type: 'RESET' }),
       { type: 'ADD_ERROR', error: { code: 'BookingAlreadyImported', message: '' } },
     ]);
   });

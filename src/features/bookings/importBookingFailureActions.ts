@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
+import { resetToMyBookings } from '@/features/bookings/bookingsNavigation';
 
-import { Navigators } from '@/navigation/names';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
@@ -16,7 +15,7 @@ export const BOOKING_ALREADY_IMPORTED = 'BookingAlreadyImported';
 export function importBookingFailureActions(error: unknown): AnyAction[] {
   if (isPlainRecord(error) && error.code === BOOKING_ALREADY_IMPORTED) {
     return [
-      CommonActions.navigate(Navigators.myBookings) as AnyAction,
+      resetToMyBookings() as AnyAction,
       AppStateActions.addError({ code: BOOKING_ALREADY_IMPORTED, message: '' }),
     ];
   }

@@ -66,12 +66,13 @@ export const travelerInformationPictures = Object.freeze({
   totalIcon: picture('94584b394cc01.png'),
 });
 
-/** The booking-change cards (drawn for the app): page arrows, and the train in and out of focus. */
-export const bookingModificationPictures = Object.freeze({
-  leftArrowIcon: picture('71d773faa28fe.png'),
-  rightArrowIcon: picture('dc5be0ccedc59.png'),
-  train: picture('31e2234c78449.png'),
-  trainBlur: picture('02f6a389cd579.png'),
+/** Pictures of the bookings tab, by the namespace that holds them; the same in every language. */
+export const bookingsPictures = Object.freeze({
+  my_bookings_screen: Object.freeze({ 'no-bookings-img': picture('3b7e9d20c6a41.png') }),
+  booking_screen: Object.freeze({ editBookingInformationIcon: picture('c05f8a1e7d392.png') }),
+  import_booking_screen: Object.freeze({ importBookingImg: picture('9e42d7b1a0f68.png') }),
+  booking_card: Object.freeze({ mapIcon: picture('5a1c3f9e82d07.png') }),
+  valet_card: Object.freeze({ valet_profile_pic: picture('d81b6e0a4c2f5.png') }),
 });
 
 /** Logos of the payment means that only the payment screens show. */
@@ -81,11 +82,10 @@ export const paymentPictures = Object.freeze({
   unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
 });
 
-/** Pictures of the bookings tab, by the namespace that holds them; the same in every language. */
-export const bookingsPictures = Object.freeze({
-  my_bookings_screen: Object.freeze({ 'no-bookings-img': picture('3b7e9d20c6a41.png') }),
-  booking_screen: Object.freeze({ editBookingInformationIcon: picture('c05f8a1e7d392.png') }),
-  import_booking_screen: Object.freeze({ importBookingImg: picture('9e42d7b1a0f68.png') }),
-  booking_card: Object.freeze({ mapIcon: picture('5a1c3f9e82d07.png') }),
-  valet_card: Object.freeze({ valet_profile_pic: picture('d81b6e0a4c2f5.png') }),
+/** The booking-change cards (drawn for the app): page arrows, and the train in and out of focus. */
+export const bookingModificationPictures = Object.freeze({
+  leftArrowIcon: picture('71d773faa28fe.png'),
+  rightArrowIcon: picture('dc5be0ccedc59.png'),
+  train: picture('31e2234c78449.png'),
+  trainBlur: picture('02f6a389cd579.png'),
 });

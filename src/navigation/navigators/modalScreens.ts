@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { ThirdPartyNoticeModal } from '@/features/bookings/ThirdPartyNoticeModal/ThirdPartyNoticeModal';
 import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { ColorPickerScreen } from '@/features/account/ColorPickerScreen/ColorPickerScreen';
+import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
 import { AddTotalCardPaymentModal } from '@/features/payment/AddTotalCardPaymentModal/AddTotalCardPaymentModal';
 import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
 import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
-import { InvoiceModal } from '@/features/bookings/InvoiceModal/InvoiceModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
 
@@ -36,6 +36,7 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ColorPickerScreen,
     header: { kind: 'closeWithText', textKey: 'navigation:colorPicker' },
   },
+  { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
   { name: Screens.payment, component: PaymentModal, header: { kind: 'close' } },
   {
     name: Screens.addTotalCardPaymentModal,
@@ -53,5 +54,4 @@ export const modalScreens: readonly ModalScreen[] = [
     component: ThirdpartyBookingModificationScreen,
     header: { kind: 'noLeft' },
   },
-  { name: Screens.invoice, component: InvoiceModal, header: { kind: 'close' } },
 ];

@@ -31,11 +31,8 @@ export const styles = StyleSheet.create({
     width: 24,
     height: 24,
   },
-  // The price lines are written in white, as on the purchase screens.
   priceCard: {
-    backgroundColor: colors.deepBlue,
     borderRadius: metrics.borderRadius,
-    gap: metrics.smallMargin,
   },
   invoiceLink: {
     alignSelf: 'flex-end',

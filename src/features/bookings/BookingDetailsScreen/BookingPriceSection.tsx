@@ -2,13 +2,10 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
 import { Link } from '@/components/Link/Link';
-import { PricingSectionLayout } from '@/components/PricingSection/PricingSectionLayout';
-import { PricingSectionPrice } from '@/components/PricingSection/PricingSectionPrice';
-import { PricingSectionServiceRow } from '@/components/PricingSection/PricingSectionServiceRow';
+import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
 import { translate, type TranslateProps } from '@/i18n';
 import { colors, metrics } from '@/theme';
 import type { Booking } from '@/types';
-import { getSummaryPricingDataFromBooking } from '@/utils/pricing';
 
 import { styles } from './BookingDetailsScreen.styles';
 
@@ -25,26 +22,10 @@ function BookingPriceSectionView({
   testID,
   t,
 }: BookingPriceSectionProps & TranslateProps) {
-  const rows = getSummaryPricingDataFromBooking((key, options) => t(key, options), booking);
   return (
     <View testID={testID} style={styles.section}>
       <Text style={styles.sectionTitle}>{t('booking_screen:pricingSummary')}</Text>
-      <PricingSectionLayout style={styles.priceCard}>
-        {rows.map((row) => (
-          <PricingSectionServiceRow
-            key={row.testID}
-            testID={row.testID}
-            title={row.title}
-            value={row.value}
-            count={row.count}
-            crossed={row.crossed}
-          />
-        ))}
-        <PricingSectionPrice
-          price={booking.priceSummary?.total}
-          text={t('pricing_section_complete:total')}
-        />
-      </PricingSectionLayout>
+      <PricingSectionComplete booking={booking} showDiscountCode={false} style={styles.priceCard} />
       <Link
         testID="downloadInvoiceLink"
         label={t('booking_screen:downloadInvoice')}

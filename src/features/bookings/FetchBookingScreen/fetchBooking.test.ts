@@ -23,14 +23,15 @@ describe('fetchBookingRequest', () => {
     expect(fetchBookingRequest(bookingId, returnToken)).toBeNull();
   });
 
-  it('opens the tabs, then the details of the booking found', () => {
+  it('opens the details of the booking found over the tabs, the link screen gone', () => {
     const booking = { id: 7 };
-    expect(fetchBookingSuccessActions(booking)).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'MyBookings' } }),
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: { name: 'BookingDetails', params: { booking } },
-      }),
-    ]);
+    const [reset] = fetchBookingSuccessActions(booking) as unknown as {
+      type: string;
+      payload: { routes: { state: unknown }[] };
+    }[];
+    expect(reset.type).toBe('RESET');
+    expect(JSON.stringify(reset.payload)).toContain(
+      '"routes":[{"name":"MyBookings"},{"name":"BookingDetails","params":{"booking":{"id":7}}}]',
+    );
   });
 });

@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { Navigators, Screens } from '@/navigation/names';
+import { resetToMyBookings } from '@/features/bookings/bookingsNavigation';
+import { resetToBookingDetails } from '@/navigation/nestedResets';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { RequestsStateActions } from '@/state/requests';
@@ -9,12 +8,11 @@ import type { Booking } from '@/types';
 const WHOLE_NUMBER = /^[0-9]{1,15}$/;
 const RETURN_TOKEN = /^[A-Za-z0-9_-]{1,200}$/;
 
-const toTabs = () => CommonActions.navigate(Navigators.myBookings) as AnyAction;
+const toTabs = () => resetToMyBookings() as AnyAction;
 
-/** Back on the tabs, then the booking's details above them. */
+/** The booking's details over the tabs; the link's screen goes away. */
 export const fetchBookingSuccessActions = (booking: unknown): AnyAction[] => [
-  toTabs(),
-  CommonActions.navigate(Screens.bookingDetails, { booking: booking as Booking }) as AnyAction,
+  resetToBookingDetails(booking as Booking) as AnyAction,
 ];
 
 /** A link that could not be opened leaves the customer on the tabs, where the error shows. */

@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { resetToMyBookings } from '@/features/bookings/bookingsNavigation';
 
 import { reloadBookingLists } from '@/features/bookings/BookingDetailsScreen/bookingActions';
 import { getTranslatedKey } from '@/i18n';
-import { Navigators } from '@/navigation/names';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
@@ -13,7 +12,7 @@ export { importBookingFailureActions } from '@/features/bookings/importBookingFa
 /** Imported: back to the lists, which are loaded again so that the booking shows there at once. */
 export const importBookingSuccessActions = (): AnyAction[] => [
   RequestsStateActions.startRequest('getMobileAccount'),
-  CommonActions.navigate(Navigators.myBookings) as AnyAction,
+  resetToMyBookings() as AnyAction,
   FormsStateActions.resetForm('importBooking'),
   ...reloadBookingLists(),
   AppStateActions.addAlert({

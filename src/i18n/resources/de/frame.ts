@@ -8,15 +8,15 @@ export const alert = {
   errorAlternateDate: 'Bitte wählen Sie eine der angebotenen Uhrzeiten.',
   registerSuccessedTitle: 'Willkommen!',
   registerSuccessedMessage: 'Ihr Konto wurde erstellt.',
-  postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
-  successPayBookingTitle: 'Buchung bestätigt',
-  payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
   cancelBookingWithInsuranceSuccessText:
     'Ihre Buchung wurde storniert. Dank der Stornoversicherung erhalten Sie den vollen Betrag zurück.',
   cancelBookingWithoutInsuranceSuccessText:
     'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
   importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
   payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
+  successPayBookingTitle: 'Buchung bestätigt',
+  payBookingSuccessText: 'Ihre Buchung ist bezahlt: Sie finden sie unter Ihren Buchungen.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
 };
 
 export const navigation = {
@@ -41,12 +41,12 @@ export const navigation = {
   no: 'Nein',
   back: 'Zurück',
   close: 'Schließen',
-  bookingModification: 'Buchung ändern',
-  bookingModificationOutward: 'Hinfahrt ändern',
-  bookingModificationReturn: 'Rückkehr ändern',
   future: 'Anstehend',
   past: 'Vergangen',
   importBooking: 'Buchung importieren',
+  bookingModification: 'Buchung ändern',
+  bookingModificationOutward: 'Hinfahrt ändern',
+  bookingModificationReturn: 'Rückkehr ändern',
 };
 
 export const feedback = {

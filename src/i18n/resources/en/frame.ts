@@ -8,15 +8,15 @@ export const alert = {
   errorAlternateDate: 'Please choose one of the times offered.',
   registerSuccessedTitle: 'Welcome!',
   registerSuccessedMessage: 'Your account has been created.',
-  postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
-  successPayBookingTitle: 'Booking confirmed',
-  payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
   cancelBookingWithInsuranceSuccessText:
     'Your booking has been cancelled. Thanks to the cancellation insurance, you will be refunded in full.',
   cancelBookingWithoutInsuranceSuccessText:
     'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
   importSuccessText: 'The booking has been added to your account.',
   payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
+  successPayBookingTitle: 'Booking confirmed',
+  payBookingSuccessText: 'Your booking is paid: you will find it among your bookings.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
 };
 
 export const navigation = {
@@ -41,12 +41,12 @@ export const navigation = {
   no: 'No',
   back: 'Back',
   close: 'Close',
-  bookingModification: 'Change my booking',
-  bookingModificationOutward: 'Change my departure',
-  bookingModificationReturn: 'Change my return',
   future: 'Upcoming',
   past: 'Past',
   importBooking: 'Import a booking',
+  bookingModification: 'Change my booking',
+  bookingModificationOutward: 'Change my departure',
+  bookingModificationReturn: 'Change my return',
 };
 
 export const feedback = {

@@ -8,16 +8,16 @@ export const alert = {
   errorAlternateDate: "Veuillez choisir l'un des horaires proposés.",
   registerSuccessedTitle: 'Bienvenue\u00a0!',
   registerSuccessedMessage: 'Votre compte a bien été créé.',
-  postNotifyImpossibleBookingModificationSucceeded:
-    'Votre demande a bien été envoyée à notre équipe.',
-  successPayBookingTitle: 'Réservation confirmée',
-  payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
   cancelBookingWithInsuranceSuccessText:
     "Votre réservation a été annulée. Grâce à l'assurance annulation, vous serez remboursé intégralement.",
   cancelBookingWithoutInsuranceSuccessText:
     "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
   importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
   payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
+  successPayBookingTitle: 'Réservation confirmée',
+  payBookingSuccessText: 'Votre réservation est payée : vous la retrouvez dans vos réservations.',
+  postNotifyImpossibleBookingModificationSucceeded:
+    'Votre demande a bien été envoyée à notre équipe.',
 };
 
 export const navigation = {
@@ -42,12 +42,12 @@ export const navigation = {
   no: 'Non',
   back: 'Retour',
   close: 'Fermer',
-  bookingModification: 'Modifier ma réservation',
-  bookingModificationOutward: 'Modifier mon aller',
-  bookingModificationReturn: 'Modifier mon retour',
   future: 'À venir',
   past: 'Passées',
   importBooking: 'Importer une réservation',
+  bookingModification: 'Modifier ma réservation',
+  bookingModificationOutward: 'Modifier mon aller',
+  bookingModificationReturn: 'Modifier mon retour',
 };
 
 export const feedback = {

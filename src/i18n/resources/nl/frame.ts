@@ -10,15 +10,15 @@ export const alert = {
   errorAlternateDate: 'Kies een van de voorgestelde tijden.',
   registerSuccessedTitle: 'Welkom!',
   registerSuccessedMessage: 'Uw account is aangemaakt.',
-  postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
-  successPayBookingTitle: 'Boeking bevestigd',
-  payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
   cancelBookingWithInsuranceSuccessText:
     'Uw reservering is geannuleerd. Dankzij de annuleringsverzekering krijgt u het volledige bedrag terug.',
   cancelBookingWithoutInsuranceSuccessText:
     'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
   importSuccessText: 'De reservering is aan uw account toegevoegd.',
   payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
+  successPayBookingTitle: 'Boeking bevestigd',
+  payBookingSuccessText: 'Uw boeking is betaald: u vindt hem terug bij uw boekingen.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
 };
 
 export const navigation = {
@@ -43,12 +43,12 @@ export const navigation = {
   no: 'Nee',
   back: 'Terug',
   close: 'Sluiten',
-  bookingModification: 'Mijn boeking wijzigen',
-  bookingModificationOutward: 'Mijn vertrek wijzigen',
-  bookingModificationReturn: 'Mijn terugkeer wijzigen',
   future: 'Komend',
   past: 'Voorbij',
   importBooking: 'Reservering importeren',
+  bookingModification: 'Mijn boeking wijzigen',
+  bookingModificationOutward: 'Mijn vertrek wijzigen',
+  bookingModificationReturn: 'Mijn terugkeer wijzigen',
 };
 
 export const feedback = {

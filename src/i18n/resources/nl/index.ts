@@ -2,9 +2,9 @@ import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as bookingCards from './bookingCards';
 import * as bookingModification from './bookingModification';
+import * as bookings from './bookings';
 import * as checkout from './checkout';
 import * as partners from './partners';
-import * as bookings from './bookings';
 import * as forms from './forms';
 import * as frame from './frame';
 import * as kit from './kit';
@@ -20,9 +20,9 @@ import * as signin from './signin';
 const resources: LanguageResources = {
   ...bookingCards,
   ...bookingModification,
+  ...bookings,
   ...checkout,
   ...partners,
-  ...bookings,
   ...forms,
   ...frame,
   ...kit,

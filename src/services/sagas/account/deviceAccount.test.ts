@@ -46,10 +46,8 @@ describe('importing a booking', () => {
 
     const trail = harness.trail();
     // The screen's actions come before the failure is recorded.
-    expect(trail.indexOf('NAVIGATE')).toBeLessThan(trail.indexOf('FAILURE_REQUEST:importBooking'));
-    expect(navigation).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'MyBookings' } }),
-    );
+    expect(trail.indexOf('RESET')).toBeLessThan(trail.indexOf('FAILURE_REQUEST:importBooking'));
+    expect(navigation).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
     expect(harness.state().requests.importBooking.error).toBeUndefined();
     const shown = harness.state().appState.errorStack.filter(Boolean);
     expect(shown).toEqual([{ code: 'BookingAlreadyImported', message: '' }]);

@@ -29,7 +29,11 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const {
     store = makeTestStore(),
     queryClient = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+      // No garbage-collection timer, so that a test's queries and payments never outlive it.
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { gcTime: Infinity },
+      },
     }),
     withoutNavigation = false,
     ...renderOptions

@@ -82,7 +82,8 @@ export function previewBookingOf<B extends Partial<ServicesOf>>(
   };
 }
 
-const PAY_LABEL = /^(\d+)(,\d+)\s*(.+)$/;
+// The currency must follow the decimals: a plain "123,45" is no units, decimals and currency.
+const PAY_LABEL = /^(\d+)(,\d+)\s*(\D.*)$/;
 
 /** The parts of a formatted amount drawn in three sizes ("123", ",45", "€"), when it has them. */
 export function payLabelParts(

@@ -6,6 +6,7 @@ import { BookingPreviewActions } from '@/state/bookingPreview';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 
+import { previewWithoutIncompatible } from './BookingPreviewPopUp/BookingPreviewPopUp';
 import { previewBookingOf } from './paymentChoices';
 
 const selectBooking = (state: RootState) => state.booking;
@@ -49,7 +50,12 @@ export function useBookingPreview(onConfirmed: (updated: Booking) => void) {
     if (!preview || previewFetching || confirming) return;
     setConfirming(true);
     dispatch(BookingPreviewActions.confirmBookingPreview());
-    const { car: _car, contact: _contact, ...withoutTravellers } = preview;
+    // A preview may still list an option the card cannot pay: the update never keeps it.
+    const {
+      car: _car,
+      contact: _contact,
+      ...withoutTravellers
+    } = previewWithoutIncompatible(preview);
     dispatch(
       RequestsStateActions.startRequest(
         'putBooking',

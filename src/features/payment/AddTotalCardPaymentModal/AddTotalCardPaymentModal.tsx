@@ -77,6 +77,8 @@ export function AddTotalCardPaymentModal() {
   );
 
   const busy = fetching || payment.running || preview.confirming;
+  // Once the preview has been applied the booking costs less than when the screen opened.
+  const amountNow = getAmountToPay(booking, amountToPay);
 
   const hidePreview = useCallback(() => {
     keptCard.current = null;
@@ -88,12 +90,12 @@ export function AddTotalCardPaymentModal() {
   return (
     <View testID="addTotalCardPaymentModal" style={styles.screen}>
       <AddTotalCardForm
-        amount={formatPrice(amountToPay, false)}
+        amount={formatPrice(amountNow, false)}
         fetching={busy}
         unavailableServices={incompatibleServices(booking)}
         showUnavailableOptionPopup={false}
         onValidate={(card) => {
-          if (!busy) pay(card, amountToPay);
+          if (!busy) pay(card, amountNow);
         }}
         requestBookingPreviewForTotalPopup={preview.start}
         onChangeStateForBookingPreview={(_visible, _submit, _validated, card) => {

@@ -21,6 +21,7 @@ export const pricing_section_complete = {
   discountCodeDescription: 'Gutscheincode eingelöst: {{value}}',
   removeDiscountCodeText: 'Entfernen',
   discountCodeInputPlaceholder: 'Gutscheincode',
+  totalPrice: 'Gesamtpreis',
 };
 
 const serviceNames = withLoyaltyVariants(

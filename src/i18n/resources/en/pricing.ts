@@ -21,6 +21,7 @@ export const pricing_section_complete = {
   discountCodeDescription: 'Discount code applied: {{value}}',
   removeDiscountCodeText: 'Remove',
   discountCodeInputPlaceholder: 'Discount code',
+  totalPrice: 'Total price',
 };
 
 const serviceNames = withLoyaltyVariants(

@@ -22,6 +22,7 @@ export const pricing_section_complete = {
   discountCodeDescription: 'Code promo appliqué : {{value}}',
   removeDiscountCodeText: 'Retirer',
   discountCodeInputPlaceholder: 'Code promo',
+  totalPrice: 'Prix total',
 };
 
 const serviceNames = withLoyaltyVariants(

@@ -21,6 +21,7 @@ export const pricing_section_complete = {
   discountCodeDescription: 'Kortingscode toegepast: {{value}}',
   removeDiscountCodeText: 'Verwijderen',
   discountCodeInputPlaceholder: 'Kortingscode',
+  totalPrice: 'Totale prijs',
 };
 
 const serviceNames = withLoyaltyVariants(

@@ -34,6 +34,7 @@ const invalid = (code: string, hint: string, errors: ErrorDetail[] = []) =>
 export function checkSchedule(
   world: World,
   schedule: { startAt: unknown; endAt: unknown; fromSpot: unknown; toSpot: unknown },
+  { startKept = false }: { startKept?: boolean } = {},
 ): { from: CatalogueSpot; to: CatalogueSpot } {
   const from = world.spot(schedule.fromSpot);
   const to = world.spot(schedule.toSpot);
@@ -55,7 +56,8 @@ export function checkSchedule(
       { code: 'InvalidDate', field: 'end_at' },
     ]);
   }
-  if (start.getTime() < world.now().getTime() + MIN_NOTICE_MS) {
+  // A change that keeps the departure (a booking under way moving its return) is not a new one.
+  if (!startKept && start.getTime() < world.now().getTime() + MIN_NOTICE_MS) {
     throw invalid('BookTooLate', 'The departure is too soon to be booked');
   }
   if (end.getTime() - start.getTime() > MAX_DAYS * DAY_MS) {
@@ -69,7 +71,7 @@ export function checkSchedule(
       minute <= minutesOfDay(spot.zone.closing_time)
     );
   };
-  if (!isOpen(from, schedule.startAt as string))
+  if (!startKept && !isOpen(from, schedule.startAt as string))
     closed.push({ code: 'ZoneClosed', field: 'start_at' });
   if (!isOpen(to, schedule.endAt as string)) closed.push({ code: 'ZoneClosed', field: 'end_at' });
   if (closed.length > 0) throw invalid('InvalidDate', 'The zone is closed at that time', closed);
@@ -387,8 +389,21 @@ export function previewBooking(
 }
 
 /** A booking can be changed until its departure, unless it was cancelled. */
-export function assertChangeable(world: World, booking: BookingRecord) {
-  if (booking.cancelled || world.hasStarted(booking)) {
+/** Whether a change leaves the departure as booked: its time and its spot. */
+const keepsStart = (booking: BookingRecord, change: BookingChange) =>
+  change.startAt === booking.startAt && change.fromSpot === booking.fromSpot;
+
+/**
+ * A cancelled or finished booking cannot change. Once under way, only its return may: the
+ * departure is checked only when the change moves it.
+ */
+export function assertChangeable(world: World, booking: BookingRecord, change?: BookingChange) {
+  const underWayChange = change !== undefined && keepsStart(booking, change);
+  if (
+    booking.cancelled ||
+    world.isPast(booking) ||
+    (world.hasStarted(booking) && !underWayChange)
+  ) {
     throw invalid('ImpossibleBookingModification', 'This booking can no longer be changed');
   }
 }
@@ -427,8 +442,13 @@ export function priceChange(
     if (before && after && before.city.code !== after.city.code) {
       throw invalid('InvalidChangeSpots', 'A booking stays in its city');
     }
+    // A return in another city is a transfer the planning cannot price: the team handles it.
+    const back = world.spot(change.toSpot);
+    if (after && back && after.city.code !== back.city.code) {
+      throw invalid('ImpossibleBookingModification', 'The return is in another city');
+    }
   }
-  const { from, to } = checkSchedule(world, change);
+  const { from, to } = checkSchedule(world, change, { startKept: keepsStart(booking, change) });
   const current = breakdownOf(world, booking);
   const changed = priceOf({ ...booking, ...change, fromSpot: from, toSpot: to });
   const paid = booking.paidTotal !== null;

@@ -359,7 +359,33 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     cancelled,
     travellers,
     ...seedDemoHistory(world, addBooking, owned, now),
+    ...seedChangeJourneyBookings(world, owned, now),
   ];
+}
+
+/**
+ * Two paid bookings at Roissy T2E with a return flight, kept for the booking-change journeys of
+ * the browser tests: the first is changed for good (paid, then refunded), the second only priced.
+ */
+function seedChangeJourneyBookings(
+  world: World,
+  owned: Pick<BookingRecord, 'ownerId' | 'carId' | 'contactId' | 'travelingNumberFrom'>,
+  now: Date,
+): BookingRecord[] {
+  return [
+    { days: 40, flight: 'AF7401' },
+    { days: 47, flight: 'AF7402' },
+  ].map(({ days, flight }) => {
+    const start = atTime(addDays(now, days), 10, 0);
+    return addBooking(world, {
+      ...owned,
+      travelingNumberTo: flight,
+      startAt: formatDateTime(start),
+      endAt: formatDateTime(atTime(addDays(start, 5), 18, 0)),
+      fromSpot: 'CDG2E',
+      toSpot: 'CDG2E',
+    });
+  });
 }
 
 function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {

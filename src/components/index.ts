@@ -3,24 +3,18 @@ export { Alert, type AlertBoxType, type AlertProps } from './Alert/Alert';
 export { Button, type ButtonProps } from './Button/Button';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { Error, type ErrorProps } from './Error/Error';
-export { setErrorMonitor, type ErrorMonitor } from './Error/errorReporting';
+export type { ErrorMonitor } from './Error/errorReporting';
 export { Header, type HeaderProps } from './Header/Header';
 export { HeaderLogo, type HeaderLogoProps } from './Header/HeaderLogo';
 export { Icon, type IconProps, type ImageReference } from './Icon/Icon';
 export type { IconFamily } from './Icon/iconFamilies';
 export { ImageAvatar, type ImageAvatarProps } from './ImageAvatar/ImageAvatar';
-export {
-  Input,
-  inputStyles,
-  type FieldError,
-  type InputFieldProps,
-  type InputProps,
-} from './Input';
+export { Input, type FieldError, type InputFieldProps, type InputProps } from './Input';
 export { Label, type LabelProps } from './Label/Label';
 export { Link, type LinkProps } from './Link/Link';
 export { LoadingView, type LoadingViewProps } from './LoadingView/LoadingView';
 export { MessageBar, type MessageBarProps } from './MessageBar/MessageBar';
-export { MessageBarHost } from './MessageBar/MessageBarHost';
+
 export type { BannerAnimation, BannerKind } from './MessageBar/messageBarManager';
 export { ProfileListItem, type ProfileListItemProps } from './ProfileListItem/ProfileListItem';
 export { RegisterForm, type RegisterFormProps } from './RegisterForm/RegisterForm';
@@ -126,15 +120,9 @@ export { Question, type QuestionProps } from './Question/Question';
 export { RideCard, type RideCardProps } from './RideCard/RideCard';
 
 // Second part of the kit: phone and choice entries, keyboard awareness, pickers, rows, containers.
-export {
-  SelectPicker,
-  type SelectItem,
-  type SelectPickerProps,
-  type SelectPlaceholder,
-} from './SelectPicker/SelectPicker';
+export type { SelectItem, SelectPickerProps, SelectPlaceholder } from './SelectPicker/SelectPicker';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput/PhoneInput';
 export {
-  DEFAULT_KEYBOARD_PLATFORMS,
   KeyboardAware,
   KeyboardAwareWithAnimation,
   KeyboardScrollingSpace,
@@ -175,7 +163,6 @@ export {
 } from './Accordion/accordionIndex';
 export { Badge, type BadgeProps } from './Badge/Badge';
 export {
-  NO_PANE_MESSAGE,
   Tab,
   TabActionItem,
   TabbedCard,
@@ -198,7 +185,6 @@ export {
 } from './BookingCardSkeleton/BookingCardListSkeleton';
 // The other start times the operator offers when it cannot serve the one asked.
 export {
-  ALTERNATE_DATE_MISSING,
   AlternatesStartDatePopup,
   AlternatesStartDatePopupBody,
   AlternatesStartDatePopupButton,
@@ -246,26 +232,17 @@ export {
   type CarFormValues,
   type CarFormViewProps,
 } from './CarFormView/CarFormView';
-export { formViewStyles } from './CarFormView/CarFormView.styles';
-export { carCatalogue, type CarModel } from './CarFormView/carCatalogue';
+
+export type { CarModel } from './CarFormView/carCatalogue';
 export type { CarMotorization } from './CarFormView/carCatalogueData';
-export {
-  buildCarSuggestions,
-  EMPTY_CAR_SELECTION,
-  type CarSelection,
-  type CarSuggestion,
-} from './CarFormView/carSuggestions';
+export type { CarSelection, CarSuggestion } from './CarFormView/carSuggestions';
 export {
   LoginFormView,
   type LoginField,
   type LoginFormViewProps,
 } from './LoginFormView/LoginFormView';
-export {
-  KeyboardAwareSeparator,
-  RegisterStepsContainer,
-  type RegisterStepsContainerProps,
-} from './RegisterSteps/RegisterStepsContainer';
-export { registerStepsStyles } from './RegisterSteps/RegisterStepsContainer.styles';
+export type { RegisterStepsContainerProps } from './RegisterSteps/RegisterStepsContainer';
+
 export {
   BusinessFieldsForm,
   type BusinessFieldsFormProps,
@@ -278,17 +255,18 @@ export {
   type ContactFormValues,
   type ContactFormViewProps,
 } from './ContactFormView/ContactFormView';
-export {
-  ChoicePickerInput,
-  type ChoicePickerInputProps,
-} from './ContactFormView/ChoicePickerInput';
-export {
-  CommunicationLanguageInput,
-  type CommunicationLanguageInputProps,
-} from './ContactFormView/CommunicationLanguageInput';
+export type { ChoicePickerInputProps } from './ContactFormView/ChoicePickerInput';
+export type { CommunicationLanguageInputProps } from './ContactFormView/CommunicationLanguageInput';
 export {
   ContactTitlePicker,
   type ContactTitlePickerProps,
 } from './ContactFormView/ContactTitlePicker';
 export { Toggle, type ToggleProps } from './ContactFormView/Toggle';
 export { ToggleItem, type ToggleItemProps } from './ContactFormView/ToggleItem';
+// The booking-change screen's cards, pricing card and wheels.
+export {
+  BookingModificationPricingCard,
+  type BookingModificationPricingCardProps,
+} from './BookingModificationPricingCard/BookingModificationPricingCard';
+export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker/DateTimePicker';
+export * from './bookingModification';

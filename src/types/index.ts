@@ -1,5 +1,6 @@
 export type * from './account';
 export type * from './booking';
+export type * from './bookingModification';
 export type * from './device';
 export type * from './places';
 export type * from './rides';

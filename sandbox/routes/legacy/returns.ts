@@ -120,13 +120,14 @@ export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
         const customer = await legacyCustomer(context, request);
         const booking = returnBooking(context, customer, request.params.token);
         const { body } = request;
-        assertChangeable(world, booking);
 
         if (body.contactId !== undefined || body.title !== undefined) {
+          assertChangeable(world, booking);
           setContact(customer, booking, body);
           return renderBooking(world, booking);
         }
         if (body.carId !== undefined || CAR_FIELDS.some((field) => field in body)) {
+          assertChangeable(world, booking);
           setCar(customer, booking, body);
           return renderBooking(world, booking);
         }
@@ -138,6 +139,7 @@ export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
           toSpot: body.to_spot,
           travelingNumberTo: body.traveling_number_to,
         });
+        assertChangeable(world, booking, change);
         const { update, amount } = priceChange(world, booking, change);
         if (body.persist !== true) {
           // Priced only: the booking is answered with the change it would take, and kept as it is.
@@ -174,8 +176,8 @@ export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
       async (request) => {
         const customer = await legacyCustomer(context, request);
         const booking = returnBooking(context, customer, request.params.token);
-        assertChangeable(world, booking);
         const change = changeOf(booking, request.body);
+        assertChangeable(world, booking, change);
         const { amount } = priceChange(world, booking, change);
         if (amount <= 0) throw fail(400, 'NotFoundAmount', 'This change has nothing to pay');
         const { card } = request.body;

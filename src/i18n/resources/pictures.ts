@@ -122,3 +122,11 @@ export const paymentPictures = Object.freeze({
   paypalIcon: picture('c5e8a2f4d6b19.png'),
   unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
 });
+
+/** The booking-change cards (drawn for the app): page arrows, and the train in and out of focus. */
+export const bookingModificationPictures = Object.freeze({
+  leftArrowIcon: picture('71d773faa28fe.png'),
+  rightArrowIcon: picture('dc5be0ccedc59.png'),
+  train: picture('31e2234c78449.png'),
+  trainBlur: picture('02f6a389cd579.png'),
+});

@@ -10,6 +10,7 @@ import { BookingDetailsScreen } from '@/features/bookings/BookingDetailsScreen/B
 import { FetchBookingScreen } from '@/features/bookings/FetchBookingScreen/FetchBookingScreen';
 import { ImportBookingsScreen } from '@/features/bookings/ImportBookingsScreen/ImportBookingsScreen';
 import { MyBookingsTabs } from '@/features/bookings/MyBookingsTabs/MyBookingsTabs';
+import { BookingModificationScreen } from '@/features/bookings/modification/BookingModificationScreen';
 import { Navigators, Screens } from '@/navigation/names';
 
 import { emptyHeaderPart, HeaderNavigationOptions } from './HeaderNavigationOptions';
@@ -50,6 +51,12 @@ export function BookingStackNavigator() {
         name={Screens.bookingDetails}
         component={BookingDetailsScreen}
         options={() => HeaderNavigationOptions()}
+      />
+      {/* Changing a booking: no back swipe, leaving goes through the screen's own confirmation. */}
+      <Stack.Screen
+        name={Screens.bookingModification}
+        component={BookingModificationScreen}
+        options={() => ({ ...HeaderNavigationOptions(), gestureEnabled: false })}
       />
       {/* A booking's driver, car and company fields. */}
       <Stack.Screen

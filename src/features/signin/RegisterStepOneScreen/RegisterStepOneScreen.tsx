@@ -8,16 +8,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Alert, Button, Input, RegisterForm, type FieldError } from '@/components';
 import {
-  Alert,
-  Button,
-  Input,
   KeyboardAwareSeparator,
-  RegisterForm,
   RegisterStepsContainer,
-  registerStepsStyles,
-  type FieldError,
-} from '@/components';
+} from '@/components/RegisterSteps/RegisterStepsContainer';
+import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { FormsStateActions } from '@/state/forms';

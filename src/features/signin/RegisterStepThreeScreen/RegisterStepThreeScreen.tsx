@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   CarFormView,
   RegisterForm,
-  RegisterStepsContainer,
-  registerStepsStyles,
   type CarFormErrors,
   type CarFormValues,
   type CarSelection,
 } from '@/components';
+import { RegisterStepsContainer } from '@/components/RegisterSteps/RegisterStepsContainer';
+import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { AuthContext } from '@/session';

@@ -4,16 +4,12 @@ import { Keyboard, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { Button, Input, PhoneInput, RegisterForm, type FieldError } from '@/components';
 import {
-  Button,
-  Input,
   KeyboardAwareSeparator,
-  PhoneInput,
-  RegisterForm,
   RegisterStepsContainer,
-  registerStepsStyles,
-  type FieldError,
-} from '@/components';
+} from '@/components/RegisterSteps/RegisterStepsContainer';
+import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { AuthContext, storeTokens, type AuthDevice } from '@/session';

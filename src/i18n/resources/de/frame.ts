@@ -42,6 +42,7 @@ export const alert = {
     'Ihre Buchung wurde storniert. Die Stornobedingungen wurden Ihnen per E-Mail gesendet.',
   importSuccessText: 'Die Buchung wurde Ihrem Konto hinzugefügt.',
   payTipsSuccessText: 'Danke! Ihr Trinkgeld wurde an den Fahrer gesendet.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Ihre Anfrage wurde an unser Team gesendet.',
 };
 
 export const navigation = {
@@ -89,6 +90,9 @@ export const navigation = {
   future: 'Anstehend',
   past: 'Vergangen',
   importBooking: 'Buchung importieren',
+  bookingModification: 'Buchung ändern',
+  bookingModificationOutward: 'Hinfahrt ändern',
+  bookingModificationReturn: 'Rückkehr ändern',
 };
 
 export const feedback = {

@@ -41,6 +41,7 @@ export const alert = {
     'Your booking has been cancelled. The cancellation terms have been sent to you by e-mail.',
   importSuccessText: 'The booking has been added to your account.',
   payTipsSuccessText: 'Thank you! Your tip has been sent to the valet.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Your request has been sent to our team.',
 };
 
 export const navigation = {
@@ -88,6 +89,9 @@ export const navigation = {
   future: 'Upcoming',
   past: 'Past',
   importBooking: 'Import a booking',
+  bookingModification: 'Change my booking',
+  bookingModificationOutward: 'Change my departure',
+  bookingModificationReturn: 'Change my return',
 };
 
 export const feedback = {

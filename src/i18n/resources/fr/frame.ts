@@ -44,6 +44,8 @@ export const alert = {
     "Votre réservation a été annulée. Les conditions d'annulation vous ont été envoyées par e-mail.",
   importSuccessText: 'Votre réservation a bien été ajoutée à votre compte.',
   payTipsSuccessText: 'Merci ! Votre pourboire a bien été envoyé au voiturier.',
+  postNotifyImpossibleBookingModificationSucceeded:
+    'Votre demande a bien été envoyée à notre équipe.',
 };
 
 export const navigation = {
@@ -91,6 +93,9 @@ export const navigation = {
   future: 'À venir',
   past: 'Passées',
   importBooking: 'Importer une réservation',
+  bookingModification: 'Modifier ma réservation',
+  bookingModificationOutward: 'Modifier mon aller',
+  bookingModificationReturn: 'Modifier mon retour',
 };
 
 export const feedback = {

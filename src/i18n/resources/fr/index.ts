@@ -2,6 +2,7 @@ import type { LanguageResources } from '@/i18n/resources/types';
 
 import * as account from './account';
 import * as bookingCards from './bookingCards';
+import * as bookingModification from './bookingModification';
 import * as bookings from './bookings';
 import * as checkout from './checkout';
 import * as partners from './partners';
@@ -22,6 +23,7 @@ import * as travellers from './travellers';
 const resources: LanguageResources = {
   ...account,
   ...bookingCards,
+  ...bookingModification,
   ...bookings,
   ...checkout,
   ...partners,

@@ -43,6 +43,7 @@ export const alert = {
     'Uw reservering is geannuleerd. De annuleringsvoorwaarden zijn u per e-mail gestuurd.',
   importSuccessText: 'De reservering is aan uw account toegevoegd.',
   payTipsSuccessText: 'Bedankt! Uw fooi is naar de chauffeur gestuurd.',
+  postNotifyImpossibleBookingModificationSucceeded: 'Uw verzoek is naar ons team verstuurd.',
 };
 
 export const navigation = {
@@ -90,6 +91,9 @@ export const navigation = {
   future: 'Komend',
   past: 'Voorbij',
   importBooking: 'Reservering importeren',
+  bookingModification: 'Mijn boeking wijzigen',
+  bookingModificationOutward: 'Mijn vertrek wijzigen',
+  bookingModificationReturn: 'Mijn terugkeer wijzigen',
 };
 
 export const feedback = {

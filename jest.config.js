@@ -27,6 +27,9 @@ module.exports = {
     '^@/platform/([^/.]+)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // A test that draws the root or a later screen loads the whole app's code at once; with a
+  // cold transform cache (a fresh machine) that alone can take more than Jest's 5 s default.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|@reduxjs|redux-saga|@redux-saga|redux-persist|reselect|apisauce|axios|i18next|react-i18next|dayjs|libphonenumber-js|jwt-decode|openapi-fetch|@tanstack|react-native-.*|qs|jose)',

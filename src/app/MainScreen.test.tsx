@@ -8,6 +8,9 @@ import { AppStateActions } from '@/state/appState';
 import { makeTestStore } from '@/testing/render';
 
 import { MainScreen } from './MainScreen';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 const fonts: { result: [boolean, Error | null] } = { result: [true, null] };
 jest.mock('@/resources/fonts/firstScreen', () => ({

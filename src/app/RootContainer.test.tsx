@@ -10,6 +10,9 @@ import { TimersActions } from '@/state/timers';
 import { makeTestStore, renderWithProviders } from '@/testing/render';
 
 import { nextFirstLaunch, RootContainer } from './RootContainer';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 // The library exports its one manager while its types describe the class.
 const barManager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 describe('the entry', () => {
   const saved = process.env.EXPO_PUBLIC_STAGE;

@@ -6,6 +6,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { renderWithProviders } from '@/testing/render';
 
 import { ModalStackNavigator } from './ModalStackNavigator';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 // Two modals of the test's own stand in for the app's, which join the table with their screens.
 jest.mock('./modalScreens', () => {

@@ -6,6 +6,9 @@ import { makeTestStore, renderWithProviders } from '@/testing/render';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { RootNavigator, shouldResetToSignIn } from './RootNavigator';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 function renderRoot(session: Partial<AuthSession>) {
   const store = makeTestStore();

@@ -9,6 +9,9 @@ import { colors } from '@/theme';
 
 import { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
 import { registerHeaderOptions, RegisterStackNavigator } from './RegisterStackNavigator';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 jest.mock('@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');

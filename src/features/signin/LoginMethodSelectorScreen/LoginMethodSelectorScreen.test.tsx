@@ -7,6 +7,9 @@ import { firebaseAuthRecorder } from '@/platform/firebaseAuth';
 import { loadAppFonts } from '@/resources/fonts';
 import { RequestsStateActions } from '@/state/requests';
 import { renderWithProviders } from '@/testing/render';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
+
+loadLaterScreensFirst();
 
 beforeAll(() => loadAppFonts());
 

@@ -33,7 +33,8 @@ export default defineConfig({
   projects: [
     { name: 'pristine', grep: /@pristine/ },
     { name: 'journeys', grepInvert: /@pristine|@faults/, dependencies: ['pristine'] },
-    { name: 'faults', grep: /@faults/, dependencies: ['journeys'] },
+    // One at a time too: each clears the faults it set, and so any other's.
+    { name: 'faults', grep: /@faults/, dependencies: ['journeys'], workers: 1 },
   ],
   use: {
     browserName: 'chromium',

@@ -6,9 +6,9 @@ import { monitoringRecorder } from '@/platform/monitoring';
 import { splashScreenRecorder } from '@/platform/splashScreen';
 import { AppStateActions } from '@/state/appState';
 import { makeTestStore } from '@/testing/render';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 import { MainScreen } from './MainScreen';
-import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 loadLaterScreensFirst();
 

@@ -8,9 +8,9 @@ import { AppStateActions } from '@/state/appState';
 import { LoginActions } from '@/state/login';
 import { TimersActions } from '@/state/timers';
 import { makeTestStore, renderWithProviders } from '@/testing/render';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 import { nextFirstLaunch, RootContainer } from './RootContainer';
-import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 loadLaterScreensFirst();
 

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderWithProviders } from '@/testing/render';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 import { ModalStackNavigator } from './ModalStackNavigator';
-import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 loadLaterScreensFirst();
 

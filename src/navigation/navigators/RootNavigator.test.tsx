@@ -4,9 +4,9 @@ import { AuthContext, SIGNED_OUT_SESSION, type AuthSession } from '@/session/Aut
 import { AppStateActions } from '@/state/appState';
 import { makeTestStore, renderWithProviders } from '@/testing/render';
 import { NavigationService } from '@/navigation/NavigationService';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 import { RootNavigator, shouldResetToSignIn } from './RootNavigator';
-import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 loadLaterScreensFirst();
 

@@ -6,10 +6,10 @@ import { loadAppFonts } from '@/resources/fonts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme';
+import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 import { RegisterNavigatorFooter } from './RegisterNavigatorFooter';
 import { registerHeaderOptions, RegisterStackNavigator } from './RegisterStackNavigator';
-import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
 loadLaterScreensFirst();
 

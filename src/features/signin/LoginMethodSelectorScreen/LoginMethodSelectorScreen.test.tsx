@@ -41,8 +41,7 @@ describe('the choice of sign-in method', () => {
   it('opens the e-mail sign-in', async () => {
     await renderChoice();
     fireEvent.press(screen.getByText('Continuer avec mon e-mail'));
-    // The e-mail sign-in comes with the later screens' code, which takes a while to load here.
-    expect(await screen.findByTestId('loginScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 
   it('shows only the busy text while an automatic registration runs', async () => {

@@ -25,6 +25,8 @@ module.exports = {
     // The file is named with its extension, else Jest would pick the `.native` one; a layer that
     // draws is a `.tsx` file, so both are tried.
     '^@/platform/([^/.]+)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
+    // Every text is there from the start in tests, which draw later screens without their chunk.
+    '^@/i18n/resources/start$': '<rootDir>/src/i18n/resources/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // A test that draws the root or a later screen loads the whole app's code at once; with a

@@ -1,5 +1,11 @@
 import { execFileSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
+
+import allTexts from '@/i18n/resources';
+
+// By its relative path: tests map the start's texts to all texts.
+import startTexts from '../i18n/resources/start';
 
 type Dependency = { resolved: string; dependencyTypes: string[] };
 type CruisedModule = { source: string; dependencies: Dependency[] };
@@ -74,10 +80,43 @@ describe("the browser's start script", () => {
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],
     [
+      "the later screens' texts",
+      /^src\/i18n\/resources\/(later|\w+\/(?!(frame|messages|signin|start)\.ts$)\w+)\.ts$/,
+    ],
+    [
       'the calendar and the HTML renderer',
       /node_modules\/(react-native-calendars|moment|lodash|react-native-render-html)\//,
     ],
   ])('leaves out %s', (_what, pattern) => {
     expect(reached.filter((source) => pattern.test(source))).toEqual([]);
+  });
+
+  // Start modules that name later texts only in code that runs once the later screens' code (and
+  // with it their texts) is there: key builders, the back end's update popup, the ride's alerts.
+  const usedOnceLoaded = new Set([
+    'src/i18n/builtKeys.ts',
+    'src/i18n/lookup.ts',
+    'src/state/appState.ts',
+    'src/features/valet/gps/GPSProvider.tsx',
+  ]);
+
+  it('carries the texts of every namespace its modules name', () => {
+    const namespaces = new Set(Object.keys(allTexts.fr));
+    const carried = new Set(Object.keys(startTexts.fr));
+    const named = (source: string): string[] => [
+      ...[...source.matchAll(/['"`]([a-z_]+):[\w$]/g)].map((match) => match[1]),
+      ...[...source.matchAll(/(?:useTranslation|translate)\(\s*\[?([^)\]]*)/g)].flatMap((match) =>
+        [...match[1].matchAll(/'([a-z_]+)'/g)].map((name) => name[1]),
+      ),
+    ];
+    const lacking = reached
+      .filter((file) => file.startsWith('src/') && !usedOnceLoaded.has(file))
+      .flatMap((file) =>
+        named(fs.readFileSync(path.join(root, file), 'utf8'))
+          .filter((name) => namespaces.has(name) && !carried.has(name))
+          .map((name) => `${file}: ${name}`),
+      );
+    expect(lacking).toEqual([]);
+    expect(carried.has('login_method_selector_screen')).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 import i18n from './setup';
 
 export {
+  addLaterTexts,
   changeLanguage,
   DEFAULT_LOCALE,
   MISSING_TRANSLATION_VALUE,

@@ -1,6 +1,13 @@
 import { MISSING_TRANSLATION_VALUE } from './constants';
-import { isMarkedUntranslated, languagesOf, pickLanguage, stripUntranslated } from './runtime';
-import { makeResources, makeRuntime } from './testSupport';
+import {
+  addTranslationResources,
+  createTranslationRuntime,
+  isMarkedUntranslated,
+  languagesOf,
+  pickLanguage,
+  stripUntranslated,
+} from './runtime';
+import { makeResources, makeRuntime, recordingZorvel } from './testSupport';
 
 const SUPPORTED = ['de', 'en', 'fr', 'nl'];
 
@@ -65,5 +72,53 @@ describe('the translation instance', () => {
     ['fr_FR', 'onlyEnglish'],
   ])('falls back from %s to %s', (device, expected) => {
     expect(makeRuntime(resources, device).i18n.t('screen:onlyEnglish')).toBe(expected);
+  });
+});
+
+describe('texts that arrive after the start', () => {
+  const startTexts = makeResources({
+    fr: { frame: { title: 'Accueil' } },
+    en: { frame: { title: 'Home' } },
+  });
+  const laterTexts = makeResources({
+    fr: { later: { title: 'Plus tard', gap: MISSING_TRANSLATION_VALUE }, frame: { title: 'Autre' } },
+    en: { later: { title: 'Later', gap: 'Gap' } },
+  });
+  const startRuntime = () => {
+    const zorvel = recordingZorvel();
+    const i18n = createTranslationRuntime({
+      resources: startTexts,
+      deviceLocale: 'fr_FR',
+      client: zorvel.client,
+      moreToCome: true,
+    });
+    return { i18n, missing: () => zorvel.reports.filter((report) => report.kind === 'missing') };
+  };
+
+  it('does not report the keys of a namespace still to come as missing', () => {
+    const { i18n, missing } = startRuntime();
+    expect(i18n.t('later:title')).toBe('title');
+    expect(i18n.t('frame:absent')).toBe('absent');
+    expect(missing()).toEqual([{ kind: 'missing', lng: 'fr', ns: 'frame', key: 'absent' }]);
+  });
+
+  it('translates them once added, keeping the texts already held', () => {
+    const { i18n } = startRuntime();
+    addTranslationResources(i18n, laterTexts);
+    expect(i18n.t('later:title')).toBe('Plus tard');
+    expect(i18n.t('frame:title')).toBe('Accueil');
+    expect(i18n.t('later:gap', { lng: 'en' })).toBe('Gap');
+  });
+
+  it('then reports missing keys of every namespace, except those marked untranslated', () => {
+    const { i18n, missing } = startRuntime();
+    addTranslationResources(i18n, laterTexts);
+    expect(i18n.t('later:gap')).toBe('gap');
+    expect(i18n.t('later:absent')).toBe('absent');
+    expect(i18n.t('unknown:key')).toBe('key');
+    expect(missing()).toEqual([
+      { kind: 'missing', lng: 'fr', ns: 'later', key: 'absent' },
+      { kind: 'missing', lng: 'fr', ns: 'unknown', key: 'key' },
+    ]);
   });
 });

@@ -38,19 +38,43 @@ export const stripUntranslated = (resources: Resources): RuntimeResources => {
   return runtime;
 };
 
+/** Texts by language and namespace, as a registry of what an instance holds may grow. */
+type TextsByLanguage = Readonly<Record<string, LanguageResources | undefined>>;
+
 /** Whether the resources hold the untranslated marker for this language, namespace and key. */
 export const isMarkedUntranslated = (
-  resources: Resources,
+  resources: TextsByLanguage,
   lng: string,
   ns: string,
   key: string,
 ): boolean => {
-  const namespace = (resources as Readonly<Record<string, LanguageResources | undefined>>)[lng]?.[
-    ns
-  ];
+  const namespace = resources[lng]?.[ns];
   return namespace !== undefined && Object.prototype.hasOwnProperty.call(namespace, key)
     ? namespace[key] === MISSING_TRANSLATION_VALUE
     : false;
+};
+
+/**
+ * What an instance has been given so far, markers included. While texts are still to come, a
+ * namespace that has not arrived is not missing: its keys are not reported.
+ */
+export type TextRegistry = {
+  resources: Record<string, Record<string, Namespace>>;
+  namespaces: Set<string>;
+  complete: boolean;
+};
+
+const registerTexts = (registry: TextRegistry, resources: Resources): void => {
+  for (const [language, namespaces] of Object.entries(resources) as [string, LanguageResources][]) {
+    registry.resources[language] = { ...registry.resources[language], ...namespaces };
+    Object.keys(namespaces).forEach((name) => registry.namespaces.add(name));
+  }
+};
+
+export const createTextRegistry = (resources: Resources, complete: boolean): TextRegistry => {
+  const registry: TextRegistry = { resources: {}, namespaces: new Set(), complete };
+  registerTexts(registry, resources);
+  return registry;
 };
 
 /**
@@ -78,7 +102,7 @@ export type MissingKeyReporter = (
  * marked untranslated are known gaps and are never reported.
  */
 export const createMissingKeyReporter = (
-  resources: Resources,
+  texts: TextRegistry,
   client: ZorvelClient,
 ): MissingKeyReporter => {
   const reported = new Set<string>();
@@ -87,8 +111,11 @@ export const createMissingKeyReporter = (
     if (!lng) {
       return;
     }
+    if (!texts.complete && !texts.namespaces.has(ns)) {
+      return;
+    }
     const id = `${lng}-${ns}-${key}`;
-    if (reported.has(id) || isMarkedUntranslated(resources, lng, ns, key)) {
+    if (reported.has(id) || isMarkedUntranslated(texts.resources, lng, ns, key)) {
       return;
     }
     // Listed before sending, so a second notification during the request sends nothing.
@@ -104,7 +131,11 @@ export type CreateTranslationRuntimeOptions = {
   client: ZorvelClient;
   /** Runs once the library is ready, and is where the date locales follow the language. */
   onInitialised?: (instance: TranslationInstance) => void;
+  /** Whether more texts are to come (`addTranslationResources`): the start carries only some. */
+  moreToCome?: boolean;
 };
+
+const registries = new WeakMap<TranslationInstance, TextRegistry>();
 
 /** Builds and initialises a translation instance over the given resources. */
 export const createTranslationRuntime = ({
@@ -112,10 +143,12 @@ export const createTranslationRuntime = ({
   deviceLocale,
   client,
   onInitialised,
+  moreToCome = false,
 }: CreateTranslationRuntimeOptions): TranslationInstance => {
   const supportedLocales = languagesOf(resources).map((language) => language.locale);
   const language = pickLanguage(deviceLocale, supportedLocales);
-  const reportMissingKey = createMissingKeyReporter(resources, client);
+  const texts = createTextRegistry(resources, !moreToCome);
+  const reportMissingKey = createMissingKeyReporter(texts, client);
   const runtimeResources = stripUntranslated(resources);
   const namespaces = [
     ...new Set(Object.values(runtimeResources).flatMap((byNamespace) => Object.keys(byNamespace))),
@@ -147,5 +180,26 @@ export const createTranslationRuntime = ({
     },
     () => onInitialised?.(instance),
   );
+  registries.set(instance, texts);
   return instance;
+};
+
+/**
+ * Adds the texts that arrive after the start to a running instance; a text it already holds is
+ * kept. From then on every key the current language lacks is reported.
+ */
+export const addTranslationResources = (
+  instance: TranslationInstance,
+  resources: Resources,
+): void => {
+  for (const [language, namespaces] of Object.entries(stripUntranslated(resources))) {
+    for (const [name, namespace] of Object.entries(namespaces)) {
+      instance.addResourceBundle(language, name, namespace, true, false);
+    }
+  }
+  const texts = registries.get(instance);
+  if (texts) {
+    registerTexts(texts, resources);
+    texts.complete = true;
+  }
 };

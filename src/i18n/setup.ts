@@ -8,14 +8,21 @@ import './locales/nl';
 import { deviceLocaleIdentifier } from '@/platform/deviceLocale';
 
 import { applyDateLocales } from './dateFormats';
-import resources from './resources';
-import { createTranslationRuntime, languagesOf, type TranslationInstance } from './runtime';
+import startResources from '@/i18n/resources/start';
+import type { Resources } from '@/i18n/resources/types';
+
+import {
+  addTranslationResources,
+  createTranslationRuntime,
+  languagesOf,
+  type TranslationInstance,
+} from './runtime';
 import { Zorvel } from './Zorvel';
 
 export { DEFAULT_LOCALE, MISSING_TRANSLATION_VALUE } from './constants';
 
 /** The languages the app offers, in the order of the language table. */
-export const supportedLanguages = languagesOf(resources);
+export const supportedLanguages = languagesOf(startResources);
 
 /** Makes the current language that of formatted dates and of the calendar. */
 export const onLanguageChange = (): void => {
@@ -24,8 +31,11 @@ export const onLanguageChange = (): void => {
 
 // The back-office client is the first reader of the configuration: creating it here stops the app
 // on a missing build value before any store or screen exists.
+// The start carries the texts of the frame and the first screen; the rest come with the later
+// screens' code (`addLaterTexts`).
 const i18n: TranslationInstance = createTranslationRuntime({
-  resources,
+  resources: startResources,
+  moreToCome: true,
   // A device that names no locale starts in the default language.
   deviceLocale: deviceLocaleIdentifier(),
   client: Zorvel.create(),
@@ -44,5 +54,9 @@ export const changeLanguage = async (locale: string | null | undefined): Promise
   }
   onLanguageChange();
 };
+
+/** Hands the running translations the texts of the later screens, once their code has loaded. */
+export const addLaterTexts = (resources: Resources): void =>
+  addTranslationResources(i18n, resources);
 
 export default i18n;

@@ -4,10 +4,14 @@
 // screen would bring their shared kit, services and libraries back into the start.
 import * as phoneLibrary from 'libphonenumber-js/max';
 
+import { addLaterTexts } from '@/i18n';
+import laterTexts from '@/i18n/resources/later';
 import { providePhoneLibrary } from '@/utils/phoneNumbers';
 
 // Every module that checks or formats a phone comes in this chunk, and so does the library.
 providePhoneLibrary(phoneLibrary);
+// The later screens' texts, in place before any of those screens is drawn.
+addLaterTexts(laterTexts);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { publicIconFontFiles } from '@/resources/fonts/iconFonts';

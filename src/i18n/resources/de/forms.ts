@@ -73,18 +73,6 @@ export const register_screen = {
   save: 'Speichern',
 };
 
-export const login_form = {
-  whatIsYourEmailAddress: 'Wie lautet Ihre E-Mail-Adresse?',
-  niceToSeeYouAgain: 'Schön, Sie wiederzusehen!',
-  email: 'E-Mail-Adresse',
-  password: 'Passwort',
-  forgottenPassword: 'Passwort vergessen?',
-  noAccount: 'Sie haben noch kein Konto?',
-  subscribe: 'Konto erstellen',
-  businessLoginInfo:
-    'Geschäftskunde? Melden Sie sich mit der E-Mail-Adresse Ihres Unternehmens an.',
-};
-
 export const business_fields_form = {
   mandatoryText: 'Mit einem Stern (*) markierte Felder sind Pflichtfelder.',
 };

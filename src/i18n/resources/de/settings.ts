@@ -74,29 +74,6 @@ export const payment_modal = {
   payWithTotal: '{{amount}} € bezahlen',
 };
 
-export const login_screen = {
-  agree_terms: `<p>Mit der Erstellung meines Kontos akzeptiere ich die <a href="${WebLinks.termsOfSale}" target="_blank">Allgemeinen Geschäftsbedingungen</a>.</p>`,
-  next: 'Weiter',
-  signin: 'Anmelden',
-  ssoLoginFailed:
-    'Die Einmalanmeldung Ihres Unternehmens hat die Verbindung abgelehnt. Wenden Sie sich an Ihren Administrator oder geben Sie eine andere Adresse ein.',
-  fetchingUserInfos: 'Ihre Daten werden geladen…',
-  signInWithEmail: 'Mit meiner E-Mail fortfahren',
-  signInWithGoogle: 'Mit Google fortfahren',
-  signInWithApple: 'Mit Apple fortfahren',
-  defaultFirstNameGoogleRegister: 'Google',
-  defaultFirstNameAppleRegister: 'Apple',
-  defaultLastNameGoogleRegister: 'Utilisateur',
-  defaultLastNameAppleRegister: 'Utilisateur',
-  missingRoleClient: 'Dies ist kein Kundenkonto: Bitte melden Sie sich mit einem Kundenkonto an.',
-  signedInWithGooglePreviously:
-    'Sie haben sich mit dieser Adresse bereits über Google angemeldet. Fahren Sie mit Google fort, um Ihre Konten zu verknüpfen.',
-  signedInWithApplePreviously:
-    'Sie haben sich mit dieser Adresse bereits über Apple angemeldet. Fahren Sie mit Apple fort, um Ihre Konten zu verknüpfen.',
-  cancel: 'Abbrechen',
-  continue: 'Fortfahren',
-};
-
 export const business_fields = {
   empty_value: 'Keine Auswahl',
 };

@@ -72,17 +72,6 @@ export const register_screen = {
   save: 'Save',
 };
 
-export const login_form = {
-  whatIsYourEmailAddress: 'What is your e-mail address?',
-  niceToSeeYouAgain: 'Nice to see you again!',
-  email: 'E-mail address',
-  password: 'Password',
-  forgottenPassword: 'Forgotten password?',
-  noAccount: "Don't have an account yet?",
-  subscribe: 'Create an account',
-  businessLoginInfo: 'Business customer? Sign in with your company e-mail address.',
-};
-
 export const business_fields_form = {
   mandatoryText: 'Fields marked with a star (*) are required.',
 };

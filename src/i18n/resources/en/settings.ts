@@ -74,29 +74,6 @@ export const payment_modal = {
   payWithTotal: 'Pay €{{amount}}',
 };
 
-export const login_screen = {
-  agree_terms: `<p>By creating my account, I accept the <a href="${WebLinks.termsOfSale}" target="_blank">terms and conditions of sale</a>.</p>`,
-  next: 'Next',
-  signin: 'Sign in',
-  ssoLoginFailed:
-    "Your company's single sign-on refused the connection. Contact your administrator or enter another address.",
-  fetchingUserInfos: 'Fetching your details…',
-  signInWithEmail: 'Continue with my e-mail',
-  signInWithGoogle: 'Continue with Google',
-  signInWithApple: 'Continue with Apple',
-  defaultFirstNameGoogleRegister: 'Google',
-  defaultFirstNameAppleRegister: 'Apple',
-  defaultLastNameGoogleRegister: 'Utilisateur',
-  defaultLastNameAppleRegister: 'Utilisateur',
-  missingRoleClient: 'This is not a customer account: please sign in with a customer account.',
-  signedInWithGooglePreviously:
-    'You have already signed in with Google with this address. Continue with Google to link your accounts.',
-  signedInWithApplePreviously:
-    'You have already signed in with Apple with this address. Continue with Apple to link your accounts.',
-  cancel: 'Cancel',
-  continue: 'Continue',
-};
-
 export const business_fields = {
   empty_value: 'No choice',
 };

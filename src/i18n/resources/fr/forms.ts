@@ -73,18 +73,6 @@ export const register_screen = {
   save: 'Enregistrer',
 };
 
-export const login_form = {
-  whatIsYourEmailAddress: 'Quelle est votre adresse e-mail\u00a0?',
-  niceToSeeYouAgain: 'Ravi de vous revoir\u00a0!',
-  email: 'Adresse e-mail',
-  password: 'Mot de passe',
-  forgottenPassword: 'Mot de passe oublié\u00a0?',
-  noAccount: "Vous n'avez pas encore de compte\u00a0?",
-  subscribe: 'Créer un compte',
-  businessLoginInfo:
-    "Client professionnel\u00a0? Connectez-vous avec l'adresse e-mail de votre entreprise.",
-};
-
 export const business_fields_form = {
   mandatoryText: "Les champs marqués d'une étoile (*) sont obligatoires.",
 };

@@ -72,29 +72,6 @@ export const payment_modal = {
   payWithTotal: 'Payer {{amount}} €',
 };
 
-export const login_screen = {
-  agree_terms: `<p>En créant mon compte, j'accepte les <a href="${WebLinks.termsOfSale}" target="_blank">conditions générales de vente</a>.</p>`,
-  next: 'Suivant',
-  signin: 'Se connecter',
-  ssoLoginFailed:
-    "La connexion par l'authentification unique de votre entreprise a été refusée. Contactez votre administrateur ou saisissez une autre adresse.",
-  fetchingUserInfos: 'Récupération de vos informations…',
-  signInWithEmail: 'Continuer avec mon e-mail',
-  signInWithGoogle: 'Continuer avec Google',
-  signInWithApple: 'Continuer avec Apple',
-  defaultFirstNameGoogleRegister: 'Google',
-  defaultFirstNameAppleRegister: 'Apple',
-  defaultLastNameGoogleRegister: 'Utilisateur',
-  defaultLastNameAppleRegister: 'Utilisateur',
-  missingRoleClient: "Ce compte n'est pas un compte client : connectez-vous avec un compte client.",
-  signedInWithGooglePreviously:
-    'Vous vous êtes déjà connecté avec Google à cette adresse. Continuez avec Google pour relier vos comptes.',
-  signedInWithApplePreviously:
-    'Vous vous êtes déjà connecté avec Apple à cette adresse. Continuez avec Apple pour relier vos comptes.',
-  cancel: 'Annuler',
-  continue: 'Continuer',
-};
-
 export const business_fields = {
   empty_value: 'Aucun choix',
 };

@@ -1,4 +1,5 @@
 // The texts of the screens a customer sees before signing in.
+import { WebLinks } from '@/i18n/resources/shared';
 
 export const reset_password_modal = {
   resetPasswordText:
@@ -14,4 +15,39 @@ export const language_selector_popup = {
 
 export const login_method_selector_screen = {
   title: 'Comment souhaitez-vous vous connecter\u00a0?',
+};
+
+export const login_screen = {
+  agree_terms: `<p>En créant mon compte, j'accepte les <a href="${WebLinks.termsOfSale}" target="_blank">conditions générales de vente</a>.</p>`,
+  next: 'Suivant',
+  signin: 'Se connecter',
+  ssoLoginFailed:
+    "La connexion par l'authentification unique de votre entreprise a été refusée. Contactez votre administrateur ou saisissez une autre adresse.",
+  fetchingUserInfos: 'Récupération de vos informations…',
+  signInWithEmail: 'Continuer avec mon e-mail',
+  signInWithGoogle: 'Continuer avec Google',
+  signInWithApple: 'Continuer avec Apple',
+  defaultFirstNameGoogleRegister: 'Google',
+  defaultFirstNameAppleRegister: 'Apple',
+  defaultLastNameGoogleRegister: 'Utilisateur',
+  defaultLastNameAppleRegister: 'Utilisateur',
+  missingRoleClient: "Ce compte n'est pas un compte client : connectez-vous avec un compte client.",
+  signedInWithGooglePreviously:
+    'Vous vous êtes déjà connecté avec Google à cette adresse. Continuez avec Google pour relier vos comptes.',
+  signedInWithApplePreviously:
+    'Vous vous êtes déjà connecté avec Apple à cette adresse. Continuez avec Apple pour relier vos comptes.',
+  cancel: 'Annuler',
+  continue: 'Continuer',
+};
+
+export const login_form = {
+  whatIsYourEmailAddress: 'Quelle est votre adresse e-mail\u00a0?',
+  niceToSeeYouAgain: 'Ravi de vous revoir\u00a0!',
+  email: 'Adresse e-mail',
+  password: 'Mot de passe',
+  forgottenPassword: 'Mot de passe oublié\u00a0?',
+  noAccount: "Vous n'avez pas encore de compte\u00a0?",
+  subscribe: 'Créer un compte',
+  businessLoginInfo:
+    "Client professionnel\u00a0? Connectez-vous avec l'adresse e-mail de votre entreprise.",
 };

@@ -72,17 +72,6 @@ export const register_screen = {
   save: 'Opslaan',
 };
 
-export const login_form = {
-  whatIsYourEmailAddress: 'Wat is uw e-mailadres?',
-  niceToSeeYouAgain: 'Leuk u weer te zien!',
-  email: 'E-mailadres',
-  password: 'Wachtwoord',
-  forgottenPassword: 'Wachtwoord vergeten?',
-  noAccount: 'Nog geen account?',
-  subscribe: 'Account aanmaken',
-  businessLoginInfo: 'Zakelijke klant? Log in met het e-mailadres van uw bedrijf.',
-};
-
 export const business_fields_form = {
   mandatoryText: 'Velden met een sterretje (*) zijn verplicht.',
 };

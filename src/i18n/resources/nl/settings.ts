@@ -74,29 +74,6 @@ export const payment_modal = {
   payWithTotal: '€ {{amount}} betalen',
 };
 
-export const login_screen = {
-  agree_terms: `<p>Door mijn account aan te maken, ga ik akkoord met de <a href="${WebLinks.termsOfSale}" target="_blank">algemene verkoopvoorwaarden</a>.</p>`,
-  next: 'Volgende',
-  signin: 'Inloggen',
-  ssoLoginFailed:
-    'De eenmalige aanmelding van uw bedrijf heeft de verbinding geweigerd. Neem contact op met uw beheerder of voer een ander adres in.',
-  fetchingUserInfos: 'Uw gegevens worden opgehaald…',
-  signInWithEmail: 'Doorgaan met mijn e-mail',
-  signInWithGoogle: 'Doorgaan met Google',
-  signInWithApple: 'Doorgaan met Apple',
-  defaultFirstNameGoogleRegister: 'Google',
-  defaultFirstNameAppleRegister: 'Apple',
-  defaultLastNameGoogleRegister: 'Utilisateur',
-  defaultLastNameAppleRegister: 'Utilisateur',
-  missingRoleClient: 'Dit is geen klantaccount: log in met een klantaccount.',
-  signedInWithGooglePreviously:
-    'U bent met dit adres al ingelogd via Google. Ga verder met Google om uw accounts te koppelen.',
-  signedInWithApplePreviously:
-    'U bent met dit adres al ingelogd via Apple. Ga verder met Apple om uw accounts te koppelen.',
-  cancel: 'Annuleren',
-  continue: 'Doorgaan',
-};
-
 export const business_fields = {
   empty_value: 'Geen keuze',
 };

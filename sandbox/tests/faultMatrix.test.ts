@@ -12,6 +12,7 @@ import type { Fault } from '../http/faults';
 import { DEMO_EMAIL, IMPORTABLE_SHORT_ID } from '../world/seed';
 import { startTestSandbox, tokenOf, until, type Sandbox } from './harness';
 import { timeouts, unreachable } from './network';
+import createSagaMiddleware from 'redux-saga';
 
 jest.mock('axios', () => require('./network').nodeAxios());
 
@@ -318,7 +319,10 @@ function makeStore() {
     actions.push(action);
     return app.rootReducer.rootReducer(state, action as never);
   };
-  const store = app.store.createAppStore<RootState>(reducer as never, app.root.root);
+  const store = app.store.createAppStore<RootState>(reducer as never, {
+    root: app.root.root,
+    createMiddleware: createSagaMiddleware,
+  });
   store.dispatch(app.login.LoginActions.setLoginValue('token', accessToken));
   store.dispatch(app.login.LoginActions.setLoginValue('email', DEMO_EMAIL));
   store.dispatch(app.login.LoginActions.setAuthInitialized(true));

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createElement, useContext, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
 
 import type { AuthSession } from '@/session';
 import type { RootState } from '@/state/rootReducer';
@@ -59,7 +60,10 @@ async function tokenFor(email: string) {
 }
 
 function makeStore(token?: string) {
-  const store = app.store.createAppStore<RootState>(app.rootReducer.rootReducer, app.root.root);
+  const store = app.store.createAppStore<RootState>(app.rootReducer.rootReducer, {
+    root: app.root.root,
+    createMiddleware: createSagaMiddleware,
+  });
   if (token) {
     store.dispatch(app.login.LoginActions.setLoginValue('token', token));
     store.dispatch(app.login.LoginActions.setAuthInitialized(true));

@@ -67,8 +67,8 @@ describe("the browser's start script", () => {
   // Each of these pulls a large tree that the first screen does not draw or run.
   it.each([
     ['the components index', /^src\/components\/index\.ts$/],
-    // The workers' context and the navigation's two small workers come with the navigation service.
-    ['the request workers', /^src\/services\/sagas\/(?!(context|navigation)\.ts$)/],
+    // What the store's composer hands the workers is plain data and types.
+    ['the request workers', /^src\/services\/sagas\/(?!roadContext\.ts$)/],
     ['the HTTP clients and record schemas', /^src\/services\/(api|apiTypes|mappers)\//],
     [
       'the signed-in and modal stacks',
@@ -76,6 +76,7 @@ describe("the browser's start script", () => {
     ],
     ['the e-mail sign-in and the registration', /^src\/features\/signin\/(LoginScreen|Register)/],
     ['the HTTP libraries', /node_modules\/(axios|apisauce|qs)\//],
+    ["the workers' runtime", /node_modules\/(redux-saga|@redux-saga\/[^/]+|typed-redux-saga)\//],
     ['the phone library', /node_modules\/libphonenumber-js\//],
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],

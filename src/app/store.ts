@@ -1,6 +1,6 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { getUniqueId } from '@/platform/device';
-import { roadContext } from '@/services/sagas/context';
+import { roadContext } from '@/services/sagas/roadContext';
 import { readStoredToken } from '@/session/tokenStorage';
 import type { AppStore, RootState } from '@/state';
 import { DeviceStateActions } from '@/state/device';
@@ -27,7 +27,10 @@ export function buildStore(): AppStore {
     load: () =>
       afterFirstScreen()
         .then(() => import('@/navigation/navigators/deferred'))
-        .then((module) => module.rootWorker),
+        .then((module) => ({
+          root: module.rootWorker,
+          createMiddleware: module.createWorkersMiddleware,
+        })),
   };
   const built = createAppStore<RootState>(rootReducer, rootWorker, {
     wrapReducer: active ? persistRootReducer : undefined,

@@ -81,7 +81,10 @@ describe('texts that arrive after the start', () => {
     en: { frame: { title: 'Home' } },
   });
   const laterTexts = makeResources({
-    fr: { later: { title: 'Plus tard', gap: MISSING_TRANSLATION_VALUE }, frame: { title: 'Autre' } },
+    fr: {
+      later: { title: 'Plus tard', gap: MISSING_TRANSLATION_VALUE },
+      frame: { title: 'Autre' },
+    },
     en: { later: { title: 'Later', gap: 'Gap' } },
   });
   const startRuntime = () => {

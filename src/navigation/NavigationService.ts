@@ -12,8 +12,6 @@ import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 
-export { closeModalSaga, navigationHandler } from '@/services/sagas/navigation';
-
 export { Navigators, Screens, type NavigatorName, type ScreenName } from './names';
 
 type RouteParams = object | undefined;

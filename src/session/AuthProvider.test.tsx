@@ -17,6 +17,7 @@ import { INITIAL_STATE as ACCOUNT_START } from '@/state/mobileAccount';
 import { RequestsStateActions } from '@/state/requests';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
+import { workersOf } from '@/testing/workersNow';
 import { logAmplitude } from '@/tracking';
 
 import { AuthContext, SIGNED_OUT_SESSION, type AuthSession } from './AuthContext';
@@ -58,12 +59,12 @@ function Probe() {
 function makeStore() {
   return createAppStore<RootState>(
     rootReducer,
-    function* () {
+    workersOf(function* () {
       while (true) {
         const action: { type: string } = yield take('*');
         actions.push(action.type);
       }
-    },
+    }),
     { stateLogging: false },
   );
 }

@@ -25,6 +25,8 @@ import {
 import { RequestsStateActions } from './requests';
 import { rootReducer, type RootState } from './rootReducer';
 import { SpotStateActions } from './spots';
+import { workersOf } from '@/testing/workersNow';
+
 import { createAppStore } from './store';
 import { ValetProcessStateActions } from './valetProcess';
 
@@ -84,7 +86,11 @@ describe('clearing the signed-out user data', () => {
   });
 
   it("takes every trace of the user out of the store and leaves the device's own data", () => {
-    const store = createAppStore<RootState>(rootReducer, function* () {}, { stateLogging: false });
+    const store = createAppStore<RootState>(
+      rootReducer,
+      workersOf(function* () {}),
+      { stateLogging: false },
+    );
     useTheApp(store);
     const before = store.getState();
     expect(before.mobileAccount.incomingBookings.list).toHaveLength(1);
@@ -127,12 +133,12 @@ describe('clearing the signed-out user data', () => {
     const seen: string[] = [];
     const store = createAppStore<RootState>(
       rootReducer,
-      function* () {
+      workersOf(function* () {
         while (true) {
           const action: { type: string } = yield take('*');
           seen.push(action.type);
         }
-      },
+      }),
       { stateLogging: false },
     );
     store.dispatch(
@@ -152,10 +158,10 @@ describe('clearing the signed-out user data', () => {
     const startedUp = new Promise<void>((resolve) => (started = resolve));
     const store = createAppStore<RootState>(
       rootReducer,
-      function* () {
+      workersOf(function* () {
         yield take('STARTUP');
         started();
-      },
+      }),
       {
         stateLogging: false,
         wrapReducer: persistRootReducer,

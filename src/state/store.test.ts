@@ -4,18 +4,26 @@ import { take } from 'redux-saga/effects';
 import { RequestsStateActions } from './requests';
 import { rootReducer, SLICE_KEYS } from './rootReducer';
 import { StartupActions } from './startup';
-import { createAppStore } from './store';
+import { workersOf as workers } from '@/testing/workersNow';
+
+import { createAppStore, type Workers } from './store';
 
 describe('the store', () => {
   it('gives back the identical root state for an action no slice knows', () => {
-    const store = createAppStore(rootReducer, function* () {});
+    const store = createAppStore(
+      rootReducer,
+      workers(function* () {}),
+    );
     const before = store.getState();
     store.dispatch({ type: 'NOBODY_LISTENS' });
     expect(store.getState()).toBe(before);
   });
 
   it('hands a request success to every slice that lists it, and only to those', () => {
-    const store = createAppStore(rootReducer, function* () {});
+    const store = createAppStore(
+      rootReducer,
+      workers(function* () {}),
+    );
     const before = store.getState();
     store.dispatch(
       RequestsStateActions.successRequest('getFeedbackAvailable', {
@@ -34,10 +42,10 @@ describe('the store', () => {
     const heard: string[] = [];
     createAppStore(
       rootReducer,
-      function* () {
+      workers(function* () {
         const action: { type: string } = yield take('STARTUP');
         heard.push(action.type);
-      },
+      }),
       { restore: (store) => store.dispatch(StartupActions.startup()) },
     );
     expect(heard).toEqual(['STARTUP']);
@@ -58,8 +66,8 @@ describe('a root worker that comes later', () => {
 
   it('hears, in order, every action dispatched while it loaded, then the rest', async () => {
     const heard: string[] = [];
-    let arrive: (saga: Saga) => void = () => undefined;
-    const load = () => new Promise<Saga>((resolve) => (arrive = resolve));
+    let arrive: (loaded: Workers) => void = () => undefined;
+    const load = () => new Promise<Workers>((resolve) => (arrive = resolve));
     const store = createAppStore(
       rootReducer,
       { load },
@@ -72,7 +80,7 @@ describe('a root worker that comes later', () => {
     // The reducers did not wait: the state moved on before the worker came.
     expect(store.getState().appState).toBeDefined();
 
-    arrive(listener(heard));
+    arrive(workers(listener(heard)));
     await Promise.resolve();
     await Promise.resolve();
     store.dispatch({ type: 'LATER' });
@@ -84,9 +92,9 @@ describe('a root worker that comes later', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard: string[] = [];
     const load = jest
-      .fn<Promise<Saga>, []>()
+      .fn<Promise<Workers>, []>()
       .mockRejectedValueOnce(new Error('chunk unreachable'))
-      .mockResolvedValue(listener(heard));
+      .mockResolvedValue(workers(listener(heard)));
     const store = createAppStore(rootReducer, { load, retryDelays: [500] });
     store.dispatch({ type: 'WAITING' });
     await jest.advanceTimersByTimeAsync(0);
@@ -103,7 +111,10 @@ describe('a root worker that comes later', () => {
 
 describe('request successes without data', () => {
   it('leave every slice as it was', () => {
-    const store = createAppStore(rootReducer, function* () {});
+    const store = createAppStore(
+      rootReducer,
+      workers(function* () {}),
+    );
     const before = store.getState();
     for (const name of [
       'postBooking',

@@ -3,11 +3,12 @@ import {
   compose,
   legacy_createStore as createStore,
   type Middleware,
+  type MiddlewareAPI,
   type Reducer,
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
+import type { Saga, SagaMiddleware, SagaMiddlewareOptions } from 'redux-saga';
 
 import { DebugConfig } from '@/app/DebugConfig';
 
@@ -31,40 +32,28 @@ export type StoreOptions<S> = {
 };
 
 /**
- * A root worker that comes in a chunk of its own: the workers, their clients and record schemas
- * are not needed to draw the first screen, so the start does not wait for their code.
+ * The workers and the runtime that runs them: the middleware factory comes with the root worker,
+ * so that a start which does not wait for the workers does not carry their runtime either.
+ */
+export type Workers = {
+  root: Saga;
+  createMiddleware: (options: SagaMiddlewareOptions) => SagaMiddleware;
+};
+
+/**
+ * Workers that come in a chunk of their own: the workers, their runtime, clients and record
+ * schemas are not needed to draw the first screen, so the start does not wait for their code.
  */
 export type DeferredRootSaga = {
-  load: () => Promise<Saga>;
+  load: () => Promise<Workers>;
   /** Waits between two failed loads, in ms; the last one repeats. */
   retryDelays?: readonly number[];
 };
 
 const RETRY_DELAYS = [1000, 2000, 5000, 10000, 30000];
 
-/**
- * The channel through which the workers see the actions, holding them until the root worker
- * runs: an action dispatched while a deferred root worker loads ("STARTUP", "AUTH_INITIALIZED",
- * a first request) reaches it afterwards, in order, instead of being lost.
- */
-function heldChannel() {
-  const channel = stdChannel<AnyAction>();
-  const deliver = channel.put;
-  let held: AnyAction[] | null = [];
-  channel.put = (action: AnyAction) => {
-    if (held) held.push(action);
-    else deliver(action);
-  };
-  const release = () => {
-    const waiting = held ?? [];
-    held = null;
-    waiting.forEach(deliver);
-  };
-  return { channel, release };
-}
-
 function runWhenLoaded(
-  run: (saga: Saga) => void,
+  run: (workers: Workers) => void,
   { load, retryDelays = RETRY_DELAYS }: DeferredRootSaga,
   attempt = 0,
 ): void {
@@ -76,32 +65,55 @@ function runWhenLoaded(
 }
 
 /**
- * Builds a running store from a root reducer and a root worker. The root worker listens before
- * restoring starts, or holds the actions until it does when it is deferred, so "STARTUP" can
+ * The place of the workers in the store's middleware. Until they run, the actions that went
+ * through the reducers are held ("STARTUP", "AUTH_INITIALIZED", a first request); once the root
+ * worker listens they reach it in order, then every later one as it comes.
+ */
+function workersSlot(context: Record<string, unknown> | undefined) {
+  let api: MiddlewareAPI | null = null;
+  let held: AnyAction[] | null = [];
+  let deliver: (action: AnyAction) => void = () => undefined;
+  const middleware: Middleware = (given) => {
+    api = given;
+    return (next) => (action) => {
+      const result = next(action);
+      if (held) held.push(action as AnyAction);
+      else deliver(action as AnyAction);
+      return result;
+    };
+  };
+  const start = ({ root, createMiddleware }: Workers) => {
+    if (!api) throw new Error('The workers were started before the store existed');
+    const runtime = createMiddleware({ context });
+    // The reducers have already seen each action: the runtime's own `next` has nothing to do.
+    deliver = runtime(api)(() => undefined) as (action: AnyAction) => void;
+    runtime.run(root);
+    const waiting = held ?? [];
+    held = null;
+    waiting.forEach(deliver);
+  };
+  return { middleware, start };
+}
+
+/**
+ * Builds a running store from a root reducer and its workers. The root worker listens before
+ * restoring starts, or the actions are held until it does when it is deferred, so "STARTUP" can
  * never arrive before anyone listens for it, however fast the device storage answers.
  */
 export function createAppStore<S>(
   rootReducer: Reducer<S, AnyAction>,
-  rootSaga: Saga | DeferredRootSaga,
+  workers: Workers | DeferredRootSaga,
   { wrapReducer, restore, stateLogging = DebugConfig.stateLogging, context }: StoreOptions<S> = {},
 ): Store<S, AnyAction> {
-  const deferred = typeof rootSaga === 'function' ? null : rootSaga;
-  const held = deferred ? heldChannel() : null;
-  const sagaMiddleware = createSagaMiddleware({ context, channel: held?.channel });
-  const middlewares: Middleware[] = [sagaMiddleware];
+  const slot = workersSlot(context);
+  const middlewares: Middleware[] = [slot.middleware];
   if (stateLogging) middlewares.push(loggingMiddleware);
   const enhancer = compose(applyMiddleware(...middlewares)) as StoreEnhancer;
 
   const reducer = wrapReducer ? wrapReducer(rootReducer) : rootReducer;
   const store = createStore(reducer, enhancer) as Store<S, AnyAction>;
-  if (deferred && held) {
-    runWhenLoaded((saga) => {
-      sagaMiddleware.run(saga);
-      held.release();
-    }, deferred);
-  } else {
-    sagaMiddleware.run(rootSaga as Saga);
-  }
+  if ('root' in workers) slot.start(workers);
+  else runWhenLoaded(slot.start, workers);
   restore?.(store);
   return store;
 }

@@ -10,6 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AnyAction } from '@/state/createActions';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
+import { workersOf } from '@/testing/workersNow';
 import type { Store } from 'redux';
 
 export type ProvidersOptions = {
@@ -21,7 +22,10 @@ export type ProvidersOptions = {
 } & Omit<RenderOptions, 'wrapper'>;
 
 export function makeTestStore(): Store<RootState, AnyAction> {
-  return createAppStore<RootState>(rootReducer, function* () {});
+  return createAppStore<RootState>(
+    rootReducer,
+    workersOf(function* () {}),
+  );
 }
 
 /** Renders with every provider the app wraps its screens in: store, texts, navigation, queries. */

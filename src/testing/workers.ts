@@ -19,6 +19,8 @@ import { RequestsStateActions, type RequestName, type RequestEntry } from '@/sta
 import { rootReducer } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
 
+import { workersOf } from './workersNow';
+
 export { httpRecorder };
 
 export const BASE_URL = process.env.EXPO_PUBLIC_LEGACY_API_URL ?? '';
@@ -59,7 +61,7 @@ export function makeHarness({
       actions.push(action);
       return rootReducer(state, action);
     },
-    rootSaga,
+    workersOf(rootSaga),
     {
       stateLogging: false,
       context: roadContext({

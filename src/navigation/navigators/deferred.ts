@@ -14,6 +14,7 @@ providePhoneLibrary(phoneLibrary);
 addLaterTexts(laterTexts);
 
 export { root as rootWorker } from '@/services/sagas/root';
+export { default as createWorkersMiddleware } from 'redux-saga';
 export { publicIconFontFiles } from '@/resources/fonts/iconFonts';
 export { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 export { Feedback } from '@/features/account/Feedback/Feedback';

@@ -4,6 +4,10 @@ import type { RequestHeaders } from '@/services/api/RequestHeaders';
 import type { Clients } from '@/services/clients';
 import type { StartRequestAction } from '@/state/requests';
 
+import { ROAD_CONTEXT, type RoadContext } from './roadContext';
+
+export { ROAD_CONTEXT, roadContext, type RoadContext, type RoadNavigator } from './roadContext';
+
 /** What the request road hands to every service worker. */
 export type WorkerContext = Clients & {
   headers: RequestHeaders;
@@ -15,28 +19,6 @@ export type WorkerContext = Clients & {
  * Generators of any effects qualify; what they yield is the worker runtime's business.
  */
 export type RequestWorker = (context: WorkerContext) => Generator<unknown, unknown, unknown>;
-
-/** What the workers need of the navigation; the navigation service is one. */
-export type RoadNavigator = {
-  dispatch(action: { type: string }): void;
-  navigate(routeName: string, params?: object): void;
-};
-
-/**
- * What the workers are handed by whoever composes the store. These sit above the service layer
- * (the navigation holds the store, the session owns the tokens), so they are given, never
- * imported.
- */
-export type RoadContext = {
-  navigator: RoadNavigator;
-  /** The token kept in the device's secure storage, read now. */
-  readStoredToken: () => Promise<string | null>;
-};
-
-export const ROAD_CONTEXT = 'road';
-
-/** The saga context of a store whose workers may navigate and read the stored session. */
-export const roadContext = (road: RoadContext) => ({ [ROAD_CONTEXT]: road });
 
 /**
  * Used when the store was built without a context (a bare test store): nothing is stored, and a

@@ -8,6 +8,8 @@ import { LoginActions } from '../login';
 import { RequestsStateActions } from '../requests';
 import { rootReducer, type RootState } from '../rootReducer';
 import { SpotStateActions } from '../spots';
+import { workersOf } from '@/testing/workersNow';
+
 import { createAppStore } from '../store';
 import { TimersActions } from '../timers';
 import { ValetProcessStateActions } from '../valetProcess';
@@ -23,13 +25,13 @@ async function boot() {
   const startedUp = new Promise<void>((resolve) => (started = resolve));
   const store = createAppStore<RootState>(
     rootReducer,
-    function* () {
+    workersOf(function* () {
       while (true) {
         const action: { type: string } = yield take('STARTUP');
         startups.push(action.type);
         started();
       }
-    },
+    }),
     { wrapReducer: persistRootReducer, restore: (created) => void RehydrationServices(created) },
   );
   await startedUp;
@@ -171,10 +173,10 @@ describe('restoring the stored slices', () => {
     const startedUp = new Promise<void>((resolve) => (started = resolve));
     const store = createAppStore<RootState>(
       rootReducer,
-      function* () {
+      workersOf(function* () {
         yield take('STARTUP');
         started();
-      },
+      }),
       {
         wrapReducer: persistRootReducer,
         restore: (created) => {

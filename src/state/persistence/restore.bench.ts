@@ -10,6 +10,8 @@ import { mobileAccountFromApi } from '@/services/mappers';
 import { LoginActions } from '../login';
 import { RequestsStateActions } from '../requests';
 import { rootReducer, type RootState } from '../rootReducer';
+import { workersOf } from '@/testing/workersNow';
+
 import { createAppStore } from '../store';
 import { PersistConfig, REDUCER_VERSION_KEY } from './config';
 import { persistor, persistRootReducer, RehydrationServices } from './RehydrationServices';
@@ -22,10 +24,10 @@ async function boot() {
   const startedUp = new Promise<void>((resolve) => (started = resolve));
   const store = createAppStore<RootState>(
     rootReducer,
-    function* () {
+    workersOf(function* () {
       yield take('STARTUP');
       started();
-    },
+    }),
     { wrapReducer: persistRootReducer, restore: (created) => void RehydrationServices(created) },
   );
   await startedUp;

@@ -66,18 +66,6 @@ const calendarLocales: CalendarLocaleRegistry = { locales: {}, defaultLocale: ''
 type CalendarLocaleListener = (registry: Readonly<CalendarLocaleRegistry>) => void;
 const calendarLocaleListeners = new Set<CalendarLocaleListener>();
 
-/** Calls `listener` now and after every change of the calendar locales; returns the unsubscribe. */
-export const followCalendarLocales = (listener: CalendarLocaleListener): (() => void) => {
-  calendarLocaleListeners.add(listener);
-  listener(calendarLocales);
-  return () => {
-    calendarLocaleListeners.delete(listener);
-  };
-};
-
-const calendarLocalesChanged = (): void => {
-  calendarLocaleListeners.forEach((listener) => listener(calendarLocales));
-};
 
 const TODAY_LABELS: Readonly<Record<string, string>> = Object.freeze({
   de: 'Heute',
@@ -117,15 +105,41 @@ export const calendarLocaleFor = (locale: string): CalendarLocale => {
   };
 };
 
+// The names are worked out from the date library once a calendar asks for them: some hundred
+// formatted dates that the start, which draws no calendar, does without.
+const registeredCalendarLocales = new Set<string>();
+
+const filledCalendarLocales = (): Readonly<CalendarLocaleRegistry> => {
+  registeredCalendarLocales.forEach((locale) => {
+    calendarLocales.locales[locale] ??= calendarLocaleFor(locale);
+  });
+  return calendarLocales;
+};
+
+/** Calls `listener` now and after every change of the calendar locales; returns the unsubscribe. */
+export const followCalendarLocales = (listener: CalendarLocaleListener): (() => void) => {
+  calendarLocaleListeners.add(listener);
+  listener(filledCalendarLocales());
+  return () => {
+    calendarLocaleListeners.delete(listener);
+  };
+};
+
+const calendarLocalesChanged = (): void => {
+  if (calendarLocaleListeners.size === 0) return;
+  const registry = filledCalendarLocales();
+  calendarLocaleListeners.forEach((listener) => listener(registry));
+};
+
 export const registerCalendarLocale = (locale: string): void => {
-  calendarLocales.locales[locale] = calendarLocaleFor(locale);
+  registeredCalendarLocales.add(locale);
   calendarLocalesChanged();
 };
 
 /** Makes a language the one both the date library and the calendar format with. */
 export const applyDateLocales = (locale: string): void => {
   dayjs.locale(locale);
-  if (calendarLocales.locales[locale]) {
+  if (registeredCalendarLocales.has(locale)) {
     calendarLocales.defaultLocale = locale;
     calendarLocalesChanged();
   }

@@ -4,10 +4,15 @@
 // screen would bring their shared kit, services and libraries back into the start.
 import * as phoneLibrary from 'libphonenumber-js/max';
 
+import { typedApiLibrary } from '@/services/typedApi/library';
+import { provideTypedApiLibrary } from '@/services/typedApi/libraryHolder';
 import { providePhoneLibrary } from '@/utils/phoneNumbers';
 
 // Every module that checks or formats a phone comes in this chunk, and so does the library.
 providePhoneLibrary(phoneLibrary);
+// The query cache and the typed API's client come in this chunk too; the providers of the start
+// take them up where they stand.
+provideTypedApiLibrary(typedApiLibrary);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { publicIconFontFiles } from '@/resources/fonts/iconFonts';

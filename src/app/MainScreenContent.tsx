@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 import { loadAsync } from 'expo-font';
 import {
@@ -22,7 +21,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { useFirstScreenFonts } from '@/resources/fonts/firstScreen';
 import { QueryPrefetcher } from '@/services/typedApi/QueryPrefetcher';
-import { persistOptions, queryClient } from '@/services/typedApi/queryClient';
+import { QueryCacheProvider } from '@/services/typedApi/QueryCacheProvider';
 import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
 import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -108,7 +107,7 @@ export function MainScreenContent() {
   }, []);
 
   return (
-    <PersistQueryClientProvider client={queryClient()} persistOptions={persistOptions}>
+    <QueryCacheProvider>
       <AuthProvider>
         <SessionTypedApi>
           <QueryPrefetcher />
@@ -131,6 +130,6 @@ export function MainScreenContent() {
           </CardPaymentsProvider>
         </SessionTypedApi>
       </AuthProvider>
-    </PersistQueryClientProvider>
+    </QueryCacheProvider>
   );
 }

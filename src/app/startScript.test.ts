@@ -77,6 +77,12 @@ describe("the browser's start script", () => {
     ['the e-mail sign-in and the registration', /^src\/features\/signin\/(LoginScreen|Register)/],
     ['the HTTP libraries', /node_modules\/(axios|apisauce|qs)\//],
     ["the workers' runtime", /node_modules\/(redux-saga|@redux-saga\/[^/]+|typed-redux-saga)\//],
+    // No first screen reads a query: the cache and the typed client come with the later screens.
+    ['the query cache and the typed API client', /node_modules\/(@tanstack\/|openapi-fetch\/)/],
+    [
+      "the typed API's own code on those libraries",
+      /^src\/services\/typedApi\/(cities|client|library|queryClient|index)\./,
+    ],
     ['the phone library', /node_modules\/libphonenumber-js\//],
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],

@@ -66,7 +66,6 @@ const calendarLocales: CalendarLocaleRegistry = { locales: {}, defaultLocale: ''
 type CalendarLocaleListener = (registry: Readonly<CalendarLocaleRegistry>) => void;
 const calendarLocaleListeners = new Set<CalendarLocaleListener>();
 
-
 const TODAY_LABELS: Readonly<Record<string, string>> = Object.freeze({
   de: 'Heute',
   en: 'Today',

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -7,11 +7,18 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { QueryCacheProvider } from '@/services/typedApi/QueryCacheProvider';
+import { typedApiLibrary } from '@/services/typedApi/library';
+import { provideTypedApiLibrary } from '@/services/typedApi/libraryHolder';
 import type { AnyAction } from '@/state/createActions';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
 import { workersOf } from '@/testing/workersNow';
 import type { Store } from 'redux';
+
+// The screens under test are later screens: in the app their code arrives with the query and
+// typed-API libraries, which it hands over as it loads.
+provideTypedApiLibrary(typedApiLibrary);
 
 export type ProvidersOptions = {
   /** A store of the test's own; by default a fresh store with no workers. */
@@ -44,7 +51,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   } = options;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
+      <QueryCacheProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           {withoutNavigation ? (
             children
@@ -54,7 +61,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
             </NavigationContainer>
           )}
         </I18nextProvider>
-      </QueryClientProvider>
+      </QueryCacheProvider>
     </Provider>
   );
   return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };

@@ -6,12 +6,17 @@ import * as phoneLibrary from 'libphonenumber-js/max';
 
 import { addLaterTexts } from '@/i18n';
 import laterTexts from '@/i18n/resources/later';
+import { typedApiLibrary } from '@/services/typedApi/library';
+import { provideTypedApiLibrary } from '@/services/typedApi/libraryHolder';
 import { providePhoneLibrary } from '@/utils/phoneNumbers';
 
 // Every module that checks or formats a phone comes in this chunk, and so does the library.
 providePhoneLibrary(phoneLibrary);
 // The later screens' texts, in place before any of those screens is drawn.
 addLaterTexts(laterTexts);
+// The query cache and the typed API's client come in this chunk too; the providers of the start
+// take them up where they stand.
+provideTypedApiLibrary(typedApiLibrary);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { default as createWorkersMiddleware } from 'redux-saga';

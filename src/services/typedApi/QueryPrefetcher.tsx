@@ -1,24 +1,24 @@
-import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getUseCitiesQueryOptions } from './cities';
-import { useValmoApi, useValmoApiSignedIn } from './ValmoApiProvider';
+import { useTypedApiLibrary } from './libraryHolder';
+import { useRestoredQueryClient } from './QueryCacheProvider';
+import { useLoadedValmoApi, useValmoApiSignedIn } from './ValmoApiProvider';
 
 /**
  * Fetches the city list ahead as soon as someone is signed in, so that the search pickers open
- * on it. The stored copy is waited for first: a fresh one means no request at all.
+ * on it. It waits for the query library and for the stored copy: a fresh one means no request.
  */
 export function QueryPrefetcher(): null {
+  const library = useTypedApiLibrary();
   const signedIn = useValmoApiSignedIn();
-  const client = useValmoApi();
-  const cache = useQueryClient();
-  const isRestoring = useIsRestoring();
+  const client = useLoadedValmoApi();
+  const cache = useRestoredQueryClient();
 
   useEffect(() => {
-    if (!signedIn || isRestoring) return;
+    if (!library || !signedIn || !client || !cache) return;
     // Fetches only when the cache holds no fresh copy; its outcome is the pickers' business.
-    void cache.prefetchQuery(getUseCitiesQueryOptions(client));
-  }, [signedIn, client, cache, isRestoring]);
+    void library.prefetchCities(cache, client);
+  }, [library, signedIn, client, cache]);
 
   return null;
 }

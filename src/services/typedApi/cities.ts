@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ValmoApiClient } from './client';
+import { useAppQueryClient } from './QueryCacheProvider';
 import type { CitiesAnswer, TypedApiError } from './schema';
 import { useValmoApi } from './ValmoApiProvider';
 
@@ -35,4 +36,5 @@ export const getUseCitiesQueryOptions = (client: ValmoApiClient) =>
   });
 
 /** The city list for the pickers: data, loading flag, error and a retry. */
-export const useCities = () => useQuery(getUseCitiesQueryOptions(useValmoApi()));
+export const useCities = () =>
+  useQuery(getUseCitiesQueryOptions(useValmoApi()), useAppQueryClient());

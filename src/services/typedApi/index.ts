@@ -7,6 +7,14 @@ export {
   useCities,
   type CitiesError,
 } from './cities';
+export { typedApiLibrary, type KeptQueryCache, type TypedApiLibrary } from './library';
+export { loadedTypedApiLibrary, provideTypedApiLibrary } from './libraryHolder';
+export {
+  QueryCacheProvider,
+  useAppQueryClient,
+  useRestoredQueryClient,
+  type QueryCacheProviderProps,
+} from './QueryCacheProvider';
 export { QueryPrefetcher } from './QueryPrefetcher';
 export {
   createPersistOptions,
@@ -26,6 +34,7 @@ export type {
   ZoneEntry,
 } from './schema';
 export {
+  useLoadedValmoApi,
   useValmoApi,
   useValmoApiSignedIn,
   ValmoApiProvider,

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -10,7 +17,10 @@ import {
   getUseCitiesQueryOptions,
   createValmoApiClient,
   persistOptions,
+  provideTypedApiLibrary,
+  QueryCacheProvider,
   QueryPrefetcher,
+  typedApiLibrary,
   useCities,
   useValmoApi,
   ValmoApiProvider,
@@ -86,22 +96,21 @@ function CityPicker() {
   return <Text>{data?.data.map((city) => city.labelFr).join(', ')}</Text>;
 }
 
-function App({
-  client,
-  token,
-  withPicker = true,
-}: {
-  client: QueryClient;
-  token: string | null;
-  withPicker?: boolean;
-}) {
+/** A fresh query client, handed over as the app's one with the rest of the library. */
+function appQueryClient(): QueryClient {
+  const client = createQueryClient();
+  provideTypedApiLibrary({ ...typedApiLibrary, queryClient: () => client });
+  return client;
+}
+
+function App({ token, withPicker = true }: { token: string | null; withPicker?: boolean }) {
   return (
-    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+    <QueryCacheProvider>
       <ValmoApiProvider token={token}>
         <QueryPrefetcher />
-        {withPicker ? <CityPicker /> : null}
+        <Suspense fallback={<Text>restoring</Text>}>{withPicker ? <CityPicker /> : null}</Suspense>
       </ValmoApiProvider>
-    </PersistQueryClientProvider>
+    </QueryCacheProvider>
   );
 }
 
@@ -110,7 +119,8 @@ const citiesRequests = () => sent.filter((request) => request.url === `${API}/ci
 describe('the city list', () => {
   it('is shown from storage without any request while it is under a day old', async () => {
     await storeCities(NOW - 2 * HOUR);
-    render(<App client={createQueryClient()} token="user-token" />);
+    appQueryClient();
+    await renderAsync(<App token="user-token" />);
     expect(await screen.findByText('Lyon')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Lyon')).toBeTruthy());
     expect(sent).toHaveLength(0);
@@ -119,7 +129,8 @@ describe('the city list', () => {
   it('is fetched again, once, when the stored copy is stale', async () => {
     await storeCities(NOW - 25 * HOUR, NOW - HOUR);
     replies.push(json(200, answer('Lyon', 'Nice')));
-    render(<App client={createQueryClient()} token="user-token" />);
+    appQueryClient();
+    await renderAsync(<App token="user-token" />);
     expect(await screen.findByText('Lyon, Nice')).toBeTruthy();
     expect(citiesRequests()).toHaveLength(1);
     expect(citiesRequests()[0].headers.get('Authorization')).toBe('Bearer user-token');
@@ -127,26 +138,27 @@ describe('the city list', () => {
 
   it('is fetched once when the stored cache is too old to be restored', async () => {
     await storeCities(NOW - 30 * HOUR);
-    render(<App client={createQueryClient()} token="user-token" />);
+    appQueryClient();
+    await renderAsync(<App token="user-token" />);
     expect(await screen.findByText('Paris')).toBeTruthy();
     expect(citiesRequests()).toHaveLength(1);
   });
 
   it('is fetched ahead on sign-in, and not without a token', async () => {
-    const client = createQueryClient();
-    const view = render(<App client={client} token={null} withPicker={false} />);
+    const client = appQueryClient();
+    const view = await renderAsync(<App token={null} withPicker={false} />);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(sent).toHaveLength(0);
 
-    view.rerender(<App client={client} token="user-token" withPicker={false} />);
+    await view.rerenderAsync(<App token="user-token" withPicker={false} />);
     await waitFor(() => expect(client.getQueryData(CITIES_QUERY_KEY)).toEqual(answer('Paris')));
     expect(citiesRequests()).toHaveLength(1);
   });
 
   it('fails with the error body, is not retried nor stored, and is fetched again on retry', async () => {
     replies.push(json(500, { code: 'InternalError', message: 'boom' }));
-    const client = createQueryClient();
-    render(<App client={client} token="user-token" />);
+    const client = appQueryClient();
+    await renderAsync(<App token="user-token" />);
     fireEvent.press(await screen.findByText('error InternalError'));
     expect(await screen.findByText('Paris')).toBeTruthy();
     expect(citiesRequests()).toHaveLength(2);
@@ -159,11 +171,11 @@ describe('the city list', () => {
 
   it('is fetched with the new token after signing in again', async () => {
     replies.push(json(401, { code: 'TokenExpired' }));
-    const client = createQueryClient();
-    const view = render(<App client={client} token="first-token" />);
+    appQueryClient();
+    const view = await renderAsync(<App token="first-token" />);
     expect(await screen.findByText('error TokenExpired')).toBeTruthy();
 
-    view.rerender(<App client={client} token="second-token" />);
+    await view.rerenderAsync(<App token="second-token" />);
     expect(await screen.findByText('Paris')).toBeTruthy();
     expect(citiesRequests().map((request) => request.headers.get('Authorization'))).toEqual([
       'Bearer first-token',
@@ -183,6 +195,8 @@ describe('the city list', () => {
 });
 
 describe('useValmoApi', () => {
+  beforeAll(() => provideTypedApiLibrary(typedApiLibrary));
+
   it('refuses to run outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useValmoApi())).toThrow(

@@ -10,6 +10,7 @@ import {
   type CardPaymentOutcome,
 } from '@/platform/cardPayments';
 import { logPaymentError } from '@/services/sagas/payment';
+import { useAppQueryClient } from '@/services/typedApi/QueryCacheProvider';
 import { AppStateActions } from '@/state/appState';
 
 import {
@@ -114,13 +115,16 @@ export function usePayTask({
     return 'paid';
   };
 
-  return useMutation({
-    mutationFn: pay,
-    onError: (error) => {
-      alertError(failureMessage(error));
-      void logPaymentError(error);
+  return useMutation(
+    {
+      mutationFn: pay,
+      onError: (error) => {
+        alertError(failureMessage(error));
+        void logPaymentError(error);
+      },
     },
-  });
+    useAppQueryClient(),
+  );
 }
 
 export { isTestMode };

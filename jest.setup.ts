@@ -1,3 +1,5 @@
+import { provideHtmlRenderer } from '@/i18n/HtmlText';
+
 // Native modules are replaced by the mocks their libraries ship, so that tests run in Node.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,3 +13,7 @@ jest.mock(
 // Animations run on the native UI thread; in Node the libraries' own mocks stand in for it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app takes the HTML renderer from its later screens' chunk (provided at start); tests that
+// draw an HTML text take it by its own path rather than loading every later screen.
+provideHtmlRenderer(() => import('@/i18n/HtmlTextRenderer').then((module) => module.default));

@@ -10,6 +10,7 @@ import { TimersActions } from '@/state/timers';
 import { makeTestStore, renderWithProviders } from '@/testing/render';
 import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
+import { firstScreenShown } from './firstScreen';
 import { nextFirstLaunch, RootContainer } from './RootContainer';
 
 loadLaterScreensFirst();
@@ -36,7 +37,10 @@ function setUp(prepare?: (store: ReturnType<typeof makeTestStore>) => void) {
   return { store, shown, requests, changeTo: (next: AppStateStatus) => act(() => onChange!(next)) };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the root container', () => {
   it('keeps the banners added before the bar exists and shows them newest first', async () => {
@@ -49,17 +53,6 @@ describe('the root container', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
     expect(shown.mock.calls.map(([banner]) => banner.message)).toEqual(['second', 'premier']);
     expect(store.getState().appState.alertStack).toEqual([]);
-  });
-
-  it('hands the alerts that waited for the stored language to a bar that is there', async () => {
-    const barPresent: boolean[] = [];
-    const { shown } = setUp((created) => {
-      created.dispatch(AppStateActions.addAlert({ title: 'Réservation', message: 'Annulée' }));
-    });
-    shown.mockImplementation(() => {
-      barPresent.push(barManager.getCurrent() !== null);
-    });
-    await waitFor(() => expect(barPresent).toEqual([true]));
   });
 
   it('sends each error it shows to the monitoring log once monitoring has started', async () => {
@@ -128,5 +121,28 @@ describe('the root container', () => {
     const { store } = setUp((created) => created.dispatch(TimersActions.setIsFirstLaunch(true)));
     await waitFor(() => expect(store.getState().timers.isFirstLaunch).toBe(false));
     expect([null, true, false].map(nextFirstLaunch)).toEqual([true, false, null]);
+  });
+});
+
+// Last of the file: it draws real banners on the bar, and once the first screen is told the bar
+// stays loaded for any later test.
+describe('the root container with its bar', () => {
+  it("shows on the bar the alerts taken before the bar's code arrived, for their whole time", async () => {
+    jest.useFakeTimers();
+    const { store, shown } = setUp((created) => {
+      created.dispatch(AppStateActions.addAlert({ title: 'Réservation', message: 'Annulée' }));
+    });
+    shown.mockRestore();
+    await waitFor(() => expect(store.getState().appState.alertStack).toEqual([]));
+    // The bar comes with the later screens, which wait for the first screen to be drawn.
+    expect(barManager.getCurrent()).toBeNull();
+    act(() => firstScreenShown());
+    expect(await screen.findByText('Annulée')).toBeTruthy();
+    expect(screen.getByText('Réservation')).toBeTruthy();
+    // Its time counts from when it shows, not from when it was asked for.
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.getByText('Annulée')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Annulée')).toBeNull();
   });
 });

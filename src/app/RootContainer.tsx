@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Error as ErrorBanner } from '@/components/Error/Error';
 import { setErrorMonitor } from '@/components/Error/errorReporting';
 import { MessageBar } from '@/components/MessageBar/MessageBar';
-import { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
 // By its own path: the rest of the valet process comes with the signed-in stacks.
 import { GPSProvider } from '@/features/valet/gps/GPSProvider';
 import { changeLanguage } from '@/i18n';
@@ -23,12 +22,21 @@ import type { RootState } from '@/state/rootReducer';
 import { TimersActions } from '@/state/timers';
 import { forceDeviceSync } from '@/tracking';
 
+import { afterFirstScreen } from './firstScreen';
 import { appRumSettings } from './monitoringSettings';
 import { styles } from './RootContainer.styles';
 
 // The feedback popups come with the later screens' code: the first screen never shows them.
 const Feedback = lazy(() =>
   import('@/navigation/navigators/deferred').then((module) => ({ default: module.Feedback })),
+);
+
+// The bar's library comes with the later screens' code too, fetched once the first screen is drawn.
+// Banners asked for until it is there wait for it in the message-bar manager.
+const MessageBarHost = lazy(() =>
+  afterFirstScreen()
+    .then(() => import('@/navigation/navigators/deferred'))
+    .then((module) => ({ default: module.MessageBarHost })),
 );
 
 // The card provider answers an action it needs with this code; the payment flow handles it.
@@ -65,9 +73,9 @@ export function RootContainer() {
   const feedback = useSelector((state: RootState) => state.feedback);
   const dispatch = useDispatch();
 
-  // Banners are taken off the stacks only once the bar that shows them is mounted: an entry
-  // taken before would be handed to nobody and lost.
-  const [barMounted, setBarMounted] = useState(false);
+  // Banners are taken off the stacks once the stored language is applied, when the bar is asked
+  // for; until the bar registers, the manager keeps what they hand it.
+  const [barAskedFor, setBarAskedFor] = useState(false);
   const [error, setError] = useState<RequestError | null>(null);
   const [alert, setAlert] = useState<DisplayedAlert | null>(null);
   const bannerCount = useRef(0);
@@ -107,7 +115,7 @@ export function RootContainer() {
         if (!mounted) return;
         startMonitoring();
         dispatch(FeedbackActions.hideFeedback());
-        setBarMounted(true);
+        setBarAskedFor(true);
         subscription = AppState.addEventListener('change', handleAppStateChange);
         if (latest.current.login.token) {
           dispatch(RequestsStateActions.startRequest('getMobileAccount'));
@@ -145,7 +153,7 @@ export function RootContainer() {
   // copied into this component's state on purpose: the stack no longer holds it once it is drawn.
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
-    if (!barMounted) return;
+    if (!barAskedFor) return;
     const last = appState.alertStack[appState.alertStack.length - 1];
     if (last) {
       bannerCount.current += 1;
@@ -154,10 +162,10 @@ export function RootContainer() {
     } else {
       setAlert(null);
     }
-  }, [appState.alertStack, barMounted, dispatch]);
+  }, [appState.alertStack, barAskedFor, dispatch]);
 
   useEffect(() => {
-    if (!barMounted) return;
+    if (!barAskedFor) return;
     const last = appState.errorStack[appState.errorStack.length - 1];
     if (last) {
       if (last.code !== ERROR_REQUIRES_SOURCE_ACTION) setError(last);
@@ -169,7 +177,7 @@ export function RootContainer() {
     } else {
       setError(null);
     }
-  }, [appState.errorStack, barMounted, dispatch]);
+  }, [appState.errorStack, barAskedFor, dispatch]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   return (
@@ -185,7 +193,11 @@ export function RootContainer() {
             />
           </Suspense>
         ) : null}
-        {barMounted ? <MessageBarHost /> : null}
+        {barAskedFor ? (
+          <Suspense fallback={null}>
+            <MessageBarHost />
+          </Suspense>
+        ) : null}
         {error ? <ErrorBanner value={error} /> : null}
         {alert ? (
           <MessageBar

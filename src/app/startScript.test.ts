@@ -12,6 +12,9 @@ type CruisedModule = { source: string; dependencies: Dependency[] };
 
 const root = path.join(__dirname, '..', '..');
 
+/** The modules the start asks for with `import()`: each becomes a chunk fetched later. */
+const laterChunks = new Set<string>();
+
 /**
  * The modules the browser's start script holds: everything the entry reaches through static
  * imports. `import()` edges lead to chunks fetched later, and type imports vanish in the build.
@@ -40,6 +43,7 @@ function startScriptModules(): Set<string> {
   while (waiting.length > 0) {
     for (const dependency of modules.get(waiting.pop() ?? '')?.dependencies ?? []) {
       const types = dependency.dependencyTypes;
+      if (types.includes('dynamic-import')) laterChunks.add(dependency.resolved);
       if (types.includes('dynamic-import') || types.includes('type-only')) continue;
       if (reached.has(dependency.resolved)) continue;
       reached.add(dependency.resolved);
@@ -94,6 +98,8 @@ describe("the browser's start script", () => {
       'the calendar and the HTML renderer',
       /node_modules\/(react-native-calendars|moment|lodash|react-native-render-html)\//,
     ],
+    ['the secure random library of phones', /node_modules\/expo-crypto\//],
+    ['the message bar library', /node_modules\/react-native-flash-message\//],
   ])('leaves out %s', (_what, pattern) => {
     expect(reached.filter((source) => pattern.test(source))).toEqual([]);
   });
@@ -125,5 +131,11 @@ describe("the browser's start script", () => {
       );
     expect(lacking).toEqual([]);
     expect(carried.has('login_method_selector_screen')).toBe(true);
+  });
+
+  // Metro's web export loads at start every module that two later chunks share: with a single
+  // later chunk nothing is shared.
+  it('asks for later code through the one later chunk only', () => {
+    expect([...laterChunks]).toEqual(['src/navigation/navigators/deferred.ts']);
   });
 });

@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import { secureRandom } from '@/platform/secureRandom';
 import { getRandomPassword } from '@/utils/password';
 
 describe('getRandomPassword', () => {
@@ -19,7 +18,7 @@ describe('getRandomPassword', () => {
   it('throws away the bytes that would favour some characters', () => {
     // 252 to 255 would map to "0" to "3" a seventh time; 250 and 251 would favour dot positions.
     const bytes = [252, 253, 254, 255, 35, 0, 1, 2, 3, 4, 5, 6, 7, 8, 250, 251, 3];
-    const spy = jest.spyOn(Crypto, 'getRandomBytes').mockImplementation((count) => {
+    const spy = jest.spyOn(secureRandom, 'getRandomBytes').mockImplementation((count) => {
       const out = new Uint8Array(count);
       out[0] = bytes.length > 0 ? (bytes.shift() as number) : 0;
       return out.subarray(0, 1);

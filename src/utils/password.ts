@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { secureRandom } from '@/platform/secureRandom';
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 const PASSWORD_LENGTH = 10;
@@ -10,7 +10,7 @@ const PASSWORD_LENGTH = 10;
 const secureIndex = (bound: number): number => {
   const limit = 256 - (256 % bound);
   for (;;) {
-    const bytes = getRandomBytes(16);
+    const bytes = secureRandom.getRandomBytes(16);
     for (const byte of bytes) {
       if (byte < limit) {
         return byte % bound;

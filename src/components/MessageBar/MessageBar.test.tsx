@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { colors } from '@/theme';
 
 import { MessageBar } from './MessageBar';
+import { toBarMessage } from './barMessage';
 import { MessageBarHost } from './MessageBarHost';
 import * as manager from './messageBarManager';
 import { displayTime, parseSetting, readMessageBarSettings } from './messageBarSettings';
@@ -98,6 +99,45 @@ describe('MessageBar', () => {
   });
 });
 
+describe('the message-bar manager', () => {
+  const banner = (message: string): manager.BannerSettings => ({
+    message,
+    kind: 'info',
+    animation: 'SlideFromTop',
+    titleStyle: null,
+    messageStyle: null,
+    looks: {},
+    messageNumberOfLines: 6,
+    duration: 5000,
+  });
+  const messages = (show: jest.Mock) => show.mock.calls.map(([shown]) => shown.message);
+
+  it('keeps the banners asked for while no bar is there and hands them over in order', () => {
+    manager.showBanner(banner('first'));
+    manager.showBanner(banner('second'));
+    const show = jest.fn();
+    const unregister = manager.registerBar(show);
+    expect(messages(show)).toEqual(['first', 'second']);
+    manager.showBanner(banner('third'));
+    expect(messages(show)).toEqual(['first', 'second', 'third']);
+    unregister();
+  });
+
+  it('after the bar goes, keeps banners for the next one; an old bar leaving does not drop a new one', () => {
+    const old = jest.fn();
+    const unregisterOld = manager.registerBar(old);
+    unregisterOld();
+    manager.showBanner(banner('between bars'));
+    const next = jest.fn();
+    const unregisterNext = manager.registerBar(next);
+    unregisterOld();
+    manager.showBanner(banner('on the new bar'));
+    expect(old).not.toHaveBeenCalled();
+    expect(messages(next)).toEqual(['between bars', 'on the new bar']);
+    unregisterNext();
+  });
+});
+
 describe('message bar on screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -123,9 +163,27 @@ describe('message bar on screen', () => {
     expect(screen.queryByText('You will be refunded')).toBeNull();
   });
 
+  it('shows a banner asked for before the bar was mounted once it is', () => {
+    const Screen = ({ withBar }: { withBar: boolean }) => (
+      <>
+        {withBar ? <MessageBarHost /> : null}
+        <MessageBar title="Bienvenue" message="Compte créé" />
+      </>
+    );
+    const { rerender } = render(<Screen withBar={false} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Compte créé')).toBeNull();
+    rerender(<Screen withBar />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
+    expect(screen.getByText('Compte créé')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Compte créé')).toBeNull();
+  });
+
   it('maps the error kind to the red look of the bar', () => {
     expect(
-      manager.toBarMessage({
+      toBarMessage({
         message: 'Card refused',
         kind: 'error',
         animation: 'SlideFromTop',

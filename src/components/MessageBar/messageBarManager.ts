@@ -1,5 +1,4 @@
-import { Dimensions, type Animated, type StyleProp, type TextStyle } from 'react-native';
-import { showMessage, type MessageOptions, type MessageType } from 'react-native-flash-message';
+import type { StyleProp, TextStyle } from 'react-native';
 
 /** The kinds a banner can be asked for; "extra" is kept for the blank banner. */
 export type BannerKind = 'info' | 'success' | 'error' | 'warning' | 'extra';
@@ -25,78 +24,33 @@ export type BannerSettings = {
   onHide?: () => void;
 };
 
-const LIBRARY_TYPES: Record<BannerKind, MessageType> = {
-  info: 'info',
-  success: 'success',
-  error: 'danger',
-  warning: 'warning',
-  extra: 'none',
-};
+/** What draws a banner: the slide-in bar once it is mounted. */
+export type BarDisplay = (banner: BannerSettings) => void;
 
-type Transition = (value: Animated.Value) => object;
+let display: BarDisplay | null = null;
+// Banners asked for while no bar is mounted: the bar's code arrives after the first screen, and
+// a language change mounts a new one. They are shown, oldest first, once a bar registers.
+let waiting: BannerSettings[] = [];
 
-const slideSideways =
-  (from: 'left' | 'right'): Transition =>
-  (value) => {
-    const width = Dimensions.get('window').width;
-    return {
-      opacity: value,
-      transform: [
-        {
-          translateX: value.interpolate({
-            inputRange: [0, 1],
-            outputRange: [from === 'left' ? -width : width, 0],
-          }),
-        },
-      ],
-    };
-  };
-
-function placement(
-  animation: BannerAnimation,
-): Partial<MessageOptions> & { transitionConfig?: Transition } {
-  switch (animation) {
-    case 'SlideFromBottom':
-      return { position: 'bottom' };
-    case 'SlideFromLeft':
-      return { position: 'top', transitionConfig: slideSideways('left') };
-    case 'SlideFromRight':
-      return { position: 'top', transitionConfig: slideSideways('right') };
-    default:
-      return { position: 'top' };
+/** Hands a banner to the app's bar, or keeps it until a bar registers. */
+export function showBanner(banner: BannerSettings): void {
+  if (display) {
+    display(banner);
+  } else {
+    waiting.push(banner);
   }
 }
 
-/** Turns our banner settings into the slide-in bar's message. */
-export function toBarMessage(
-  banner: BannerSettings,
-): MessageOptions & { transitionConfig?: Transition } {
-  const look = banner.looks[banner.kind];
-  const hasTitle = banner.title !== undefined && banner.title !== '';
-  const messageLines = { numberOfLines: banner.messageNumberOfLines };
-  return {
-    // Without a title the message takes the first line, so no empty line is kept above it.
-    message: hasTitle ? (banner.title as string) : banner.message,
-    description: hasTitle ? banner.message : undefined,
-    type: LIBRARY_TYPES[banner.kind],
-    backgroundColor: look?.backgroundColor,
-    color: look?.color,
-    titleStyle: hasTitle ? banner.titleStyle : banner.messageStyle,
-    textStyle: banner.messageStyle,
-    titleProps: hasTitle ? { numberOfLines: 0 } : messageLines,
-    textProps: messageLines,
-    statusBarHeight: banner.topInset,
-    duration: banner.duration,
-    autoHide: true,
-    onHide: banner.onHide,
-    ...placement(banner.animation),
-  };
-}
-
 /**
- * Hands a banner to the bar that the root container mounted (MessageBarHost). With no bar
- * mounted the banner is dropped, as a notification with no screen to show on would be.
+ * Makes `show` the app's bar and hands it the banners that waited for one, in the order they were
+ * asked for. Gives back the unregistration, which the bar calls when it is removed.
  */
-export function showBanner(banner: BannerSettings): void {
-  showMessage(toBarMessage(banner));
+export function registerBar(show: BarDisplay): () => void {
+  display = show;
+  const pending = waiting;
+  waiting = [];
+  pending.forEach(show);
+  return () => {
+    if (display === show) display = null;
+  };
 }

@@ -24,6 +24,8 @@ export { publicIconFontFiles } from '@/resources/fonts/iconFonts';
 export { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 export { Feedback } from '@/features/account/Feedback/Feedback';
 export { CardSheet } from '@/features/payment/CardSheet/CardSheet';
+export { default as HtmlTextRenderer } from '@/i18n/HtmlTextRenderer';
+export { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
 
 export { ConnectedStacks } from './ConnectedStacks';
 export { ModalStackNavigator } from './ModalStackNavigator';

@@ -27,6 +27,7 @@ jest.mock('@/navigation/navigators/deferred', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     publicIconFontFiles: {},
+    MessageBarHost: () => null,
     ConnectedStacks: function ConnectedStacks() {
       useEffect(() => {
         mockConnectedMounts.count += 1;

@@ -1,3 +1,5 @@
+// The app's date locales come with its later screens' code; every test formats dates with them.
+import '@/i18n/dateLocales';
 import { provideHtmlRenderer } from '@/i18n/HtmlText';
 
 // Native modules are replaced by the mocks their libraries ship, so that tests run in Node.

@@ -88,6 +88,9 @@ describe("the browser's start script", () => {
       /^src\/services\/typedApi\/(cities|client|library|queryClient|index)\./,
     ],
     ['the phone library', /node_modules\/libphonenumber-js\//],
+    // No first screen shows a date: the date library and its locales come with the later screens.
+    ['the date library', /node_modules\/dayjs\//],
+    ['the location watch', /^src\/features\/valet\/gps\/locationWatch\.ts$/],
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],
     [

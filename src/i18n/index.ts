@@ -33,7 +33,6 @@ export {
   type TranslateProps,
 } from './translate';
 export { findLanguage, languages, languageTable, type Language } from './languages';
-export { ENGLISH_DATE_FORMATS, FRENCH_DATE_FORMATS } from './dateFormats';
 export type { TranslationInstance } from './runtime';
 
 export { i18n };

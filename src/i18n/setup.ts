@@ -1,13 +1,6 @@
-// The date and calendar locales must be registered before the translation library starts, since
-// its start makes the chosen language theirs too.
-import './locales/en';
-import './locales/fr';
-import './locales/de';
-import './locales/nl';
-
 import { deviceLocaleIdentifier } from '@/platform/deviceLocale';
 
-import { applyDateLocales } from './dateFormats';
+import { followLanguageInDates } from './dateLocaleHolder';
 import startResources from '@/i18n/resources/start';
 import type { Resources } from '@/i18n/resources/types';
 
@@ -24,9 +17,9 @@ export { DEFAULT_LOCALE, MISSING_TRANSLATION_VALUE } from './constants';
 /** The languages the app offers, in the order of the language table. */
 export const supportedLanguages = languagesOf(startResources);
 
-/** Makes the current language that of formatted dates and of the calendar. */
+/** Makes the current language that of formatted dates and of the calendar (once they are here). */
 export const onLanguageChange = (): void => {
-  applyDateLocales(i18n.language);
+  followLanguageInDates(i18n.language);
 };
 
 // The back-office client is the first reader of the configuration: creating it here stops the app
@@ -40,7 +33,7 @@ const i18n: TranslationInstance = createTranslationRuntime({
   deviceLocale: deviceLocaleIdentifier(),
   client: Zorvel.create(),
   // Runs during creation, before `i18n` is assigned: it is handed the instance instead.
-  onInitialised: (instance) => applyDateLocales(instance.language),
+  onInitialised: (instance) => followLanguageInDates(instance.language),
 });
 
 /**

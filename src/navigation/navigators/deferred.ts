@@ -4,6 +4,10 @@
 // screen would bring their shared kit, services and libraries back into the start.
 import * as phoneLibrary from 'libphonenumber-js/max';
 
+// The date library with the app's date and calendar locales, which take the current language.
+import '@/i18n/dateLocales';
+import { LocationWatch } from '@/features/valet/gps/locationWatch';
+import { provideLocationWatch } from '@/features/valet/gps/locationWatchHolder';
 import { addLaterTexts } from '@/i18n';
 import laterTexts from '@/i18n/resources/later';
 import { typedApiLibrary } from '@/services/typedApi/library';
@@ -17,6 +21,8 @@ addLaterTexts(laterTexts);
 // The query cache and the typed API's client come in this chunk too; the providers of the start
 // take them up where they stand.
 provideTypedApiLibrary(typedApiLibrary);
+// The location watch of the valet screens, kept by the provider at the root.
+provideLocationWatch(LocationWatch);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { default as createWorkersMiddleware } from 'redux-saga';

@@ -13,7 +13,8 @@ import { logAmplitude } from '@/tracking';
 import { openGeo } from '@/utils/links';
 
 import { GPSContext, type GPSContextValue } from './GPSContext';
-import { LocationWatch } from './locationWatch';
+import type { LocationWatch } from './locationWatch';
+import { heldLocationWatch } from './locationWatchHolder';
 
 export type GPSProviderProps = { children?: ReactNode };
 
@@ -36,46 +37,54 @@ export const successPostValetProcessActions =
 export function GPSProvider({ children }: GPSProviderProps) {
   const dispatch = useDispatch();
   const watchRef = useRef<LocationWatch | null>(null);
-  if (watchRef.current === null) {
-    watchRef.current = new LocationWatch({
-      location,
-      drivingSeconds: (origin, destination) => drivingSeconds(origin, destination),
-      report: (payload, onAccepted) =>
-        dispatch(
-          RequestsStateActions.startRequest(
-            'postValetProcess',
-            payload,
-            successPostValetProcessActions(onAccepted),
-          ),
-        ),
-      warnTimeout: () =>
-        dispatch(
-          AppStateActions.addAlert({
-            message: getTranslatedKey('alert:rideOutLocationTimeout'),
-            type: 'warning',
-          }),
-        ),
-      askForSettings: () =>
-        systemAlert.confirm({
-          title: getTranslatedKey('valet_process:disabledLocationAlertTitle'),
-          message: getTranslatedKey('valet_process:disabledLocationAlertDescriptionAndroid'),
-          cancelText: getTranslatedKey('alert:cancel'),
-          confirmText: getTranslatedKey('alert:ok'),
-          cancelable: true,
-        }),
-      openMap: (spot) => openGeo(spot.latitude, spot.longitude),
-      log: logAmplitude,
-    });
-  }
 
   useEffect(() => {
-    const watch = watchRef.current;
-    return () => watch?.stop();
+    // The watch is made by the first valet screen that asks for it, after this has mounted.
+    return () => watchRef.current?.stop();
   }, []);
 
-  const value = useMemo<GPSContextValue>(
-    () => ({ watchLocation: (...args) => watchRef.current?.watchLocation(...args) }),
-    [],
-  );
+  const value = useMemo<GPSContextValue>(() => {
+    // Made when a valet screen first starts watching: the class comes with those screens' code.
+    const watch = (): LocationWatch | null => {
+      if (watchRef.current) return watchRef.current;
+      const Watch = heldLocationWatch();
+      if (!Watch) {
+        console.warn('The location watch was asked for before its code arrived');
+        return null;
+      }
+      watchRef.current = new Watch({
+        location,
+        drivingSeconds: (origin, destination) => drivingSeconds(origin, destination),
+        report: (payload, onAccepted) =>
+          dispatch(
+            RequestsStateActions.startRequest(
+              'postValetProcess',
+              payload,
+              successPostValetProcessActions(onAccepted),
+            ),
+          ),
+        warnTimeout: () =>
+          dispatch(
+            AppStateActions.addAlert({
+              message: getTranslatedKey('alert:rideOutLocationTimeout'),
+              type: 'warning',
+            }),
+          ),
+        askForSettings: () =>
+          systemAlert.confirm({
+            title: getTranslatedKey('valet_process:disabledLocationAlertTitle'),
+            message: getTranslatedKey('valet_process:disabledLocationAlertDescriptionAndroid'),
+            cancelText: getTranslatedKey('alert:cancel'),
+            confirmText: getTranslatedKey('alert:ok'),
+            cancelable: true,
+          }),
+        openMap: (spot) => openGeo(spot.latitude, spot.longitude),
+        log: logAmplitude,
+      });
+      return watchRef.current;
+    };
+    return { watchLocation: (...args) => watch()?.watchLocation(...args) };
+  }, [dispatch]);
+
   return <GPSContext.Provider value={value}>{children}</GPSContext.Provider>;
 }

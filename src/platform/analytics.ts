@@ -1,7 +1,9 @@
 /**
- * Usage analytics on the web and in tests: events are kept in memory, so that tests and the
- * developer console can see what a phone would send.
+ * Usage analytics on the web and in tests: the latest events are kept in memory, so that tests and
+ * the developer console can see what a phone would send.
  */
+
+import { recordLatest } from './recentCalls';
 export type AnalyticsEvent = { name: string; params?: Record<string, unknown> };
 
 export type Analytics = {
@@ -13,10 +15,10 @@ const recorded: AnalyticsEvent[] = [];
 
 export const analytics: Analytics = {
   async logEvent(name, params) {
-    recorded.push(params ? { name, params } : { name });
+    recordLatest(recorded, params ? { name, params } : { name });
   },
   async logScreenView(screenName) {
-    recorded.push({
+    recordLatest(recorded, {
       name: 'screen_view',
       params: { screen_name: screenName, screen_class: screenName },
     });

@@ -5,6 +5,8 @@
  * browser asks the Notifications API for the permission.
  */
 
+import { recordLatest } from './recentCalls';
+
 /** Push-permission states, written as the messaging SDK writes them. */
 export type PushPermissionStatus = 'GRANTED' | 'DENIED' | 'NOTDETERMINED';
 
@@ -64,15 +66,7 @@ const initialState = (): MemoryState => ({
 let state: MemoryState = initialState();
 let calls: MessagingCall[] = [];
 
-// A web session can stay open for days: only the latest calls are kept.
-const MAX_RECORDED_CALLS = 200;
-
-const record = (call: MessagingCall): void => {
-  calls.push(call);
-  if (calls.length > MAX_RECORDED_CALLS) {
-    calls.splice(0, calls.length - MAX_RECORDED_CALLS);
-  }
-};
+const record = (call: MessagingCall): void => recordLatest(calls, call);
 
 export const messaging: MessagingClient = {
   async identify(userId) {

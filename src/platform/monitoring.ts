@@ -4,6 +4,8 @@
  * it keeps what a device would have sent in memory, so that both can see it.
  */
 
+import { recordLatest } from './recentCalls';
+
 /** Where and how much a deployment reports. */
 export type MonitoringSettings = {
   /** The provider's public client token. */
@@ -95,19 +97,11 @@ export type MonitoringCall =
   | { name: 'reportError'; message: string; stack: string; context: MonitoringContext }
   | { name: 'startView'; key: string; viewName: string };
 
-// A web session can stay open for days: only the latest calls are kept.
-const MAX_RECORDED_CALLS = 200;
-
 let calls: MonitoringCall[] = [];
 let started: MonitoringSettings | null = null;
 let user: MonitoringUser | null = null;
 
-const record = (call: MonitoringCall): void => {
-  calls.push(call);
-  if (calls.length > MAX_RECORDED_CALLS) {
-    calls.splice(0, calls.length - MAX_RECORDED_CALLS);
-  }
-};
+const record = (call: MonitoringCall): void => recordLatest(calls, call);
 
 export const monitoring: Monitoring = {
   async start(settings) {

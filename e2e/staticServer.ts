@@ -1,6 +1,7 @@
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
+import zlib from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,19 +35,49 @@ function fileFor(root: string, requestPath: string): string | null {
   }
 }
 
+export type ServeOptions = {
+  /** gzip what compresses (scripts, pages, fonts) for a client that accepts it, as a CDN does. */
+  compress?: boolean;
+  /** Lets the browser keep the build's hashed files for a year, as a deployment does. */
+  cacheable?: boolean;
+};
+
+const ALREADY_COMPRESSED = new Set(['.png', '.jpg', '.woff', '.woff2']);
+
 /**
  * Serves a web build on the loopback interface. A path that names no file gets the app's page,
- * so that an address the app itself wrote (a link) opens the app rather than a 404.
+ * so that an address the app itself wrote (a link) opens the app rather than a 404. By default
+ * nothing is compressed or cached, so that every journey reads the build as it is on disk.
  */
-export function serveBuild(root: string, port: number): Promise<http.Server> {
+export function serveBuild(
+  root: string,
+  port: number,
+  { compress = false, cacheable = false }: ServeOptions = {},
+): Promise<http.Server> {
   const folder = path.resolve(root);
   const page = path.join(folder, 'index.html');
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((request, response) => {
     const file = fileFor(folder, request.url ?? '/') ?? page;
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const extension = path.extname(file);
+    const headers: http.OutgoingHttpHeaders = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      // The page names the hashed files of its build: it must be read again, they need not.
+      'Cache-Control':
+        cacheable && file !== page ? 'public, max-age=31536000, immutable' : 'no-store',
+    };
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (compress && accepts && !ALREADY_COMPRESSED.has(extension)) {
+      let body = gzipped.get(file);
+      if (!body) {
+        body = zlib.gzipSync(fs.readFileSync(file), { level: 6 });
+        gzipped.set(file, body);
+      }
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -1,12 +1,15 @@
 /**
- * How much converting a page of bookings costs next to reading it: times `bookingFromApi` over
- * 1,000 varied API bookings against `JSON.parse` of the same payload and prints the ratio.
+ * How much checking and converting a page of bookings costs next to reading it: times the answer
+ * check (`checkAnswer` with the bookings page's schema, as every client runs it) and
+ * `bookingFromApi` over 1,000 varied API bookings against `JSON.parse` of the same payload, and
+ * prints the ratios.
  * Run with: npx tsx src/services/mappers/bookingFromApi.bench.ts
  */
 
 import * as phoneLibrary from 'libphonenumber-js/max';
 
-import type { ApiBooking } from '@/services/apiTypes';
+import { checkAnswer, record, type ApiResult } from '@/services/api/response';
+import { ApiBookingPageSchema, type ApiBooking, type ApiBookingPage } from '@/services/apiTypes';
 import {
   makeApiBooking,
   makeApiBookingUpdate,
@@ -29,8 +32,10 @@ providePhoneLibrary(phoneLibrary);
 const BOOKINGS = 1000;
 const ROUNDS = 25;
 
-// The mapping alone, without the parse that produced its input.
+// The mapping alone, and the check with the mapping, without the parse that produced the input.
 const mapTimes: number[] = [];
+const checkTimes: number[] = [];
+const pageAnswer = record(ApiBookingPageSchema);
 
 /** Bookings that differ the way real ones do: business or not, changed, offered, rated. */
 const makeBookings = (count: number): ApiBooking[] =>
@@ -73,23 +78,41 @@ const makeBookings = (count: number): ApiBooking[] =>
     });
   });
 
-const payload = JSON.stringify(makeBookings(BOOKINGS));
+const payload = JSON.stringify({
+  results: makeBookings(BOOKINGS),
+  _metadata: { total_pages: 1, total_results: BOOKINGS, page: 1, per_page: BOOKINGS },
+});
 
 // Each round maps records parsed afresh, as a real answer is: mapping one hot array again and
 // again lets the engine keep shapes and caches warm that a new answer never has.
-const fresh = (): ApiBooking[] => JSON.parse(payload) as ApiBooking[];
+const fresh = (): ApiBookingPage => JSON.parse(payload) as ApiBookingPage;
+const answerOf = (data: unknown): ApiResult<unknown> => ({
+  ok: true,
+  status: 200,
+  data,
+  problem: null,
+  originalError: null,
+});
 
 let sink = 0;
 const figures = compare(
   {
     parse: () => {
-      sink += fresh().length;
+      sink += fresh().results.length;
     },
     map: () => {
-      const records = fresh();
+      const records: ApiBooking[] = fresh().results;
       const start = now();
       sink += records.map(bookingFromApi).length;
       mapTimes.push(now() - start);
+    },
+    checkAndMap: () => {
+      const data = fresh();
+      const start = now();
+      const checked = checkAnswer(answerOf(data), pageAnswer);
+      if (!checked.ok || !checked.data) throw new Error('the bench page fails its own check');
+      sink += checked.data.results.map(bookingFromApi).length;
+      checkTimes.push(now() - start);
     },
   },
   { rounds: ROUNDS, warmUp: 5 },
@@ -97,12 +120,15 @@ const figures = compare(
 
 const parseMs = figures.parse;
 const mapMs = median(mapTimes.slice(5));
+const checkMs = median(checkTimes.slice(5));
 process.stdout.write(
   [
     `bookings: ${BOOKINGS} (${(payload.length / 1024).toFixed(0)} KiB of JSON), median of ${ROUNDS} rounds, each on freshly parsed records`,
     `JSON.parse:     ${parseMs.toFixed(2)} ms`,
     `bookingFromApi: ${mapMs.toFixed(2)} ms`,
+    `check + bookingFromApi: ${checkMs.toFixed(2)} ms`,
     `ratio (bookingFromApi / JSON.parse): ${(mapMs / parseMs).toFixed(2)}`,
+    `ratio (check + bookingFromApi / JSON.parse): ${(checkMs / parseMs).toFixed(2)}`,
     `(checked ${sink} records)`,
     '',
   ].join('\n'),

@@ -4,6 +4,8 @@ import * as v from 'valibot';
 
 import type { ApiErrorBody } from '@/services/apiTypes';
 
+import { FAILS, parseCompiled } from './compiledParse';
+
 /**
  * What is kept of a transport failure: enough to tell a time-out ("ECONNABORTED") or a network
  * failure apart, and nothing of the request itself (no headers, no body, no URL).
@@ -155,6 +157,9 @@ export const checkAnswer = <T, E>(
   // The client parses JSON bodies; one that stays text was not JSON (an HTML page, a cut body).
   if (typeof data === 'string' && !answer.isText)
     return unexpectedAnswer<E>(status, 'The answer is not JSON');
+  const output = parseCompiled(answer.schema, data);
+  if (output !== FAILS) return { ...result, data: output };
+  // Only valibot describes where a record departs from its schema.
   const parsed = v.safeParse(answer.schema, data);
   if (!parsed.success) return unexpectedAnswer<E>(status, departureOf(parsed.issues));
   return { ...result, data: parsed.output };

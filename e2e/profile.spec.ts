@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'path';
 
 import { expect, sandboxUrl, test } from './fixtures';
+import { acceptAppDialog, appDialog } from './dialogs';
 import { BUSINESS_CUSTOMER, openSignedIn, type Credentials } from './session';
 
 /** Addresses the app asked the browser to open, and texts it copied; none is acted on. */
@@ -168,8 +169,10 @@ test.describe('feedback and leaving', () => {
     const credentials = await registerCustomer('leaving');
     await openSignedIn(page, '', credentials);
     await openProfile(page);
-    page.on('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('deleteAccountButton').click();
+    await appDialog(page);
+    await keepLastScreen('account-deletion-question');
+    await acceptAppDialog(page);
     await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
     await expect(page.getByText('Votre compte a bien été supprimé.')).toBeVisible();
     await keepLastScreen('account-deleted');
@@ -271,8 +274,8 @@ test.describe('the account details', () => {
     await keepLastScreen('email-changed');
 
     await back(page);
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('logoutButton').click();
+    await acceptAppDialog(page);
     await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
 
     const signIn = (email: string, password: string) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { acceptAppDialog } from './dialogs';
 
 const PASSWORD = 'Bienvenue2026';
 
@@ -75,8 +76,8 @@ test.describe('registering', () => {
 
     // Signing out from the profile menu, which asks first.
     await page.getByRole('tab', { name: 'Mon profil' }).click();
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('logoutButton').click();
+    await acceptAppDialog(page);
     await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
 
     await page.getByTestId('loginWithEmailButton').click();

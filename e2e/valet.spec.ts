@@ -5,6 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { acceptAppDialog, appDialog } from './dialogs';
 import { signInAtSandbox, startSignedIn } from './session';
 
 dayjs.extend(customParseFormat);
@@ -86,16 +87,6 @@ async function recordOpenedLinks(page: Page) {
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
-/** Every browser dialog the app shows, accepted. */
-function recordDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', async (dialog) => {
-    messages.push(dialog.message());
-    await dialog.accept();
-  });
-  return messages;
-}
 
 test.describe('the day of the ride', () => {
   test('the arrival time, the meeting point and the call to the valet', async ({
@@ -212,15 +203,14 @@ test.describe('the day of the ride', () => {
     page,
     keepLastScreen,
   }) => {
-    const dialogs = recordDialogs(page);
     const from = (await journal()).length;
     await startSignedIn(page);
     await page.goto(webUrl());
     await expect(page.getByTestId('valetProcessTitle')).toHaveText('Bonjour Claire');
     await page.getByTestId('clientInfoMapLink').click();
-    await expect
-      .poll(() => dialogs)
-      .toContainEqual(expect.stringContaining('Localisation désactivée'));
+    await expect(await appDialog(page)).toContainText('Localisation désactivée');
+    await keepLastScreen('valet-location-refused-question');
+    await acceptAppDialog(page);
     await expect(page.getByTestId('valetProcessTitle')).toHaveText('Bonjour Claire');
     expect(await filedSince(from, 'directionsLookup')).toEqual([]);
     await keepLastScreen('valet-location-refused');
@@ -271,22 +261,17 @@ test.describe('the day of the ride', () => {
       .subtract(10, 'hour');
     await page.clock.setFixedTime(morning.valueOf());
     await showOnly(page, due!.id);
-    const dialogs = recordDialogs(page);
     const from = (await journal()).length;
     await startSignedIn(page);
     await page.goto(webUrl());
 
     await expect(page.getByText('Votre avion a atterri\u00a0?')).toBeVisible();
     await page.getByTestId('checkOutStepsValidate').click();
-    await expect
-      .poll(() => dialogs)
-      .toContainEqual(
-        expect.stringContaining("Vous pourrez signaler l'atterrissage 4\u00a0heures avant"),
-      );
+    expect(await acceptAppDialog(page)).toContain(
+      "Vous pourrez signaler l'atterrissage 4\u00a0heures avant",
+    );
     await page.getByText('Contacter mon voiturier').click();
-    await expect
-      .poll(() => dialogs)
-      .toContainEqual(expect.stringContaining('Votre voiturier est joignable à partir de 4'));
+    expect(await acceptAppDialog(page)).toContain('Votre voiturier est joignable à partir de 4');
     expect(await filedSince(from, 'valetCall')).toEqual([]);
     expect(await filedSince(from, 'valetStep')).toEqual([]);
     await expect(page.getByTestId('checkOutReported0Check')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { AppState, Platform, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Error as ErrorBanner } from '@/components/Error/Error';
@@ -37,6 +37,14 @@ const MessageBarHost = lazy(() =>
   afterFirstScreen()
     .then(() => import('@/navigation/navigators/deferred'))
     .then((module) => ({ default: module.MessageBarHost })),
+);
+
+// In a browser the app draws the system alert's questions itself (phones keep the system's own);
+// until the later screens' code is there, the browser's dialog serves.
+const SystemAlertHost = lazy(() =>
+  afterFirstScreen()
+    .then(() => import('@/navigation/navigators/deferred'))
+    .then((module) => ({ default: module.SystemAlertHost })),
 );
 
 // The card provider answers an action it needs with this code; the payment flow handles it.
@@ -206,6 +214,11 @@ export function RootContainer() {
             message={alert.message}
             type={alert.type}
           />
+        ) : null}
+        {Platform.OS === 'web' ? (
+          <Suspense fallback={null}>
+            <SystemAlertHost />
+          </Suspense>
         ) : null}
       </View>
     </GPSProvider>

@@ -2,7 +2,17 @@ import { Alert } from 'react-native';
 
 import type { SystemAlert } from './alert';
 
-export type { AlertCall, ConfirmOptions, InformOptions, SystemAlert } from './alert';
+export type {
+  AlertCall,
+  AlertPresenter,
+  AlertRequest,
+  ConfirmOptions,
+  InformOptions,
+  SystemAlert,
+} from './alert';
+
+/** Phones keep the system's own alert: nothing for the app to draw. */
+export function presentAlertsWith(): void {}
 
 export const systemAlert: SystemAlert = {
   confirm: ({ title, message, cancelText, confirmText, cancelable = false }) =>

@@ -1,8 +1,10 @@
 /**
- * The system alert. React Native's `Alert` shows no buttons in a browser, so on the web a
- * question goes through the browser's own `confirm` dialog (its buttons are the browser's, the
- * question is ours) and a notice through `alert`. Without a browser (tests) every alert is
- * recorded and answered from a queue that the test fills, "yes" when it is empty.
+ * The system alert. React Native's `Alert` shows no buttons in a browser, so on the web the app
+ * draws the dialog itself: the root hands this layer a presenter (`presentAlertsWith`) that shows
+ * each question or notice in the app's own popup and settles it with the customer's choice.
+ * Until a presenter is there, a browser's own `confirm` and `alert` serve. Without a browser
+ * (tests) every alert is recorded and answered from a queue that the test fills, "yes" when it is
+ * empty.
  */
 
 export type ConfirmOptions = {
@@ -29,6 +31,20 @@ export type AlertCall =
   | ({ name: 'confirm' } & ConfirmOptions & { answer: boolean })
   | ({ name: 'inform' } & InformOptions);
 
+/** One dialog waiting for the customer: `settle` is called once, with the choice made. */
+export type AlertRequest =
+  | { name: 'confirm'; options: ConfirmOptions; settle: (answer: boolean) => void }
+  | { name: 'inform'; options: InformOptions; settle: () => void };
+
+export type AlertPresenter = (request: AlertRequest) => void;
+
+let presenter: AlertPresenter | null = null;
+
+/** Hands the dialogs to the app's own drawing of them (null gives them back to the browser). */
+export function presentAlertsWith(next: AlertPresenter | null): void {
+  presenter = next;
+}
+
 type BrowserDialogs = {
   confirm(text: string): boolean;
   alert(text: string): void;
@@ -51,15 +67,23 @@ let answers: boolean[] = [];
 
 export const systemAlert: SystemAlert = {
   async confirm(options) {
+    const present = presenter;
     const browser = browserDialogs();
-    const answer = browser
-      ? browser.confirm(dialogText(options.title, options.message))
-      : (answers.shift() ?? true);
+    const answer = present
+      ? await new Promise<boolean>((settle) => present({ name: 'confirm', options, settle }))
+      : browser
+        ? browser.confirm(dialogText(options.title, options.message))
+        : (answers.shift() ?? true);
     calls.push({ name: 'confirm', ...options, answer });
     return answer;
   },
   async inform(options) {
     calls.push({ name: 'inform', ...options });
+    const present = presenter;
+    if (present) {
+      await new Promise<void>((settle) => present({ name: 'inform', options, settle }));
+      return;
+    }
     browserDialogs()?.alert(dialogText(options.title, options.message));
   },
 };
@@ -74,5 +98,6 @@ export const alertRecorder = {
   reset() {
     calls = [];
     answers = [];
+    presenter = null;
   },
 };

@@ -32,6 +32,7 @@ export { Feedback } from '@/features/account/Feedback/Feedback';
 export { CardSheet } from '@/features/payment/CardSheet/CardSheet';
 export { default as HtmlTextRenderer } from '@/i18n/HtmlTextRenderer';
 export { MessageBarHost } from '@/components/MessageBar/MessageBarHost';
+export { SystemAlertHost } from '@/components/popups/SystemAlertHost';
 
 export { ConnectedStacks } from './ConnectedStacks';
 export { ModalStackNavigator } from './ModalStackNavigator';

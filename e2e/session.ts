@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, webUrl } from './fixtures';
 
-// Where the web build keeps the session's tokens (the secure store's browser form).
-export const TOKEN_KEY = 'valmo.secure.token';
-export const REFRESH_TOKEN_KEY = 'valmo.secure.refreshToken';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from './storageKeys';
+
+export { REFRESH_TOKEN_KEY, TOKEN_KEY };
 
 export const DEMO_CUSTOMER = { email: 'demo@valmo.test', password: 'ValmoDemo2025' } as const;
 export const BUSINESS_CUSTOMER = {

@@ -25,6 +25,7 @@ provideHtmlRenderer(() => import('@/i18n/HtmlTextRenderer').then((module) => mod
 // A test that prints a warning or an error fails: a message nobody reads is a fault nobody
 // fixes. A test that provokes one on purpose replaces the console method with a spy and checks
 // the message it expects; the spy stands in for this check until it is restored.
+
 // Navigation messages whose calls are being reworked on their own branch (dropped once it lands).
 const navigationMessagesBeingFixed = [
   "Passing an object as the argument to 'navigate' is deprecated",
@@ -75,7 +76,9 @@ beforeEach(() => {
   // A spy a test left in place does not silence the tests after it.
   console.error = failingError;
   console.warn = failingWarn;
-  reportPrinted('Before this test, the file, a beforeAll hook or the test before it once ended,');
+  reportPrinted(
+    'Something before this test (loading the file, a beforeAll hook, or the previous test after it ended)',
+  );
 });
 
 afterEach(async () => {

@@ -35,7 +35,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules late on purpose, to control what is mocked before they evaluate.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'sandbox/tests/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

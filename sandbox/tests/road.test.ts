@@ -22,6 +22,7 @@ type StateModules = {
   login: typeof import('@/state/login');
   appState: typeof import('@/state/appState');
   session: typeof import('@/session');
+  road: typeof import('@/services/sagas/roadContext');
 };
 
 let sandbox: Sandbox;
@@ -40,6 +41,7 @@ beforeAll(async () => {
     login: require('@/state/login'),
     appState: require('@/state/appState'),
     session: require('@/session'),
+    road: require('@/services/sagas/roadContext'),
   };
 });
 
@@ -59,11 +61,17 @@ async function tokenFor(email: string) {
   return result.data.token as string;
 }
 
-function makeStore(token?: string) {
-  const store = app.store.createAppStore<RootState>(app.rootReducer.rootReducer, {
-    root: app.root.root,
-    createMiddleware: createSagaMiddleware,
-  });
+function makeStore(
+  token?: string,
+  navigator?: import('@/services/sagas/roadContext').RoadNavigator,
+) {
+  const store = app.store.createAppStore<RootState>(
+    app.rootReducer.rootReducer,
+    { root: app.root.root, createMiddleware: createSagaMiddleware },
+    navigator && {
+      context: app.road.roadContext({ navigator, readStoredToken: async () => token ?? null }),
+    },
+  );
   if (token) {
     store.dispatch(app.login.LoginActions.setLoginValue('token', token));
     store.dispatch(app.login.LoginActions.setAuthInitialized(true));
@@ -318,8 +326,14 @@ describe('failures on the road', () => {
   });
 
   it('opens the bookings of the day with the valet process flag', async () => {
-    const store = makeStore(await tokenFor(DEMO_EMAIL));
+    const navigator = { dispatch: jest.fn(), navigate: jest.fn() };
+    const store = makeStore(await tokenFor(DEMO_EMAIL), navigator);
     await run(store, 'getIncomingBookings', { startValetProcess: true });
+    await until(() => navigator.navigate.mock.calls.length > 0, { what: 'the valet process' });
+    expect(navigator.navigate).toHaveBeenCalledWith(
+      'ValetProcess',
+      expect.objectContaining({ booking: expect.objectContaining({ id: expect.any(Number) }) }),
+    );
     expect(servedOn(sandbox, 'GET /legacy/mobile-accounts/me/bookings').at(-1)?.status).toBe(200);
     const [first] = store.getState().mobileAccount.incomingBookings.list;
     const startAt = new Date(first.startAt.replace(' ', 'T'));

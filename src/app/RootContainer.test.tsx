@@ -84,6 +84,7 @@ describe('the root container', () => {
   });
 
   it('shows an error followed at once by an empty entry, and takes both off', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, shown } = setUp();
     await waitFor(() => expect(screen.toJSON()).toBeTruthy());
     act(() => {
@@ -93,6 +94,10 @@ describe('the root container', () => {
     await waitFor(() => expect(store.getState().appState.errorStack).toEqual([]));
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0].message).toBe('Cette réservation a déjà été importée.');
+    // The shown error alone reaches the debug console; the empty entry logs nothing.
+    expect(consoleError.mock.calls).toEqual([
+      ['ERROR_HANDLER', expect.stringContaining('BookingAlreadyImported')],
+    ]);
   });
 
   it('on a return to the foreground with a token, asks for the account and the bookings due', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
+import { loadHtmlRenderer } from '@/testing/htmlText';
+
 import { changeLanguage, getTranslatedKey } from './index';
 import { translate, type TranslateProps } from './translate';
 
@@ -20,6 +22,7 @@ function Greeting({ t, tHtml, i18n, tReady, suffix }: GreetingProps) {
 
 const TranslatedGreeting = translate(['navigation', 'errors'])(Greeting);
 
+beforeAll(() => loadHtmlRenderer());
 afterEach(() => act(() => changeLanguage('fr')));
 
 describe('translate', () => {

@@ -454,11 +454,12 @@ describe('logout', () => {
     await signedIn();
     service.answer('/logout', { fail: new TypeError('Network request failed') });
     googleSignInRecorder.failOn('signOut');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await act(async () => {
       await session.logout({ askedFor: false, disableAlert: true });
     });
+    expect(warn.mock.calls).toEqual([['Session: Google sign-out failed', expect.any(Error)]]);
 
     expect(alertRecorder.calls()).toHaveLength(0);
     expect(session.token).toBeNull();

@@ -14,12 +14,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStoreRecorder.reset();
   resetTokenStorageMemory();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** The storage's warnings, each test expecting those it provokes. */
+const warnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('token storage', () => {
   it('keeps the tokens in the secure store only', async () => {
@@ -60,13 +62,20 @@ describe('token storage', () => {
   it('keeps the clear copy when the secure store refuses it, so the user stays signed in', async () => {
     await AsyncStorage.setItem('token', 'old-tok');
     secureStoreRecorder.failOn('setItem');
+    const warn = warnings();
     expect(await readStoredToken()).toBe('old-tok');
     expect(await AsyncStorage.getItem('token')).toBe('old-tok');
+    expect(warn).toHaveBeenCalledWith('Session storage: moving "token" failed', expect.any(Error));
   });
 
   it('counts an unreadable secure store as signed out instead of failing', async () => {
     secureStoreRecorder.failOn('getItem');
+    const warn = warnings();
     expect(await readStoredTokens()).toEqual({ token: null, refreshToken: null });
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'Session storage: reading "token" failed',
+      'Session storage: reading "refreshToken" failed',
+    ]);
   });
 
   it('deletes a token stored as absent rather than writing a text', async () => {
@@ -94,8 +103,9 @@ describe('token storage', () => {
   it('goes on removing when the secure store fails, and never names a value', async () => {
     await storeTokens({ token: 'tok', refreshToken: 'ref' });
     secureStoreRecorder.failOn('deleteItem', new Error('keychain locked'));
+    const warn = warnings();
     await expect(removeStoredTokens()).resolves.toBeUndefined();
-    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls.map(([text]) => text));
+    const logged = JSON.stringify(warn.mock.calls.map(([text]) => text));
     expect(logged).toContain('refreshToken');
     expect(logged).not.toMatch(/"tok"|"ref"/);
   });

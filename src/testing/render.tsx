@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { loadAppFonts } from '@/resources/fonts';
 import { QueryCacheProvider } from '@/services/typedApi/QueryCacheProvider';
 import { typedApiLibrary } from '@/services/typedApi/library';
 import { provideTypedApiLibrary } from '@/services/typedApi/libraryHolder';
@@ -19,6 +20,10 @@ import type { Store } from 'redux';
 // The screens under test are later screens: in the app their code arrives with the query and
 // typed-API libraries, which it hands over as it loads.
 provideTypedApiLibrary(typedApiLibrary);
+
+// The app loads its fonts before its screens draw; a screen drawn here finds them loaded too,
+// rather than its icons redrawing once their family arrives after the test has looked.
+beforeAll(() => loadAppFonts());
 
 export type ProvidersOptions = {
   /** A store of the test's own; by default a fresh store with no workers. */

@@ -121,11 +121,13 @@ describe('PricingSectionComplete', () => {
 
   it('shows the stored error of the code under its field', () => {
     const { store } = show(priced());
-    store.dispatch(
-      FormsStateActions.changeErrorProperty('applyDiscountCode', 'requestedDiscountCode', {
-        code: 'RequestedDiscountCodeNotValid',
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        FormsStateActions.changeErrorProperty('applyDiscountCode', 'requestedDiscountCode', {
+          code: 'RequestedDiscountCodeNotValid',
+        }),
+      );
+    });
     fireEvent.press(screen.getByTestId('toggleDiscountCodeLink'));
     expect(screen.getByText(/code promo/i, { exact: false })).toBeTruthy();
   });

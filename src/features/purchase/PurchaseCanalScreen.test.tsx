@@ -207,9 +207,11 @@ describe('PurchaseCanalScreen', () => {
 
     it('neither shows nor checks the company fields of a leisure trip', async () => {
       const store = openWork();
-      store.dispatch(
-        FormsStateActions.changeProperty('businessClientFields', 'employee_number', 'x'),
-      );
+      act(() => {
+        store.dispatch(
+          FormsStateActions.changeProperty('businessClientFields', 'employee_number', 'x'),
+        );
+      });
       await screen.findByTestId('businessTravelSwitch');
       expect(screen.queryByTestId('businessField-employee_number')).toBeNull();
       confirm();
@@ -218,12 +220,14 @@ describe('PurchaseCanalScreen', () => {
 
     it('clears the booking values and keeps the user values when switched back and forth', async () => {
       const store = openWork();
-      store.dispatch(
-        FormsStateActions.changeProperty('businessClientFields', 'employee_number', '004217'),
-      );
-      store.dispatch(
-        FormsStateActions.changeProperty('businessBookingFields', 'cost_centre', 'it'),
-      );
+      act(() => {
+        store.dispatch(
+          FormsStateActions.changeProperty('businessClientFields', 'employee_number', '004217'),
+        );
+        store.dispatch(
+          FormsStateActions.changeProperty('businessBookingFields', 'cost_centre', 'it'),
+        );
+      });
       const toggle = await screen.findByTestId('businessTravelSwitch');
       fireEvent(toggle, 'valueChange', true);
       expect(form(store).reason).toBe('work');
@@ -237,12 +241,14 @@ describe('PurchaseCanalScreen', () => {
 
     it('sends the values of both forms, the booking ones over the user ones', async () => {
       const store = openWork({ reason: 'work' });
-      store.dispatch(
-        FormsStateActions.changeProperty('businessClientFields', 'employee_number', '004217'),
-      );
-      store.dispatch(
-        FormsStateActions.changeProperty('businessBookingFields', 'cost_centre', 'it'),
-      );
+      act(() => {
+        store.dispatch(
+          FormsStateActions.changeProperty('businessClientFields', 'employee_number', '004217'),
+        );
+        store.dispatch(
+          FormsStateActions.changeProperty('businessBookingFields', 'cost_centre', 'it'),
+        );
+      });
       await screen.findByTestId('businessField-employee_number');
       confirm();
       expect(search(store).payload).toMatchObject({

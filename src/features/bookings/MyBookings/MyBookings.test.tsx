@@ -10,6 +10,9 @@ import { FIRST_LOAD_DELAY_MS, MyBookings } from './MyBookings';
 
 beforeEach(async () => {
   await act(() => changeLanguage('fr'));
+  // The list draws its further rows on a timer; on a clock of the test's own it never fires
+  // after the test has looked, and is dropped with the list.
+  jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +61,6 @@ describe('MyBookings', () => {
   });
 
   it('asks for page 1 a second after it is shown, once', () => {
-    jest.useFakeTimers();
     const { asked } = renderPast();
     expect(asked().fetching).toBe(false);
     act(() => jest.advanceTimersByTime(FIRST_LOAD_DELAY_MS));

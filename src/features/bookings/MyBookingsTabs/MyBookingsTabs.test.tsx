@@ -11,6 +11,9 @@ import { MyBookingsTabs } from './MyBookingsTabs';
 
 beforeEach(async () => {
   await act(() => changeLanguage('fr'));
+  // The lists draw their further rows on a timer; on a clock of the test's own it never fires
+  // after the test has looked, and is dropped with the lists.
+  jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -20,7 +23,6 @@ const selected = (testID: string) =>
 
 describe('MyBookingsTabs', () => {
   it('keeps both lists across tab switches: no reload, pages kept', () => {
-    jest.useFakeTimers();
     const { store } = renderScreens({ MyBookings: MyBookingsTabs as never });
     fireEvent.press(screen.getByTestId('pastTabBarButton'));
     act(() => jest.advanceTimersByTime(1000));

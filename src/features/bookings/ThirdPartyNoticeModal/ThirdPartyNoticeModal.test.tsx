@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
 import { NavigationService } from '@/navigation/NavigationService';
+import { loadHtmlRenderer } from '@/testing/htmlText';
 import { currentRoute, renderScreens } from '@/testing/screens';
 
 import { ThirdPartyNoticeModal } from './ThirdPartyNoticeModal';
@@ -23,6 +24,7 @@ function open(screenName: 'notice' | 'modification', code: string) {
 }
 
 beforeAll(() => i18n.changeLanguage('fr'));
+beforeAll(() => loadHtmlRenderer());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThirdPartyNoticeModal', () => {

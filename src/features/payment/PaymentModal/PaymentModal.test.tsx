@@ -22,6 +22,7 @@ import { bookingFromApi } from '@/services/mappers';
 import { BookingPreviewActions } from '@/state/bookingPreview';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
+import { loadHtmlRenderer } from '@/testing/htmlText';
 import { makeTestStore } from '@/testing/render';
 import { renderScreens } from '@/testing/screens';
 import type { Booking, ClientProfile } from '@/types';
@@ -134,10 +135,14 @@ const pressPay = async () => {
     fireEvent.press(screen.getByTestId('payButton'));
   });
 };
+/** Waits until the pay task has settled and the button is back, its last redraw included. */
+const payEnded = () =>
+  waitFor(() => expect(screen.getByTestId('payButton').props.accessibilityState.busy).toBe(false));
 const errorAlerts = (store: ReturnType<typeof makeTestStore>) =>
   store.getState().appState.alertStack;
 
 beforeAll(() => i18n.changeLanguage('fr'));
+beforeAll(() => loadHtmlRenderer());
 beforeEach(() => {
   sheetOutcomes = [];
   cardPaymentsRecord.reset();
@@ -237,6 +242,7 @@ describe('the terms of sale', () => {
     await pressPay();
     expect(screen.queryByText('Veuillez accepter les conditions générales de vente.')).toBeNull();
     expect(prePaymentMutation).toHaveBeenCalledTimes(1);
+    await payEnded();
   });
 });
 
@@ -247,6 +253,7 @@ describe('paying through the card provider', () => {
     tickTerms();
     await pressPay();
     await waitFor(() => expect(successPaymentAction).toHaveBeenCalledTimes(1));
+    await payEnded();
     expect(prePaymentMutation).toHaveBeenCalledWith(true, null);
     expect(cardPaymentsRecord.calls().map((call) => call.operation)).toEqual([
       'initPaymentSheet',
@@ -272,6 +279,7 @@ describe('paying through the card provider', () => {
     tickTerms();
     await pressPay();
     await waitFor(() => expect(monitoringRecorder.errorLogs()).toHaveLength(1));
+    await payEnded();
     expect(errorAlerts(store)).toEqual([]);
   });
 
@@ -280,13 +288,12 @@ describe('paying through the card provider', () => {
     const { prePaymentMutation, successPaymentAction, store } = openModal();
     tickTerms();
     await pressPay();
-    await waitFor(() =>
-      expect(screen.getByTestId('payButton').props.accessibilityState.busy).toBe(false),
-    );
+    await payEnded();
     expect(successPaymentAction).not.toHaveBeenCalled();
     expect(errorAlerts(store)).toEqual([]);
     await pressPay();
     await waitFor(() => expect(successPaymentAction).toHaveBeenCalledTimes(1));
+    await payEnded();
     expect(prePaymentMutation).toHaveBeenCalledTimes(2);
   });
 
@@ -296,6 +303,7 @@ describe('paying through the card provider', () => {
     tickTerms();
     await pressPay();
     await waitFor(() => expect(errorAlerts(store)).toHaveLength(1));
+    await payEnded();
     expect(errorAlerts(store)[0]).toEqual({
       title: 'La tentative de paiement a échoué',
       message: '',
@@ -315,6 +323,7 @@ describe('paying through the card provider', () => {
     tickTerms();
     await pressPay();
     await waitFor(() => expect(errorAlerts(store)).toHaveLength(1));
+    await payEnded();
     expect(errorAlerts(store)[0]).toMatchObject({
       message: expect.stringMatching(message),
       type: 'error',
@@ -333,6 +342,7 @@ describe('paying through the card provider', () => {
     tickTerms();
     await pressPay();
     await waitFor(() => expect(prePaymentMutation).toHaveBeenCalledWith(false, 'pm_visa'));
+    await payEnded();
     expect(cardPaymentsRecord.calls().map((call) => call.operation)).toContain('confirmPayment');
   });
 });

@@ -164,10 +164,11 @@ describe('calling the valet', () => {
 
   it('ends the request even when the phone cannot dial', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const harness = makeHarness();
     harness.store.dispatch(Requests.startRequest('postCallAttempt', { rideId: 8801 }));
     await flush();
     expect(outcomesOf(harness, 'postCallAttempt')).toEqual(['SUCCESS_REQUEST']);
+    expect(warn).toHaveBeenCalledWith('Calling the valet hot line failed', expect.any(Error));
   });
 });

@@ -5,16 +5,20 @@
  * page answered with "200 OK". Each run ends with exactly one outcome, tells the customer in their
  * language, leaves the customer's data as it was and lets no secret reach an error, a log or a
  * recorder.
+ *
+ * Each way of misbehaving is a test file of its own (beside this one), so that Jest's workers run
+ * them side by side, each with its own sandbox.
  */
 import { createServer } from 'node:net';
 
-import type { Fault } from '../http/faults';
-import { DEMO_EMAIL, IMPORTABLE_SHORT_ID } from '../world/seed';
-import { startTestSandbox, tokenOf, until, type Sandbox } from './harness';
-import { timeouts, unreachable } from './network';
+import type { Fault } from '../../http/faults';
+import { DEMO_EMAIL, IMPORTABLE_SHORT_ID } from '../../world/seed';
+import { startTestSandbox, tokenOf, until, type Sandbox } from '../harness';
+import { timeouts, unreachable } from '../network';
 import createSagaMiddleware from 'redux-saga';
 
-jest.mock('axios', () => require('./network').nodeAxios());
+// The app's HTTP clients use axios; here it speaks over Node's own sockets to the sandbox.
+jest.mock('axios', () => require('../network').nodeAxios());
 
 type RequestName = import('@/state/requests').RequestName;
 type RootState = import('@/state/rootReducer').RootState;
@@ -37,6 +41,9 @@ let app: {
   monitoring: typeof import('@/platform/monitoring');
 };
 let seed: { account: unknown; page: unknown; booking: unknown };
+
+/** The customer's data as the app held it before the faults. */
+export const seeded = () => seed;
 let consoleLines: string[] = [];
 
 /** A login page of the kind airport Wi-Fi answers with, echoing what it caught of the request. */
@@ -60,7 +67,7 @@ type Mode = {
   takenByMayBeEmpty?: boolean;
 };
 
-const MODES: Record<string, Mode> = {
+export const MODES = {
   'an error 500': { fault: () => ({ mode: 'fail', status: 500 }) },
   'a 503 HTML page': {
     fault: () => ({
@@ -99,7 +106,9 @@ const MODES: Record<string, Mode> = {
     fault: () => ({ mode: 'fail', status: 200, contentType: 'text/html', body: portalPage() }),
     code: 'UnexpectedAnswer',
   },
-};
+} satisfies Record<string, Mode>;
+
+export type FaultModeName = keyof typeof MODES;
 
 /** Requests that never reach the network: the fault has no say in how they end. */
 const OFF_THE_NETWORK = new Set<RequestName>([
@@ -256,63 +265,6 @@ async function closedPort(): Promise<number> {
 
 let refusedPort: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  refusedPort = await closedPort();
-  app = {
-    store: require('@/state/store'),
-    rootReducer: require('@/state/rootReducer'),
-    root: require('@/services/sagas/root'),
-    requests: require('@/state/requests'),
-    login: require('@/state/login'),
-    i18n: require('@/i18n'),
-    analytics: require('@/platform/analytics'),
-    monitoring: require('@/platform/monitoring'),
-  };
-  await app.i18n.changeLanguage('fr');
-  accessToken = await tokenOf(sandbox, DEMO_EMAIL);
-  deviceToken = sandbox.world.customerByEmail(DEMO_EMAIL)?.deviceToken ?? 'no-device-token';
-
-  // The customer's data as the app holds it, read once from the sandbox through the app's road.
-  const { store } = makeStore();
-  for (const [name, payload] of [
-    ['getMobileAccount', undefined],
-    ['getIncomingBookings', { page: 1 }],
-  ] as const) {
-    store.dispatch(app.requests.RequestsStateActions.startRequest(name, payload));
-    await until(() => !store.getState().requests[name].fetching, { what: name });
-    expect(store.getState().requests[name].error).toBeNull();
-  }
-  const state = store.getState();
-  const incoming = state.mobileAccount.incomingBookings;
-  seed = {
-    account: { ...state.mobileAccount, incomingBookings: undefined, pastBookings: undefined },
-    page: { metadata: incoming.metadata, results: incoming.list },
-    booking: incoming.list[0],
-  };
-  expect(state.mobileAccount.clientProfile?.email).toBe(DEMO_EMAIL);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(
-        args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '),
-      );
-    });
-  }
-});
-
-afterEach(() => {
-  sandbox.faults.clear();
-  timeouts.ceilingMs = null;
-  unreachable.port = null;
-  jest.restoreAllMocks();
-});
-
 function makeStore() {
   const actions: AnyAction[] = [];
   const reducer = (state: RootState | undefined, action: AnyAction) => {
@@ -347,13 +299,13 @@ const outcomesOf = (actions: AnyAction[], name: RequestName) =>
   );
 
 /** The text the error display shows, and whether it is the generic one. */
-function shownText(error: unknown) {
+export function shownText(error: unknown) {
   const keys = app.i18n.errorMessageKeys(error as never);
   const key = keys.find((candidate) => app.i18n.i18n.exists(candidate));
   return { key, text: app.i18n.getErrorMessage(error as never) };
 }
 
-async function runUnder(mode: Mode, name: RequestName, options: { quiet?: boolean } = {}) {
+export async function runUnder(mode: Mode, name: RequestName, options: { quiet?: boolean } = {}) {
   const { store, actions } = seededStore();
   const before = customerData(store.getState());
   const stacked = store.getState().appState.errorStack.length;
@@ -399,73 +351,132 @@ const expectsSuccess = (mode: Mode, name: RequestName) =>
     !(NEEDS_A_RECORD.has(name) && mode.takenByMayBeEmpty)) ||
   (mode.takenByMayBeEmpty === true && MAY_ANSWER_NOTHING.has(name));
 
-describe.each(Object.entries(MODES))('answered with %s', (_label, mode) => {
-  it.each(NAMES)('%s ends once, tells the customer and keeps their data', async (name) => {
-    const run = await runUnder(mode, name);
-    expect(run.outcomes).toHaveLength(1);
-    if (OFF_THE_NETWORK.has(name)) return;
+export type FaultModeSuiteOptions = {
+  /** The file's own cases, run under the same sandbox. */
+  more?: () => void;
+  /**
+   * Part `index` (from 1) of `count` equal parts of the request names, for a mode slow enough to
+   * be run by several files at once.
+   */
+  part?: { index: number; count: number };
+};
 
-    const [outcome] = run.outcomes;
-    if (expectsSuccess(mode, name)) {
-      expect(outcome.type).toBe('SUCCESS_REQUEST');
-      expect(run.errors).toEqual([]);
-      return;
+/**
+ * Starts the sandbox, reads the customer's data once and runs every request name (or one part of
+ * them) under one way of misbehaving.
+ */
+export function faultModeSuite(
+  label: FaultModeName,
+  { more, part = { index: 1, count: 1 } }: FaultModeSuiteOptions = {},
+): void {
+  const mode: Mode = MODES[label];
+  const size = Math.ceil(NAMES.length / part.count);
+  const names = NAMES.slice((part.index - 1) * size, part.index * size);
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    refusedPort = await closedPort();
+    app = {
+      store: require('@/state/store'),
+      rootReducer: require('@/state/rootReducer'),
+      root: require('@/services/sagas/root'),
+      requests: require('@/state/requests'),
+      login: require('@/state/login'),
+      i18n: require('@/i18n'),
+      analytics: require('@/platform/analytics'),
+      monitoring: require('@/platform/monitoring'),
+    };
+    await app.i18n.changeLanguage('fr');
+    accessToken = await tokenOf(sandbox, DEMO_EMAIL);
+    deviceToken = sandbox.world.customerByEmail(DEMO_EMAIL)?.deviceToken ?? 'no-device-token';
+
+    // The customer's data as the app holds it, read once from the sandbox through the app's road.
+    const { store } = makeStore();
+    for (const [name, payload] of [
+      ['getMobileAccount', undefined],
+      ['getIncomingBookings', { page: 1 }],
+    ] as const) {
+      store.dispatch(app.requests.RequestsStateActions.startRequest(name, payload));
+      await until(() => !store.getState().requests[name].fetching, { what: name });
+      expect(store.getState().requests[name].error).toBeNull();
     }
-    expect(outcome.type).toBe('FAILURE_REQUEST');
-    expect(run.after).toEqual(run.before);
+    const state = store.getState();
+    const incoming = state.mobileAccount.incomingBookings;
+    seed = {
+      account: { ...state.mobileAccount, incomingBookings: undefined, pastBookings: undefined },
+      page: { metadata: incoming.metadata, results: incoming.list },
+      booking: incoming.list[0],
+    };
+    expect(state.mobileAccount.clientProfile?.email).toBe(DEMO_EMAIL);
+  });
 
-    if (OWN_ALERT.has(name)) {
-      expect(run.alerts).toEqual([expect.objectContaining({ type: 'error' })]);
-    } else if (UNTOLD.has(name)) {
-      expect(run.errors).toEqual([]);
-    } else if (mode === MODES['a 401'] && run.state.appState.shouldLogout) {
-      // The session is over: the customer is signed out instead of shown the error.
-      expect(run.errors).toEqual([]);
-    } else {
-      expect(run.errors).toHaveLength(1);
-      const [error] = run.errors as { code?: unknown }[];
-      if (mode.code) expect(error.code).toBe(mode.code);
-      const { key, text } = shownText(error);
-      expect(key).toBeDefined();
-      expect(text).not.toMatch(/^errors:/);
-      if (mode.code) expect(key).not.toBe('errors:defaultErrorMessage');
+  afterAll(() => sandbox.close());
+
+  beforeEach(() => {
+    consoleLines = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        consoleLines.push(
+          args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '),
+        );
+      });
     }
-
-    const traces = JSON.stringify([
-      run.actions.filter((action) => action.type === 'FAILURE_REQUEST'),
-      Object.values(run.state.requests).map((entry) => entry.error),
-      run.state.appState.errorStack,
-      run.state.appState.alertStack,
-      consoleLines,
-      app.analytics.analyticsRecorder.events(),
-      app.monitoring.monitoringRecorder.calls(),
-    ]);
-    const leaked = [accessToken, deviceToken, CARD_NUMBER, CLIENT_SECRET].filter((secret) =>
-      traces.includes(secret),
-    );
-    expect(leaked).toEqual([]);
   });
-});
 
-describe('a quiet request under a fault', () => {
-  it.each(['getMobileAccount', 'getIncomingBookings', 'postBooking'] as const)(
-    '%s fails without a word when its starter asked for quiet',
-    async (name) => {
-      const run = await runUnder(MODES['a 503 HTML page'], name, { quiet: true });
-      expect(run.outcomes).toEqual([expect.objectContaining({ type: 'FAILURE_REQUEST' })]);
-      expect(run.errors).toEqual([]);
-      expect(run.state.requests[name].error).toMatchObject({ code: 'HTTP_503' });
-    },
-  );
-});
-
-describe('the mobile account behind a captive portal', () => {
-  it('keeps the profile as it was and shows that the answer could not be read', async () => {
-    const run = await runUnder(MODES['a captive-portal page'], 'getMobileAccount');
-    expect(run.state.mobileAccount.clientProfile).toEqual(
-      (seed.account as RootState['mobileAccount']).clientProfile,
-    );
-    expect(run.state.appState.shouldLogout).toBe(false);
-    expect(shownText(run.errors[0]).text).toContain('La réponse reçue est illisible');
+  afterEach(() => {
+    sandbox.faults.clear();
+    timeouts.ceilingMs = null;
+    unreachable.port = null;
+    jest.restoreAllMocks();
   });
-});
+
+  describe(`answered with ${label}`, () => {
+    it.each(names)('%s ends once, tells the customer and keeps their data', async (name) => {
+      const run = await runUnder(mode, name);
+      expect(run.outcomes).toHaveLength(1);
+      if (OFF_THE_NETWORK.has(name)) return;
+
+      const [outcome] = run.outcomes;
+      if (expectsSuccess(mode, name)) {
+        expect(outcome.type).toBe('SUCCESS_REQUEST');
+        expect(run.errors).toEqual([]);
+        return;
+      }
+      expect(outcome.type).toBe('FAILURE_REQUEST');
+      expect(run.after).toEqual(run.before);
+
+      if (OWN_ALERT.has(name)) {
+        expect(run.alerts).toEqual([expect.objectContaining({ type: 'error' })]);
+      } else if (UNTOLD.has(name)) {
+        expect(run.errors).toEqual([]);
+      } else if (mode === MODES['a 401'] && run.state.appState.shouldLogout) {
+        // The session is over: the customer is signed out instead of shown the error.
+        expect(run.errors).toEqual([]);
+      } else {
+        expect(run.errors).toHaveLength(1);
+        const [error] = run.errors as { code?: unknown }[];
+        if (mode.code) expect(error.code).toBe(mode.code);
+        const { key, text } = shownText(error);
+        expect(key).toBeDefined();
+        expect(text).not.toMatch(/^errors:/);
+        if (mode.code) expect(key).not.toBe('errors:defaultErrorMessage');
+      }
+
+      const traces = JSON.stringify([
+        run.actions.filter((action) => action.type === 'FAILURE_REQUEST'),
+        Object.values(run.state.requests).map((entry) => entry.error),
+        run.state.appState.errorStack,
+        run.state.appState.alertStack,
+        consoleLines,
+        app.analytics.analyticsRecorder.events(),
+        app.monitoring.monitoringRecorder.calls(),
+      ]);
+      const leaked = [accessToken, deviceToken, CARD_NUMBER, CLIENT_SECRET].filter((secret) =>
+        traces.includes(secret),
+      );
+      expect(leaked).toEqual([]);
+    });
+  });
+
+  more?.();
+}

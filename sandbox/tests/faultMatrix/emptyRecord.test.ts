@@ -1,0 +1,3 @@
+import { faultModeSuite } from './matrix';
+
+faultModeSuite('an empty record');

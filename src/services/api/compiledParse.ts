@@ -30,7 +30,7 @@ type Node = {
 const byValibot =
   (schema: Node): Parse =>
   (input) => {
-    const result = v.safeParse(schema as unknown as v.GenericSchema, input);
+    const result = v.safeParse(schema as v.GenericSchema, input);
     return result.success ? result.output : FAILS;
   };
 
@@ -160,4 +160,4 @@ const build = (schema: Node): Parse => {
 export const parseCompiled = <T>(
   schema: v.GenericSchema<unknown, T>,
   input: unknown,
-): T | typeof FAILS => compile(schema as unknown as Node)(input) as T | typeof FAILS;
+): T | typeof FAILS => compile(schema as Node)(input) as T | typeof FAILS;

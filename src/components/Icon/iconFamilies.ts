@@ -41,23 +41,27 @@ export type IconSet = ComponentType<GlyphElementProps> & {
   font: Readonly<Record<string, FontSource>>;
 };
 
-export const Icomoon = createIconSetFromIcoMoon(
-  glyphFontDescription,
-  glyphFontFamily,
-  glyphFontFile,
-) as unknown as IconSet;
+/**
+ * A family as the app draws it. Each family's class is typed with its own glyph names, which the
+ * app only knows at run time (they come from translations and records): one view serves them all.
+ */
+const asIconSet = (family: unknown): IconSet => family as IconSet;
+
+export const Icomoon = asIconSet(
+  createIconSetFromIcoMoon(glyphFontDescription, glyphFontFamily, glyphFontFile),
+);
 
 export const iconFamilies: Readonly<Record<IconFamily, IconSet>> = Object.freeze({
-  fa: FontAwesome as unknown as IconSet,
-  google: MaterialIcons as unknown as IconSet,
-  ionic: Ionicons as unknown as IconSet,
+  fa: asIconSet(FontAwesome),
+  google: asIconSet(MaterialIcons),
+  ionic: asIconSet(Ionicons),
   icomoon: Icomoon,
-  foundation: Foundation as unknown as IconSet,
-  octicon: Octicons as unknown as IconSet,
-  feather: Feather as unknown as IconSet,
-  entypo: Entypo as unknown as IconSet,
-  fa5: FontAwesome5 as unknown as IconSet,
-  ant: AntDesign as unknown as IconSet,
+  foundation: asIconSet(Foundation),
+  octicon: asIconSet(Octicons),
+  feather: asIconSet(Feather),
+  entypo: asIconSet(Entypo),
+  fa5: asIconSet(FontAwesome5),
+  ant: asIconSet(AntDesign),
 });
 
 export const DEFAULT_ICON_FAMILY: IconFamily = 'fa';

@@ -4,6 +4,7 @@ import { Popup, type PopupProps } from '@/components/popups/Popup';
 import { translate, type TranslateProps } from '@/i18n';
 import type { Booking } from '@/types';
 import { formatDateTime } from '@/utils/dateTime';
+import { noop } from '@/utils/noop';
 
 import { AlternatesStartDatePopupBody } from './AlternatesStartDatePopupBody';
 import { AlternatesStartDatePopupButton } from './AlternatesStartDatePopupButton';
@@ -28,8 +29,6 @@ export type AlternatesStartDatePopupProps = Omit<
   onSubmit: () => void;
   onError: (code: string) => void;
 };
-
-const noop = () => undefined;
 
 /** Which times to pick from, and whether validating now may go ahead. */
 export function submitOutcome(

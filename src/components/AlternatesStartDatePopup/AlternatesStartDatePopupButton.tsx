@@ -1,4 +1,5 @@
 import { Button } from '@/components/Button/Button';
+import { noop } from '@/utils/noop';
 
 import { styles } from './AlternatesStartDatePopupButton.styles';
 
@@ -8,8 +9,6 @@ export type AlternatesStartDatePopupButtonProps = {
   onPress?: () => void;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 /** A time to choose: outlined until chosen, then filled. */
 export function AlternatesStartDatePopupButton({

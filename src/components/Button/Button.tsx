@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './Button.styles';
 
@@ -25,8 +26,6 @@ export type ButtonProps = {
   styleFetchingIndicator?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 /**
  * The yellow call to action. While busy the caption turns transparent instead of going away, so

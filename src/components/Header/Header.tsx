@@ -4,6 +4,7 @@ import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-con
 
 import { Icon } from '@/components/Icon/Icon';
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './Header.styles';
 import { HeaderLogo } from './HeaderLogo';
@@ -18,8 +19,6 @@ export type HeaderProps = SafeAreaViewProps & {
   /** Shown in the middle when the logo is left out. */
   title?: string;
 };
-
-const noop = () => undefined;
 
 const TOP_EDGES: SafeAreaViewProps['edges'] = ['top', 'left', 'right'];
 

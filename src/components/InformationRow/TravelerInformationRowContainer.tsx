@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export type TravelerInformationRowContainerProps = {
   clickable?: boolean;
@@ -10,8 +11,6 @@ export type TravelerInformationRowContainerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 /** The frame of a row: touchable with a grey highlight, or a plain block. */
 export function TravelerInformationRowContainer({

@@ -23,6 +23,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Tooltip } from '@/components/Tooltip/Tooltip';
 import { translate, type TranslateProps } from '@/i18n';
 import { colors, fonts } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { inputStyles } from './Input.styles';
 
@@ -55,8 +56,6 @@ export type InputProps = {
   enableClearButton?: boolean;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 export const BOTH_ACTIONS_MESSAGE =
   "❌ You can't use both input actions at the same time, disable secureTextEntry or enableClearButton";

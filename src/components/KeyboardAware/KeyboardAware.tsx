@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 
 import { metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 /** What a keyboard-aware element hands its drawing function. */
 export type KeyboardState = {
@@ -27,8 +28,6 @@ export const DEFAULT_KEYBOARD_PLATFORMS: readonly KeyboardPlatform[] = Object.fr
 ]);
 
 const CLOSED: KeyboardState = { isKeyboardOpen: false, keyboardHeight: 0 };
-
-const noop = () => undefined;
 
 /** Follows the on-screen keyboard and draws what its drawing function makes of it. */
 export function KeyboardAware({

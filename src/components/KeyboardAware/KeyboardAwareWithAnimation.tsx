@@ -1,10 +1,10 @@
 import { LayoutAnimation } from 'react-native';
 
+import { noop } from '@/utils/noop';
+
 import { KeyboardAware, type KeyboardAwareProps } from './KeyboardAware';
 
 export type KeyboardAwareWithAnimationProps = KeyboardAwareProps;
-
-const noop = () => undefined;
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

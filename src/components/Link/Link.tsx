@@ -11,6 +11,7 @@ import {
 
 import type { IconProps } from '@/components/Icon/Icon';
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './Link.styles';
 
@@ -25,8 +26,6 @@ export type LinkProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 export function Link({
   label,

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text/Text';
 import { translate, type TranslateProps } from '@/i18n';
 import { readDeviceInfo } from '@/platform/device';
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './LoginFormView.styles';
 
@@ -30,8 +31,6 @@ export type LoginFormViewProps = {
   onEditEmail?: () => void;
   keyboardVisible?: boolean;
 };
-
-const noop = () => undefined;
 
 /**
  * Some Xiaomi phones on Android 10 draw the caret of an e-mail field over its text; the device is

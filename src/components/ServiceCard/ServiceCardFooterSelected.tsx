@@ -3,6 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/Icon/Icon';
 import { translate, type TranslateProps } from '@/i18n';
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 import { formatPrice } from '@/utils/price';
 
 import { styles } from './ServiceCardFooter.styles';
@@ -13,8 +14,6 @@ export type ServiceCardFooterSelectedProps = {
   disabled?: boolean;
   isOffered?: boolean;
 };
-
-const noop = () => undefined;
 
 /** The footer of a service taken: the whole footer, tick included, removes it. */
 function ServiceCardFooterSelectedView({

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './Tab.styles';
 
@@ -10,8 +11,6 @@ export type TabProps = {
   onSelect?: () => void;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 /** A tab button: white and bold while selected (and then inert), grey otherwise. */
 export function Tab({ title, selected = false, onSelect = noop, testID }: TabProps) {

@@ -13,6 +13,7 @@ import {
 import { Icon, toImageSource } from '@/components/Icon/Icon';
 import { translate, type TranslateProps } from '@/i18n';
 import { colors, metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './PopupView.styles';
 
@@ -28,8 +29,6 @@ export type PopupViewProps = {
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-const noop = () => undefined;
 
 function PopupFrame({
   isVisible = false,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { metrics } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { styles } from './LoginMethodButton.styles';
 import { EnvelopeMark, GoogleMark } from './MethodMarks';
@@ -25,8 +26,6 @@ export type LoginMethodButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-const noop = () => undefined;
 
 /**
  * The white card button of a sign-in method. Unlike the kit's button it keeps the label's own

@@ -42,7 +42,7 @@ export class FailureWindow {
 
   constructor(
     private readonly options: { limit: number; windowMs: number; maxKeys: number },
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.failures = new BoundedMap(options.maxKeys);
   }
@@ -88,7 +88,7 @@ export class BackOff {
       maxKeys: number;
       maxAddresses: number;
     },
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.streaks = new BoundedMap(options.maxKeys);
   }

@@ -113,6 +113,10 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
           byAddress.refusedUntil(address) ??
           (byEmail.failedFrom(emailKey, address) ? byEmail.refusedUntil(emailKey) : null);
         if (until !== null) throw suspended(until, request.headers['accept-language']);
+        // Counted as failed until the password is found right, so that guesses sent all at once
+        // cannot slip past the back-off while their hashes are computed.
+        byEmail.fail(emailKey, address);
+        byAddress.fail(address, address);
         const customer = world.customerByEmail(body.email);
         // Every password is hashed, an unknown e-mail's too: the time taken tells nothing.
         const matches = await checkPassword(
@@ -122,11 +126,7 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
         if (customer?.sso?.mandatory) {
           throw fail(403, 'SSO_LOGIN_MANDATORY', 'Sign in through your company');
         }
-        if (!customer || !matches) {
-          byEmail.fail(emailKey, address);
-          byAddress.fail(address, address);
-          throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
-        }
+        if (!customer || !matches) throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
         byEmail.succeed(emailKey);
         byAddress.succeed(address);
         return signIn(customer);

@@ -125,6 +125,16 @@ describe('guesses in a row', () => {
     });
   });
 
+  it('sent all at once are held back all the same', async () => {
+    const { email } = await newCustomer();
+    const guesser = newAddress();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, attempt) => login(email, `guess-${attempt}`, guesser)),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([...Array(5).fill(401), ...Array(15).fill(429)]);
+  });
+
   it('are forgotten once the owner signs in', async () => {
     const { email, password } = await newCustomer();
     const owner = newAddress();

@@ -47,9 +47,10 @@ async function newCustomer(password = 'the-right-password') {
 const login = (email: string, password: string, from: string, headers?: Record<string, string>) =>
   auth('/login', { email, password, device: deviceOf('device-1') }, { from, headers });
 
-const median = (values: number[]) => {
+/** The time below which a quarter of the answers came: what the work takes, short of the load. */
+const lowerQuartile = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 4)];
 };
 
 describe('a wrong password', () => {
@@ -59,7 +60,7 @@ describe('a wrong password', () => {
     const unknown: number[] = [];
     // One after the other, in turns, each from an address of its own (so that no back-off
     // steps in): what the machine does meanwhile weighs on both alike.
-    for (let round = 0; round < 21; round += 1) {
+    for (let round = 0; round < 31; round += 1) {
       const guesses = [
         () => login(email, `wrong-${round}`, newAddress()),
         () => login(`nobody.${round}@example.com`, `wrong-${round}`, newAddress()),
@@ -72,7 +73,7 @@ describe('a wrong password', () => {
       known.push(ofKnown.ms);
       unknown.push(ofUnknown.ms);
     }
-    expect(Math.abs(median(known) - median(unknown))).toBeLessThan(10);
+    expect(Math.abs(lowerQuartile(known) - lowerQuartile(unknown))).toBeLessThan(10);
   });
 });
 

@@ -130,6 +130,12 @@ export class BackOff {
     this.streaks.set(key, streak);
   }
 
+  /** The back-off of a failure counts from its answer: that of a slow check starts late. */
+  settle(key: string): void {
+    const streak = this.streak(key);
+    if (streak) streak.lastAt = this.now();
+  }
+
   succeed(key: string): void {
     this.streaks.delete(key);
   }

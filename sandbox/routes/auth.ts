@@ -126,7 +126,11 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
         if (customer?.sso?.mandatory) {
           throw fail(403, 'SSO_LOGIN_MANDATORY', 'Sign in through your company');
         }
-        if (!customer || !matches) throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
+        if (!customer || !matches) {
+          byEmail.settle(emailKey);
+          byAddress.settle(address);
+          throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
+        }
         byEmail.succeed(emailKey);
         byAddress.succeed(address);
         return signIn(customer);

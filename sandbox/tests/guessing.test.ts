@@ -2,8 +2,6 @@
  * What the sandbox does against whoever guesses, over real HTTP and from several loopback
  * addresses: passwords, verification codes, social identities planted ahead of their owner.
  */
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import { DEMO_VERIFICATION_CODE } from '../routes/legacy/account';
 import { DEMO_EMAIL, firebaseTokenFor } from '../world/seed';
 import { startTestSandbox, type Sandbox } from './harness';
@@ -23,6 +21,23 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/** Stops the sandbox's clock (requests still travel on real timers) until the test moves it. */
+const stopClock = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'performance',
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+const moveClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 const deviceOf = (id: string) => ({ id, brand: 'Sandbox', model: 'Test', systemVersion: '1' });
 
@@ -78,6 +93,8 @@ describe('a wrong password', () => {
 });
 
 describe('guesses in a row', () => {
+  beforeEach(stopClock);
+
   it('hold back the guessing address, never the owner signing in from elsewhere', async () => {
     const { email, password } = await newCustomer();
     const guesser = newAddress();
@@ -118,7 +135,7 @@ describe('guesses in a row', () => {
       body: { delay: 'dans 1 seconde' },
     });
 
-    await sleep(1100);
+    moveClock(1001);
     expect((await login('someone.5@example.com', 'a-guess', guesser)).status).toBe(401);
     expect(await login(email, password, guesser)).toMatchObject({
       status: 429,
@@ -153,17 +170,7 @@ describe('the verification code of a phone', () => {
     legacy('POST', '/mobile-accounts/check', null, { deviceId: 'device-9', phoneNumber, code });
 
   it('may be got wrong five times in ten minutes, then not even the right one is taken', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'setInterval',
-        'clearTimeout',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
+    stopClock();
     const phone = '+33612345678';
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect(await check(phone, String(1000 + attempt))).toMatchObject({
@@ -182,7 +189,7 @@ describe('the verification code of a phone', () => {
     // Another phone is not held by this one's guesses.
     expect((await check('+33700000001', DEMO_VERIFICATION_CODE)).status).toBe(200);
 
-    jest.setSystemTime(Date.now() + 10 * 60000 + 1000);
+    moveClock(10 * 60000 + 1000);
     const opened = await check(phone, DEMO_VERIFICATION_CODE);
     expect(opened.status).toBe(200);
     expect(opened.body.client_profile.email).toBe(DEMO_EMAIL);

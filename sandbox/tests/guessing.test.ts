@@ -62,11 +62,11 @@ async function newCustomer(password = 'the-right-password') {
 const login = (email: string, password: string, from: string, headers?: Record<string, string>) =>
   auth('/login', { email, password, device: deviceOf('device-1') }, { from, headers });
 
-/** The time below which a quarter of the answers came: what the work takes, short of the load. */
-const lowerQuartile = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 4)];
-};
+/**
+ * The quickest answer: what the work itself takes, since whatever else the machine does only
+ * ever adds to it.
+ */
+const quickest = (values: number[]) => Math.min(...values);
 
 describe('a wrong password', () => {
   it('takes as long to refuse for an unknown e-mail as for a known one', async () => {
@@ -75,7 +75,7 @@ describe('a wrong password', () => {
     const unknown: number[] = [];
     // One after the other, in turns, each from an address of its own (so that no back-off
     // steps in): what the machine does meanwhile weighs on both alike.
-    for (let round = 0; round < 31; round += 1) {
+    for (let round = 0; round < 41; round += 1) {
       const guesses = [
         () => login(email, `wrong-${round}`, newAddress()),
         () => login(`nobody.${round}@example.com`, `wrong-${round}`, newAddress()),
@@ -88,7 +88,7 @@ describe('a wrong password', () => {
       known.push(ofKnown.ms);
       unknown.push(ofUnknown.ms);
     }
-    expect(Math.abs(lowerQuartile(known) - lowerQuartile(unknown))).toBeLessThan(10);
+    expect(Math.abs(quickest(known) - quickest(unknown))).toBeLessThan(10);
   });
 });
 

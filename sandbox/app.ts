@@ -7,6 +7,7 @@ import type { SandboxContext } from './http/context';
 import { installCors } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { FaultTable, installFaults } from './http/faults';
+import { installFieldCaps } from './http/fieldCaps';
 import { createTokenSigner } from './http/jwt';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin';
 import { apiRoutes } from './routes/api';
@@ -36,8 +37,13 @@ export type Sandbox = {
   close: () => Promise<void>;
 };
 
-/** Bodies bigger than this are refused: no client of the app sends anything near it. */
-const BODY_LIMIT = 256 * 1024;
+/**
+ * Bodies bigger than this are refused before they are read: the app's largest (a booking with
+ * its services) is a few kilobytes. Each field is held to its own length besides (`fieldCaps`).
+ */
+export const BODY_LIMIT = 64 * 1024;
+/** The longest path the served log keeps of a request. */
+const SERVED_PATH_KEPT = 300;
 
 /** One sandbox back end with its own demo data, not yet listening. */
 export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
@@ -85,7 +91,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
     served.push({
       method: request.method,
       route: request.routeOptions.url ?? '',
-      path: request.url.split('?')[0],
+      path: request.url.split('?')[0].slice(0, SERVED_PATH_KEPT),
       status: reply.statusCode,
     });
     if (served.length > settings.servedKept) served.splice(0, served.length - settings.servedKept);
@@ -94,6 +100,7 @@ export async function buildSandbox(overrides: Partial<SandboxSettings> = {}) {
   // Before the faults: an injected failure must reach the page like any answer.
   await installCors(app, settings.corsOrigins);
   installFaults(app, faults, ADMIN_PREFIX);
+  installFieldCaps(app);
   // A DELETE sent with the JSON content type and no body is a request like any other.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

@@ -46,6 +46,11 @@ export const fail = (
 
 export const notFound = (code: string, what: string) => fail(404, code, `${what} was not found`);
 
+const recordOf = (data: unknown): Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+
 type Dialect = 'legacy' | 'auth' | 'stripe' | 'gateway';
 
 const dialectOf = (url: string): Dialect => {
@@ -68,7 +73,8 @@ export function sendError(
   reply.code(status);
   switch (dialectOf(request.url)) {
     case 'auth':
-      return reply.send({ code: String(code), error: hint, errors });
+      // The service's records carry some fields of their own beside the code ("delay").
+      return reply.send({ ...recordOf(data), code: String(code), error: hint, errors });
     case 'stripe':
       return reply.send({
         error: { type: 'invalid_request_error', code: String(code), message: hint },

@@ -1,21 +1,69 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import { BackOff } from '../http/attempts';
 import { issueTokens, type SandboxContext } from '../http/context';
 import { fail } from '../http/errors';
-import { checkPassword } from '../http/passwords';
+import { checkPassword, hashPassword } from '../http/passwords';
 import { email, nonEmptyText, nullable, text } from '../http/schemas';
 import { emailOfFirebaseToken, ssoTokenFor } from '../world/seed';
 import type { CustomerRecord } from '../world/types';
 
-/** Wrong passwords in a row before sign-in is suspended, and for how long. */
-const MAX_FAILED_LOGINS = 5;
-const LOCK_MS = 60000;
+/**
+ * Wrong passwords in a row, per e-mail and per address, before the guesses are slowed: then each
+ * one more doubles the wait, from one second up to a quarter of an hour.
+ */
+const LOGIN_BACK_OFF = {
+  freeFailures: 5,
+  firstDelayMs: 1000,
+  maxDelayMs: 15 * 60000,
+  forgetMs: 60 * 60000,
+  maxKeys: 10000,
+  maxAddresses: 100,
+};
 
 const origin = Type.Literal('client');
 const device = Type.Optional(
   nullable(Type.Union([Type.Record(Type.String(), Type.Unknown()), Type.String()])),
 );
+
+type Units = { in: string; second: [string, string]; minute: [string, string] };
+
+/** The suspension's end, as the app fills it into its message: "in 8 seconds". */
+const DELAY_WORDS: Record<string, Units> = {
+  fr: { in: 'dans', second: ['seconde', 'secondes'], minute: ['minute', 'minutes'] },
+  en: { in: 'in', second: ['second', 'seconds'], minute: ['minute', 'minutes'] },
+  de: { in: 'in', second: ['Sekunde', 'Sekunden'], minute: ['Minute', 'Minuten'] },
+  nl: { in: 'over', second: ['seconde', 'seconden'], minute: ['minuut', 'minuten'] },
+};
+
+const delayIn = (units: Units, seconds: number) => {
+  const [count, unit] =
+    seconds < 60 ? [seconds, units.second] : [Math.ceil(seconds / 60), units.minute];
+  return `${units.in} ${count} ${unit[count === 1 ? 0 : 1]}`;
+};
+
+/** The suspension in the first of the request's languages the sandbox words, else French. */
+function suspended(until: number, acceptLanguage: string | undefined) {
+  const seconds = Math.max(1, Math.ceil((until - Date.now()) / 1000));
+  const language =
+    (acceptLanguage ?? '')
+      .split(',')
+      .map((part) => part.trim().slice(0, 2).toLowerCase())
+      .find((code) => Object.hasOwn(DELAY_WORDS, code)) ?? 'fr';
+  return fail(429, 'UNAUTHORIZED_UNTIL_DELAY', 'Too many failed sign-ins, try again later', [], {
+    delay: delayIn(DELAY_WORDS[language], seconds),
+  });
+}
+
+/** The device a sign-in names: its record's id, or the text sent in its place. */
+const deviceIdOf = (device: unknown): string => {
+  if (typeof device === 'string') return device;
+  const id = (device as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '';
+};
 
 const invalidRefreshToken = (hint = 'The refresh token is not valid') =>
   fail(401, 'INVALID_REFRESH_TOKEN', hint);
@@ -24,8 +72,14 @@ const invalidRefreshToken = (hint = 'The refresh token is not valid') =>
 export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
 
+  // Guesses are slowed per e-mail (known or not, so that the answers tell nobody which exist)
+  // and per address; the owner, signing in from elsewhere, is never held by a stranger's guesses.
+  const byEmail = new BackOff(LOGIN_BACK_OFF);
+  const byAddress = new BackOff(LOGIN_BACK_OFF);
+  // The hash an unknown e-mail's password is checked against, so that it takes as long to refuse.
+  const unknownHash = hashPassword(randomBytes(16).toString('hex'));
+
   const signIn = (customer: CustomerRecord) => {
-    customer.failedLogins = 0;
     world.record('signIn', { customerId: customer.id });
     return issueTokens(context, customer);
   };
@@ -53,22 +107,32 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
       { schema: { body: Type.Object({ email, password: nonEmptyText, origin, device }) } },
       async (request) => {
         const { body } = request;
+        const address = request.ip;
+        const emailKey = body.email.trim().toLowerCase();
+        const until =
+          byAddress.refusedUntil(address) ??
+          (byEmail.failedFrom(emailKey, address) ? byEmail.refusedUntil(emailKey) : null);
+        if (until !== null) throw suspended(until, request.headers['accept-language']);
+        // Counted as failed until the password is found right, so that guesses sent all at once
+        // cannot slip past the back-off while their hashes are computed.
+        byEmail.fail(emailKey, address);
+        byAddress.fail(address, address);
         const customer = world.customerByEmail(body.email);
-        if (!customer) throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
-        if (customer.sso?.mandatory) {
+        // Every password is hashed, an unknown e-mail's too: the time taken tells nothing.
+        const matches = await checkPassword(
+          body.password,
+          customer?.passwordHash ?? (await unknownHash),
+        );
+        if (customer?.sso?.mandatory) {
           throw fail(403, 'SSO_LOGIN_MANDATORY', 'Sign in through your company');
         }
-        if (customer.lockedUntil > Date.now()) {
-          throw fail(429, 'UNAUTHORIZED_UNTIL_DELAY', 'Too many failed sign-ins, try again later');
-        }
-        if (!(await checkPassword(body.password, customer.passwordHash))) {
-          customer.failedLogins += 1;
-          if (customer.failedLogins >= MAX_FAILED_LOGINS) {
-            customer.lockedUntil = Date.now() + LOCK_MS;
-            customer.failedLogins = 0;
-          }
+        if (!customer || !matches) {
+          byEmail.settle(emailKey);
+          byAddress.settle(address);
           throw fail(401, 'INVALID_CREDENTIALS', 'Invalid credentials');
         }
+        byEmail.succeed(emailKey);
+        byAddress.succeed(address);
         return signIn(customer);
       },
     );
@@ -84,7 +148,8 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
           // identity is signed in. A password customer of the same e-mail is nobody it knows.
           const holder = world.customerByEmail(socialEmail);
           if (holder?.socialIdentity) return signIn(holder);
-          if (!holder) world.pendingSocialIdentities.add(socialEmail);
+          const deviceId = deviceIdOf(request.body.device);
+          if (!holder && deviceId !== '') world.claimSocialIdentity(socialEmail, deviceId);
           throw fail(404, 'USER_NOT_FOUND', 'No customer for this identity');
         }
         const prefix = ssoTokenFor('');

@@ -159,9 +159,9 @@ describe('the single sign-on stand-in', () => {
 
 describe('importing a booking made elsewhere', () => {
   /** A booking a stranger made on the web, as the counter would have numbered it. */
-  function strangersBooking() {
+  function strangersBooking(guestEmail = 'stranger@example.com') {
     return addBooking(sandbox.world, {
-      guestEmail: 'stranger@example.com',
+      guestEmail,
       startAt: someday(50),
       endAt: someday(55),
       fromSpot: 'ORY1',
@@ -204,15 +204,41 @@ describe('importing a booking made elsewhere', () => {
     expect(booking.ownerId).toBeNull();
   });
 
-  it('imports it with its reference and the e-mail it was made with', async () => {
-    const booking = strangersBooking();
-    const { token, customer } = await newCustomer();
+  it("imports it, with its reference and the e-mail it was made with, into that e-mail's account", async () => {
+    const { token, customer, email } = await newCustomer();
+    const booking = strangersBooking(email);
     const answer = await legacy('POST', '/mobile-accounts/bookings/import', token, {
-      email: 'stranger@example.com',
+      email: email.toUpperCase(),
       shortId: booking.shortId.toLowerCase(),
     });
     expect(answer.status).toBe(200);
     expect(booking.ownerId).toBe(customer.id);
+
+    const again = await legacy('POST', '/mobile-accounts/bookings/import', token, {
+      email,
+      shortId: booking.shortId,
+    });
+    expect(again).toMatchObject({ status: 400, body: { code: 'BookingAlreadyImported' } });
+  });
+
+  it('answers a stranger who knows the reference and the e-mail as if neither existed', async () => {
+    const { token: ownersToken, email } = await newCustomer();
+    const waiting = strangersBooking(email);
+    const imported = strangersBooking(email);
+    await legacy('POST', '/mobile-accounts/bookings/import', ownersToken, {
+      email,
+      shortId: imported.shortId,
+    });
+    const { token: strangersToken } = await newCustomer();
+    const ask = (shortId: string) =>
+      legacy('POST', '/mobile-accounts/bookings/import', strangersToken, { email, shortId });
+
+    const answers = [await ask(waiting.shortId), await ask(imported.shortId), await ask('9ZZZZZ')];
+    for (const answer of answers) {
+      expect(answer).toEqual(answers[2]);
+    }
+    expect(answers[2]).toMatchObject({ status: 404, body: { code: 'NotFoundBooking' } });
+    expect(waiting.ownerId).toBeNull();
   });
 
   it('keeps the demo booking under its documented reference', () => {

@@ -1,3 +1,5 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { Sandbox } from './harness';
 import { startTestSandbox } from './harness';
 import {
@@ -99,7 +101,7 @@ describe('sign-in', () => {
     expect(sandbox.served.at(-1)).toMatchObject({ route: '/auth/login', status });
   });
 
-  it('signs in a customer just registered, and suspends one after five wrong passwords', async () => {
+  it('signs in a customer just registered, and holds back a sixth guess after five wrong passwords', async () => {
     const { ValmoAPI } =
       require('@/services/api/ValmoAPI') as typeof import('@/services/api/ValmoAPI');
     const { RequestHeaders } =
@@ -133,10 +135,15 @@ describe('sign-in', () => {
         body: { email, password: 'wrong', origin: 'client', device },
       });
     }
-    const result = await session.callAuthRoute('postLogin', {
+    const held = await session.callAuthRoute('postLogin', {
       body: { email, password: 'a-long-password', origin: 'client', device },
     });
-    expect(result).toMatchObject({ ok: false, error: { code: 'UNAUTHORIZED_UNTIL_DELAY' } });
+    expect(held).toMatchObject({ ok: false, error: { code: 'UNAUTHORIZED_UNTIL_DELAY' } });
+    // A back-off, not a lock: once it has passed, the right password signs in.
+    await sleep(1100);
+    await expect(signIn(email, 'a-long-password')).resolves.toMatchObject({
+      token: expect.any(String),
+    });
   });
 
   it('refuses a body without its required fields with an error record, not a crash', async () => {
@@ -189,7 +196,7 @@ describe('the swap of a Google or Apple identity', () => {
       plainPassword: 'ab3.de5fg7h',
       communicationLocale: 'fr',
       isApple: false,
-      device: { id: 'device-3', brand: 'Sandbox', model: 'Test', systemVersion: '1' },
+      device,
     });
     expect(registered.ok).toBe(true);
 

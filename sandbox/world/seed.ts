@@ -101,8 +101,6 @@ export function addCustomer(
     businessPartner: null,
     businessInfos: {},
     deleted: false,
-    failedLogins: 0,
-    lockedUntil: 0,
     ...seed,
     email: seed.email.toLowerCase(),
   };

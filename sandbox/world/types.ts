@@ -45,8 +45,6 @@ export type CustomerRecord = {
   /** The customer's own business fields, by field code. */
   businessInfos: Record<string, string>;
   deleted: boolean;
-  failedLogins: number;
-  lockedUntil: number;
 };
 
 export type CustomService = { name: string; price: number; hide: boolean };

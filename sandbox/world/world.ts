@@ -35,8 +35,13 @@ export const DEFAULT_LIMITS: CustomerLimits = Object.freeze({
   contacts: 100,
 });
 
-/** Journal entries kept, the oldest dropped first. */
+/** Journal entries kept, the oldest dropped first, and the bytes they may take as JSON. */
 const JOURNAL_KEPT = 2000;
+export const JOURNAL_MAX_BYTES = 1024 * 1024;
+
+/** How long a device refused a social identity may register its e-mail and take it. */
+const SOCIAL_CLAIM_MS = 10 * 60000;
+const SOCIAL_CLAIMS_KEPT = 1000;
 
 type Counters = {
   customer: number;
@@ -67,11 +72,15 @@ export class World {
   readonly fuelCardTokens = new Map<string, { customerId: number; last4: string }>();
   readonly feedback = new Map<string, { id: number; answered: boolean }>();
   readonly journal: JournalEntry[] = [];
+  /** The JSON size of each journal entry, in the journal's order, and their sum. */
+  private readonly journalSizes: number[] = [];
+  private journalBytes = 0;
   /**
-   * E-mails whose Google or Apple identity was just refused as unknown: the next registration of
-   * such an e-mail takes the identity, as the back end links a social account created on the spot.
+   * E-mails whose Google or Apple identity was just refused as unknown, with the device that was
+   * refused: that device's registration of the e-mail, soon after, takes the identity, as the
+   * back end links a social account created on the spot. Any other registration clears it.
    */
-  readonly pendingSocialIdentities = new Set<string>();
+  private readonly socialClaims = new Map<string, { deviceId: string; expiresAt: number }>();
   readonly limits: CustomerLimits;
   private readonly counters: Counters;
 
@@ -103,9 +112,50 @@ export class World {
 
   /** Files what happened; the kind and the time are the journal's own, never the detail's. */
   record(kind: string, detail: Record<string, unknown> = {}): void {
-    this.journal.push({ ...detail, kind, at: formatDateTime(this.now()) });
-    if (this.journal.length > JOURNAL_KEPT)
-      this.journal.splice(0, this.journal.length - JOURNAL_KEPT);
+    const entry = { ...detail, kind, at: formatDateTime(this.now()) };
+    const size = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    this.journal.push(entry);
+    this.journalSizes.push(size);
+    this.journalBytes += size;
+    // Bounded by count and by size, so that neither the journal nor its read can grow unbounded.
+    let dropped = 0;
+    while (
+      this.journal.length - dropped > 1 &&
+      (this.journal.length - dropped > JOURNAL_KEPT || this.journalBytes > JOURNAL_MAX_BYTES)
+    ) {
+      this.journalBytes -= this.journalSizes[dropped];
+      dropped += 1;
+    }
+    this.journal.splice(0, dropped);
+    this.journalSizes.splice(0, dropped);
+  }
+
+  /** Notes that this device was refused the social identity of an unknown e-mail. */
+  claimSocialIdentity(email: string, deviceId: string): void {
+    const now = this.now().getTime();
+    for (const [held, claim] of this.socialClaims) {
+      if (claim.expiresAt <= now) this.socialClaims.delete(held);
+    }
+    this.socialClaims.delete(email);
+    this.socialClaims.set(email, { deviceId, expiresAt: now + SOCIAL_CLAIM_MS });
+    while (this.socialClaims.size > SOCIAL_CLAIMS_KEPT) {
+      this.socialClaims.delete(this.socialClaims.keys().next().value as string);
+    }
+  }
+
+  /**
+   * Whether the registration of the e-mail from this device takes the social identity it was
+   * refused. The claim is used up either way: a registration from anywhere else inherits nothing.
+   */
+  takeSocialIdentity(email: string, deviceId: string): boolean {
+    const claim = this.socialClaims.get(email);
+    this.socialClaims.delete(email);
+    return (
+      claim !== undefined &&
+      deviceId !== '' &&
+      claim.deviceId === deviceId &&
+      claim.expiresAt > this.now().getTime()
+    );
   }
 
   /** Ends the sessions that match: their refresh tokens and the access tokens issued with them. */

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 
 import { makeApiContact } from '@/services/fixtures';
 
+import { FailureWindow } from '../../http/attempts';
 import { issueTokens, type SandboxContext } from '../../http/context';
 import { fail, notFound } from '../../http/errors';
 import { checkPassword, hashPassword } from '../../http/passwords';
@@ -40,6 +41,8 @@ const MIN_PASSWORD_LENGTH = 8;
 const FUEL_CARD_SESSION_MS = 10 * 60000;
 /** The verification code the sandbox's text messages would carry. */
 export const DEMO_VERIFICATION_CODE = '0000';
+/** Wrong codes a phone may be checked with in ten minutes; the next try waits, right or wrong. */
+export const VERIFICATION_TRIES = { limit: 5, windowMs: 10 * 60000, maxKeys: 10000 };
 
 const checkNewEmail = (context: SandboxContext, address: string) => {
   if (!EMAIL.test(address)) throw fail(400, 'InvalidEmail', 'Not an e-mail address');
@@ -71,6 +74,7 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
   const { world } = context;
   const customerOf = (request: Parameters<typeof legacyCustomer>[1]) =>
     legacyCustomer(context, request);
+  const verificationTries = new FailureWindow(VERIFICATION_TRIES);
 
   return async (app) => {
     app.get('/devices/me/mobile-accounts', async (request) =>
@@ -99,7 +103,17 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
             { code: 'Required', field: 'code' },
           ]);
         }
+        // A four-digit code falls to a few thousand guesses: each phone gets a handful.
+        const phone = (body.phoneNumber ?? '').replace(/\s/g, '');
+        if (verificationTries.refusedUntil(phone) !== null) {
+          throw fail(
+            429,
+            'VerificationCodeTooManyAttempts',
+            'Too many wrong verification codes for this phone, try again later',
+          );
+        }
         if (code !== DEMO_VERIFICATION_CODE) {
+          verificationTries.fail(phone);
           throw fail(400, 'VerificationCodeFailed', 'The verification code is not the one sent');
         }
         const owner = world.customers.find(
@@ -140,12 +154,18 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
           (candidate) => candidate.shortId.toUpperCase() === body.shortId.trim().toUpperCase(),
         );
         const madeWith = booking?.guestEmail ?? world.customer(booking?.ownerId ?? -1)?.email;
-        // The reference and the e-mail it was made with, both: either alone opens nothing.
-        if (!booking || madeWith !== body.email.trim().toLowerCase()) {
+        const given = body.email.trim().toLowerCase();
+        // The reference, the e-mail it was made with and the importer being that e-mail's owner:
+        // short of all three, every refusal is the same, so that nobody learns which bookings or
+        // e-mails exist, nor whose account holds them.
+        if (!booking || madeWith !== given || customer.email !== given) {
           throw notFound('NotFoundBooking', 'The booking');
         }
         if (booking.ownerId !== null) {
-          throw fail(400, 'BookingAlreadyImported', 'This booking is already in an account');
+          if (booking.ownerId === customer.id) {
+            throw fail(400, 'BookingAlreadyImported', 'This booking is already in your account');
+          }
+          throw notFound('NotFoundBooking', 'The booking');
         }
         checkBookingRoom(world, customer);
         booking.ownerId = customer.id;
@@ -275,8 +295,9 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
           },
           passwordHash,
         );
-        const email = customer.email;
-        if (world.pendingSocialIdentities.delete(email)) customer.socialIdentity = true;
+        // Only the device that was just refused the Google or Apple identity of this e-mail
+        // takes it: a registration from anywhere else inherits nothing another device asked for.
+        customer.socialIdentity = world.takeSocialIdentity(customer.email, body.device.id);
         world.record('registered', { customerId: customer.id });
         const tokens = await issueTokens(context, customer);
         return {

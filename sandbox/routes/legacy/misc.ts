@@ -20,6 +20,9 @@ const feedbackEntry = (id: number, body: Static<typeof feedbackFields>) => ({
   app_version: body.app_version ?? null,
 });
 
+/** Devices whose feedback is remembered: asked without a sign-in, the oldest are forgotten. */
+const FEEDBACK_DEVICES_KEPT = 10000;
+
 /** "1.2.10" is above "1.2.9". */
 const compareVersions = (left: string, right: string) => {
   const a = left.split('.').map((part) => Number.parseInt(part, 10) || 0);
@@ -34,6 +37,14 @@ const compareVersions = (left: string, right: string) => {
 /** Zones, app versions and the feedback on the app. */
 export function miscRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
+
+  const keepFeedback = (deviceIdentifier: string, entry: { id: number; answered: boolean }) => {
+    world.feedback.delete(deviceIdentifier);
+    world.feedback.set(deviceIdentifier, entry);
+    while (world.feedback.size > FEEDBACK_DEVICES_KEPT) {
+      world.feedback.delete(world.feedback.keys().next().value as string);
+    }
+  };
 
   return async (app) => {
     app.get('/zones', async () => {
@@ -64,7 +75,7 @@ export function miscRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
       const known = world.feedback.get(deviceIdentifier);
       if (known?.answered) return { show_rating: false, id: null };
       const entry = known ?? { id: world.nextId('feedback'), answered: false };
-      world.feedback.set(deviceIdentifier, entry);
+      keepFeedback(deviceIdentifier, entry);
       return { show_rating: true, id: entry.id };
     });
 
@@ -84,7 +95,7 @@ export function miscRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
           answered: false,
         };
         entry.answered = true;
-        world.feedback.set(deviceIdentifier, entry);
+        keepFeedback(deviceIdentifier, entry);
         world.record('feedback', feedbackEntry(entry.id, request.body));
         return {};
       },

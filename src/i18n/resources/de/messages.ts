@@ -106,6 +106,8 @@ export const errors = {
   errorUSER_NOT_FOUND: 'Der Benutzer konnte nicht erkannt werden',
   errorValetProcessDuplicated: 'Dieser Schritt wurde bereits erfasst.',
   errorVerificationCodeFailed: 'Der Bestätigungscode ist falsch.',
+  errorVerificationCodeTooManyAttempts:
+    'Zu viele falsche Codes für diese Nummer. Bitte versuchen Sie es in einigen Minuten erneut.',
   impossibleBookingPreview:
     'Ein Fehler ist aufgetreten. Die gewählten Optionen konnten nicht entfernt werden. Bitte entfernen Sie sie manuell (außer der Stornoversicherung) oder wenden Sie sich an unseren Kundenservice, um die Buchung abzuschließen.',
   impossibleBookingPreviewTitle: 'Optionen nicht entfernt',

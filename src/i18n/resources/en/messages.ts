@@ -105,6 +105,8 @@ export const errors = {
   errorUSER_NOT_FOUND: 'Unable to recognize the user',
   errorValetProcessDuplicated: 'This step has already been recorded.',
   errorVerificationCodeFailed: 'The verification code is incorrect.',
+  errorVerificationCodeTooManyAttempts:
+    'Too many incorrect codes for this number. Please try again in a few minutes.',
   impossibleBookingPreview:
     'An error has occurred. We were unable to delete the options selected. Please remove the options manually (except the cancellation policy) or contact our Customer Service to finalize the booking.',
   impossibleBookingPreviewTitle: 'Options not removed',

@@ -111,6 +111,8 @@ export const errors = {
   errorUSER_NOT_FOUND: "L'utilisateur n'a pas été retrouvé",
   errorValetProcessDuplicated: 'Cette étape a déjà été enregistrée.',
   errorVerificationCodeFailed: 'Le code de vérification est incorrect.',
+  errorVerificationCodeTooManyAttempts:
+    'Trop de codes erronés pour ce numéro. Veuillez réessayer dans quelques minutes.',
   impossibleBookingPreview:
     "Une erreur est survenue. Nous n'avons pas pu supprimer les options choisies. Veuillez les retirer manuellement (sauf l'assurance annulation) ou contacter notre Service Client pour finaliser la réservation.",
   // Without a title of its own, this alert would show its key to the customer.

@@ -105,6 +105,8 @@ export const errors = {
   errorUSER_NOT_FOUND: 'De gebruiker kon niet worden herkend',
   errorValetProcessDuplicated: 'Deze stap is al geregistreerd.',
   errorVerificationCodeFailed: 'De verificatiecode is onjuist.',
+  errorVerificationCodeTooManyAttempts:
+    'Te veel onjuiste codes voor dit nummer. Probeer het over enkele minuten opnieuw.',
   impossibleBookingPreview:
     'Er is een fout opgetreden. We konden de gekozen opties niet verwijderen. Verwijder ze handmatig (behalve de annuleringsverzekering) of neem contact op met onze klantenservice om de reservering af te ronden.',
   impossibleBookingPreviewTitle: 'Opties niet verwijderd',

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
@@ -25,8 +25,15 @@ function UpdateAvailablePopupView({ t }: TranslateProps) {
   const mounted = useRef(true);
   const hide = () => dispatch(AppStateActions.hidePopup());
 
-  useOnResume(() => {
+  // The answer may come once the search screen is gone (signed out meanwhile): it then shows nothing.
+  useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useOnResume(() => {
     void isVersionBlocked(token).then((blocked) => {
       if (blocked && mounted.current) dispatch(AppStateActions.showPopup('updateAvailable'));
     });

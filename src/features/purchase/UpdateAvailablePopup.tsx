@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
@@ -22,20 +21,11 @@ function UpdateAvailablePopupView({ t }: TranslateProps) {
   const dispatch = useDispatch();
   const visible = useSelector(selectVisible);
   const token = useSelector(selectToken);
-  const mounted = useRef(true);
   const hide = () => dispatch(AppStateActions.hidePopup());
 
-  // The answer may come once the search screen is gone (signed out meanwhile): it then shows nothing.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useOnResume(() => {
+  useOnResume((isShown) => {
     void isVersionBlocked(token).then((blocked) => {
-      if (blocked && mounted.current) dispatch(AppStateActions.showPopup('updateAvailable'));
+      if (blocked && isShown()) dispatch(AppStateActions.showPopup('updateAvailable'));
     });
   });
 

@@ -40,7 +40,7 @@ describe('Checkbox', () => {
     ['a text', 'Accept the terms'],
     [
       'an element',
-      <Text testID="richLabel" style={{ color: 'red', fontSize: 12 }}>
+      <Text key="rich" testID="richLabel" style={{ color: 'red', fontSize: 12 }}>
         Accept the terms
       </Text>,
     ],

@@ -56,6 +56,50 @@ const moveReturnDay = async (page: Page, days: number) => {
 
 const nextPage = (page: Page) => page.getByLabel('Page suivante').click();
 
+/** A French amount as drawn ("-0,99 €", "1 234,50 €") in cents. */
+const centsOf = (drawn: string): number => {
+  const figures = drawn.replace(/[\s\u00a0\u202f€]/g, '').replace('\u2212', '-');
+  return Math.round(Number(figures.replace(',', '.')) * 100);
+};
+
+const CARD_LINES = [
+  'parkingFee',
+  'routingFee',
+  'administrativeFee',
+  'yieldsFee',
+  'priceAdjustment',
+];
+
+/** The amounts of the change card's lines and what it leaves to pay, in cents. */
+async function changeCardSums(page: Page) {
+  const lines: number[] = [];
+  for (const type of CARD_LINES) {
+    const line = page.getByTestId(`${type}Line`);
+    if ((await line.count()) === 0) continue;
+    const texts = await line.getByText(/€/).allInnerTexts();
+    lines.push(centsOf(texts[texts.length - 1]));
+  }
+  const leftToPay = centsOf(
+    await page.getByTestId('bookingModificationPricingCardLeftToPay').innerText(),
+  );
+  return { lines: lines.reduce((sum, amount) => sum + amount, 0), leftToPay };
+}
+
+/** The booking details' recap: the sum of its rows but the struck-through one, and its total. */
+async function recapSums(page: Page) {
+  const section = page.locator('[data-testid$="PricingSection"]').filter({ visible: true }).first();
+  const rows = section.locator('[data-testid$="PriceText"]');
+  let sum = 0;
+  for (let index = 0; index < (await rows.count()); index += 1) {
+    const row = rows.nth(index);
+    if ((await row.getAttribute('data-testid')) === 'manualAdjustment2PriceText') continue;
+    const texts = await row.getByText(/€/).allInnerTexts();
+    if (texts.length > 0) sum += centsOf(texts[texts.length - 1]);
+  }
+  const total = centsOf((await section.getByTestId('totalPrice').first().innerText()).trim());
+  return { sum, total };
+}
+
 test.describe('changing a booking', () => {
   test('a later return is paid with the saved card, an earlier one is refunded at once', async ({
     page,
@@ -75,6 +119,8 @@ test.describe('changing a booking', () => {
     const card = page.getByTestId('bookingModificationPricingCard');
     await expect(card.getByText('CONFIRMER ET PAYER')).toBeVisible();
     await expect(page.getByTestId('parkingFeeLine')).toBeVisible();
+    const sums = await changeCardSums(page);
+    expect(sums.lines).toBe(sums.leftToPay);
     const total = await page.getByTestId('bookingModificationPricingCardLeftToPay').innerText();
     await card.getByText('CONFIRMER ET PAYER').click();
 
@@ -109,6 +155,47 @@ test.describe('changing a booking', () => {
     expect(Number(changes[1].amount)).toBeLessThan(0);
 
     await keepLastScreen('modification-paid-then-refunded');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a booking bought with a code: the change card and the recap after paying add up', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    await openChange(page, 'AF7403');
+    await page.getByTestId('returnCardHeader').click();
+    await nextPage(page);
+    await moveReturnDay(page, 1);
+    await nextPage(page);
+    await page.getByTestId('travelNumberInput').fill('AF9005');
+    await page.getByText('VALIDER', { exact: true }).click();
+
+    // 9,90 for the day and 5 for the change, less the code's 10 % of the day: 13,91.
+    const card = page.getByTestId('bookingModificationPricingCard');
+    await expect(card.getByText('CONFIRMER ET PAYER')).toBeVisible();
+    await expect(page.getByTestId('parkingFeeLine')).toContainText('9,90 €');
+    await expect(page.getByTestId('administrativeFeeLine')).toContainText('5 €');
+    await expect(page.getByTestId('priceAdjustmentLine')).toContainText('-0,99 €');
+    await expect(page.getByTestId('bookingModificationPricingCardLeftToPay')).toHaveText('13,91 €');
+    const sums = await changeCardSums(page);
+    expect(sums.lines).toBe(sums.leftToPay);
+    await keepLastScreen('modification-sum');
+
+    await card.getByText('CONFIRMER ET PAYER').click();
+    await expect(page.getByTestId('paymentModal')).toBeVisible();
+    await page.getByTestId('savedMethodsSection').getByText(/4242/).first().click();
+    await page.getByTestId('cgvBox').click();
+    await page.getByTestId('payButton').click();
+    await expect(page.getByText('Votre réservation a bien été modifiée.')).toBeVisible();
+
+    // The details shown at once are the changed booking's: its recap holds the change's fee.
+    await expect(
+      page.getByTestId('administrativeFeePriceText').filter({ visible: true }),
+    ).toContainText('5 €');
+    const recap = await recapSums(page);
+    expect(recap.sum).toBe(recap.total);
+    await keepLastScreen('modification-recap-after-paying');
     expect(pageErrors).toEqual([]);
   });
 

@@ -224,6 +224,38 @@ test.describe('the popups at each return to the app', () => {
 });
 
 test.describe('the account details', () => {
+  test('a first name alone is saved, the phone sent back as it was registered', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    await page.route('https://static.valmo.fr/flags/*', (route) =>
+      route.fulfill({ path: path.join(__dirname, '..', 'src/resources/images/97c6a957366f5.png') }),
+    );
+    const credentials = await registerCustomer('firstname');
+    await openSignedIn(page, '', credentials);
+    await openProfile(page);
+    await page.getByTestId('myInformationButton').click();
+    await expect(page.getByTestId('firstNameInput')).toHaveValue('Lou');
+    await page.getByTestId('firstNameInput').fill('Louna');
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'PATCH' && request.url().endsWith('/legacy/clients/me'),
+    );
+    await page.getByTestId('contactFormSubmitButton').click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      first_name: 'Louna',
+      phone_number: '+33612345678',
+    });
+    await expect(page.getByText('Le conducteur a bien été modifié.')).toBeVisible();
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('profileHeaderName')).toHaveText('Louna Bernard');
+    await page.getByTestId('myInformationButton').click();
+    await expect(page.getByTestId('firstNameInput')).toHaveValue('Louna');
+    await keepLastScreen('first-name-kept');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('names, password and e-mail change, then the new address signs in', async ({
     page,
     keepLastScreen,

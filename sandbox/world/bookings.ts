@@ -455,9 +455,9 @@ export function priceChange(
   const parkingFee = round2(changed.parkingValet - current.parkingValet);
   const routingFee = round2(changed.routingFee - current.routingFee);
   const administrativeFee = paid ? TARIFF.changeFee : 0;
-  const amount = paid
-    ? round2(changed.total - (booking.paidTotal as number) + administrativeFee)
-    : 0;
+  // What the stay itself was paid: the fees of earlier changes stay paid, they are no credit.
+  const stayPaid = paid ? (booking.paidTotal as number) - (booking.changeFees?.amount ?? 0) : 0;
+  const amount = paid ? round2(changed.total - stayPaid + administrativeFee) : 0;
   return {
     amount,
     update: {
@@ -496,7 +496,17 @@ export function applyChange(
     ...ride,
     date: ride.type === 'in' ? change.startAt : change.endAt,
   }));
-  if (booking.paidTotal !== null) booking.paidTotal = round2(booking.paidTotal + amount);
+  if (booking.paidTotal !== null) {
+    booking.paidTotal = round2(booking.paidTotal + amount);
+    const fee = Number(update.administrative_fee ?? 0);
+    if (fee > 0) {
+      const fees = booking.changeFees ?? { amount: 0, count: 0 };
+      booking.changeFees = {
+        amount: round2(fees.amount + fee),
+        count: fees.count + 1,
+      };
+    }
+  }
   world.record('bookingChanged', { bookingId: booking.id, amount });
 }
 

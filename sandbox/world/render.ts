@@ -115,8 +115,9 @@ export function renderBooking(world: World, booking: BookingRecord): ApiBooking 
       count_parking_fee: 0,
       routing_fee: price.routingFee,
       count_routing_fee: price.countRoutingFee,
-      administrative_fee: 0,
-      count_administrative_fee: 0,
+      // The fees of paid changes are part of what was paid: the recap shows them.
+      administrative_fee: booking.changeFees?.amount ?? 0,
+      count_administrative_fee: booking.changeFees?.count ?? 0,
       yields_fee: 0,
       service_updates: price.serviceLines,
       discount_code: booking.discount

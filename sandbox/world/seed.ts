@@ -362,8 +362,9 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
 }
 
 /**
- * Two paid bookings at Roissy T2E with a return flight, kept for the booking-change journeys of
- * the browser tests: the first is changed for good (paid, then refunded), the second only priced.
+ * Three paid bookings at Roissy T2E with a return flight, kept for the booking-change journeys of
+ * the browser tests: the first is changed for good (paid, then refunded), the second only priced,
+ * the third was bought with a 10 % code, which its changes take too.
  */
 function seedChangeJourneyBookings(
   world: World,
@@ -371,9 +372,10 @@ function seedChangeJourneyBookings(
   now: Date,
 ): BookingRecord[] {
   return [
-    { days: 40, flight: 'AF7401' },
-    { days: 47, flight: 'AF7402' },
-  ].map(({ days, flight }) => {
+    { days: 40, flight: 'AF7401', discount: null },
+    { days: 47, flight: 'AF7402', discount: null },
+    { days: 54, flight: 'AF7403', discount: { code: 'VALMO10', amount: 0, rate: 10 } },
+  ].map(({ days, flight, discount }) => {
     const start = atTime(addDays(now, days), 10, 0);
     return addBooking(world, {
       ...owned,
@@ -382,6 +384,7 @@ function seedChangeJourneyBookings(
       endAt: formatDateTime(atTime(addDays(start, 5), 18, 0)),
       fromSpot: 'CDG2E',
       toSpot: 'CDG2E',
+      discount,
     });
   });
 }

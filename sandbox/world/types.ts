@@ -79,6 +79,8 @@ export type BookingRecord = {
   cashback: number;
   /** What was paid, frozen at payment and raised by paid changes; null while unpaid. */
   paidTotal: number | null;
+  /** The change fees held in `paidTotal`, and how many paid changes took one; none at first. */
+  changeFees?: { amount: number; count: number };
   rewardType: RewardKind | null;
   cancelled: boolean;
   refunded: boolean;

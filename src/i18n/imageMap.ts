@@ -72,6 +72,7 @@ const imageMap: ImageMap = Object.freeze({
   'https://static.valmo.fr/images/a71d7b49cd9aa.png': require('@/resources/images/a71d7b49cd9aa.png'),
   'https://static.valmo.fr/images/94584b394cc01.png': require('@/resources/images/94584b394cc01.png'),
   'https://static.valmo.fr/images/3a7c1e9f0b2d4.png': require('@/resources/images/3a7c1e9f0b2d4.png'),
+  'https://static.valmo.fr/images/b4d2f8e1a7c35.png': require('@/resources/images/b4d2f8e1a7c35.png'),
   'https://static.valmo.fr/images/c5e8a2f4d6b19.png': require('@/resources/images/c5e8a2f4d6b19.png'),
   'https://static.valmo.fr/images/7d2b9e4c1a0f3.png': require('@/resources/images/7d2b9e4c1a0f3.png'),
   'https://static.valmo.fr/images/97c6a957366f5.png': require('@/resources/images/97c6a957366f5.png'),

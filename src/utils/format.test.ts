@@ -1,4 +1,4 @@
-import { fixedFloat, formatPhone, getNumber, isEmpty, ucfirst } from '@/utils/format';
+import { fixedFloat, formatPhone, phoneToApi, getNumber, isEmpty, ucfirst } from '@/utils/format';
 
 describe('fixedFloat', () => {
   it.each([
@@ -133,5 +133,21 @@ describe('formatPhone', () => {
       asYouType: text,
       code: country,
     });
+  });
+});
+
+describe('phoneToApi', () => {
+  it.each([
+    ['the form it is shown in', '+33 6 12 34 56 78', '+33612345678'],
+    ['E.164 already', '+33612345678', '+33612345678'],
+    ['a national number, read for France', '06 12 34 56 78', '+33612345678'],
+    ['another country, in its own form', '+32 470 12 34 56', '+32470123456'],
+    ['outer blanks', '  +33612345678 ', '+33612345678'],
+    ['an unreadable text, as typed', ' 12ab ', '12ab'],
+    ['a number too short to be one, as typed', '0600', '0600'],
+    ['an empty text', '', ''],
+    ['nothing', null, ''],
+  ])('sends %s in one form', (_case, phone, sent) => {
+    expect(phoneToApi(phone)).toBe(sent);
   });
 });

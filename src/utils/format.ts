@@ -118,6 +118,23 @@ const asCountry = (country: string | null | undefined): CountryCode | undefined 
   country && phoneNumbers().isSupportedCountry(country) ? country : undefined;
 
 /**
+ * A phone number as the back end takes it: one form, E.164 ("+33612345678"), whatever form it was
+ * shown or typed in ("+33 6 12 34 56 78", "06 12 34 56 78" read for the country). A text that
+ * cannot be a number (too short, letters) goes as typed, without its outer blanks, so that the back end's own answer
+ * tells what is wrong with it; an empty text stays empty.
+ */
+export const phoneToApi = (phone: string | null | undefined, country = 'FR'): string => {
+  const text = typeof phone === 'string' ? phone.trim() : '';
+  if (!text) return '';
+  try {
+    const parsed = phoneNumbers().parsePhoneNumberFromString(text, asCountry(country));
+    return parsed?.isPossible() ? parsed.number : text;
+  } catch {
+    return text;
+  }
+};
+
+/**
  * A phone number, national or international, read for a country. When the library cannot read
  * it, the text comes back as typed in every form and the country stays the given one.
  */

@@ -18,6 +18,21 @@ const OPENED: BookingModificationPriceSummary = {
   countAdministrativeFee: 0,
 };
 
+/** A French amount as drawn ("-1 234,50 €") as a number. */
+const amountOf = (element: { props: unknown } | null): number => {
+  const text = textOf(element).replace(/[^\d,-]/g, '');
+  const match = /-?\d+(,\d+)?$/.exec(text);
+  return match ? Number(match[0].replace(',', '.')) : NaN;
+};
+
+const textOf = (element: unknown): string => {
+  if (element === null || element === undefined) return '';
+  if (typeof element === 'string' || typeof element === 'number') return String(element);
+  if (Array.isArray(element)) return element.map(textOf).join('');
+  const { children } = (element as { props?: { children?: unknown } }).props ?? {};
+  return textOf(children);
+};
+
 const show = (summary: Partial<BookingModificationPriceSummary>, onConfirm = jest.fn()) =>
   render(
     <BookingModificationPricingCard
@@ -60,6 +75,35 @@ describe('BookingModificationPricingCard', () => {
     );
     expect(screen.getByTestId('yieldsFeeLine')).toHaveTextContent('Supplément forte demande4,50 €');
     expect(screen.getByTestId('bookingModificationPricingCardSeparator')).toBeTruthy();
+  });
+
+  // The amounts drawn on the card's lines, read back as numbers.
+  const shownAmounts = () =>
+    ['parkingFee', 'routingFee', 'administrativeFee', 'yieldsFee', 'priceAdjustment']
+      .map((type) => screen.queryByTestId(`${type}Line`))
+      .filter((line) => line !== null)
+      .map((line) => amountOf(line));
+
+  it.each([
+    // A booking bought with a 10 % code: the added day costs 9.90 less its discount.
+    ['a discount applied to the change', { parkingFee: '9.90', leftToPay: '13.91' }, '-0,99 €'],
+    // Two days fewer: the saving is no fee line, it is in the difference.
+    ['a shorter stay', { parkingFee: '-19.80', leftToPay: '-14.80' }, '-19,80 €'],
+    ['a rounding of the back end', { parkingFee: '9.90', leftToPay: '14.91' }, '0,01 €'],
+    ['fees that add up', { parkingFee: '9.90', leftToPay: '14.90' }, null],
+  ])('adds up with %s', (_case, amounts, adjustment) => {
+    show({ ...amounts, countParkingFee: 1, administrativeFee: '5.00', countAdministrativeFee: 1 });
+    const line = screen.queryByTestId('priceAdjustmentLine');
+    if (adjustment === null) {
+      expect(line).toBeNull();
+    } else {
+      expect(line).toHaveTextContent(`Ajustement du prix${adjustment}`);
+    }
+    const sum = shownAmounts().reduce((total, amount) => total + Math.round(amount * 100), 0);
+    expect(sum).toBe(Math.round(Number(amounts.leftToPay) * 100));
+    expect(amountOf(screen.getByTestId('bookingModificationPricingCardLeftToPay'))).toBe(
+      Number(amounts.leftToPay),
+    );
   });
 
   it('opens the fee information from the administrative line', () => {

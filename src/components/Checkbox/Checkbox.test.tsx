@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { metrics } from '@/theme';
 
@@ -34,6 +34,23 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByText('Newsletter'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('newsletter')).toBe(screen.getByRole('checkbox'));
+  });
+
+  it.each([
+    ['a text', 'Accept the terms'],
+    [
+      'an element',
+      <Text key="rich" testID="richLabel" style={{ color: 'red', fontSize: 12 }}>
+        Accept the terms
+      </Text>,
+    ],
+  ])("gives a label given as %s the caller's style, then its margin", (_case, label) => {
+    render(<Checkbox label={label} labelStyle={{ fontSize: 20, marginTop: 9, marginLeft: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByText('Accept the terms').props.style)).toMatchObject({
+      fontSize: 20,
+      marginLeft: 4,
+      marginTop: metrics.checkboxBorderWidth,
+    });
   });
 
   it('sits flush left with removeMargin and keeps its right margin', () => {

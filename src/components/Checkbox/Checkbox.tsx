@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactNode } from 'react';
 import {
   Pressable,
   View,
@@ -27,6 +27,22 @@ export type CheckboxProps = {
   removeMargin?: boolean;
 };
 
+type Styled = { style?: StyleProp<TextStyle> };
+
+/**
+ * The label with the caller's label style, then the label's own margin: a text is drawn in a text,
+ * a ready element (rich text) keeps its own style under those two.
+ */
+function labelOf(label: ReactNode, style: StyleProp<TextStyle>[]): ReactNode {
+  if (typeof label === 'string' || typeof label === 'number') {
+    return <Text style={style}>{label}</Text>;
+  }
+  if (isValidElement<Styled>(label)) {
+    return cloneElement(label, { style: [label.props.style, ...style] });
+  }
+  return label;
+}
+
 /** The caller owns `checked` and flips it in `onChange`; a touch on the label counts too. */
 export function Checkbox({
   checked = false,
@@ -53,7 +69,7 @@ export function Checkbox({
       >
         {checked ? <View testID="checkboxMark" style={rounded ? styles.dot : styles.tick} /> : null}
       </View>
-      {typeof label === 'string' ? <Text style={[labelStyle, styles.label]}>{label}</Text> : label}
+      {labelOf(label, [labelStyle, styles.label])}
     </Pressable>
   );
 }

@@ -89,6 +89,16 @@ describe('PricingSectionDiscountCode', () => {
     expect(screen.getByTestId('discountCodeInput').props.value).toBe('VALMO10');
   });
 
+  it.each([
+    ['nothing', null],
+    ['an empty text', ''],
+    ['an empty record', {}],
+  ])('takes %s for no code applied: the link to enter one shows', (_case, discountCode) => {
+    setup({ discountCode });
+    expect(screen.getByTestId('toggleDiscountCodeLink')).toBeTruthy();
+    expect(screen.queryByTestId('removeDiscountCodeLink')).toBeNull();
+  });
+
   it('replaces the remove link by an indicator while removing', () => {
     setup({ discountCode: { amount: 10, rate: null }, removeDiscountCodeFetching: true });
     expect(screen.queryByTestId('removeDiscountCodeLink')).toBeNull();

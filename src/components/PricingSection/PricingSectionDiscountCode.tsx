@@ -15,7 +15,7 @@ export type PricingSectionDiscountCodeProps = {
   discountCodeText: string;
   removeDiscountCodeText: string;
   placeholder?: string;
-  /** The code applied to the booking; any value counts as applied. */
+  /** The code applied to the booking; any value but an empty one counts as applied. */
   discountCode?: unknown;
   onChangeDiscountCode: (text: string) => void;
   addDiscountCode: () => void;
@@ -24,6 +24,12 @@ export type PricingSectionDiscountCodeProps = {
   removeDiscountCodeFetching?: boolean;
   discountCodeError?: FieldError | null;
   requestedDiscountCodeValue?: string;
+};
+
+/** Nothing, an empty text or a record without a field is no code applied. */
+const isApplied = (discountCode: unknown): boolean => {
+  if (discountCode === null || discountCode === undefined || discountCode === '') return false;
+  return typeof discountCode !== 'object' || Object.keys(discountCode).length > 0;
 };
 
 /**
@@ -46,7 +52,7 @@ export function PricingSectionDiscountCode({
   requestedDiscountCodeValue,
 }: PricingSectionDiscountCodeProps) {
   const [open, setOpen] = useState(false);
-  const applied = discountCode !== null && discountCode !== undefined;
+  const applied = isApplied(discountCode);
 
   if (applied) {
     return (

@@ -30,10 +30,11 @@ function EnableNotificationPopupView({ t }: TranslateProps) {
   const firstLaunch = timers.isFirstLaunch === true;
   const hide = () => dispatch(AppStateActions.hidePopup());
 
-  useOnResume(() => {
+  useOnResume((isShown) => {
     getPushPermissionStatus()
       .then((status) => {
         const now = new Date();
+        if (!isShown()) return;
         if (!shouldAskNotifications(status, timers.lastShowEnableNotificationPopup, now)) return;
         dispatch(AppStateActions.showPopup('enableNotification'));
         dispatch(TimersActions.setLastShowEnableNotificationPopup(now.toISOString()));

@@ -58,4 +58,19 @@ describe('UpdateAvailablePopup', () => {
     await waitFor(() => expect(check).toHaveBeenCalled());
     expect(popupShown(store)).toBe(false);
   });
+
+  it('shows nothing when the answer comes after the screen is gone', async () => {
+    let respond: (value: unknown) => void = () => undefined;
+    const check = jest
+      .spyOn(valmoApi, 'getAppInformation')
+      .mockReturnValue(new Promise((resolve) => (respond = resolve)) as never);
+    const { store, unmount } = renderWithProviders(<UpdateAvailablePopup />, {
+      withoutNavigation: true,
+    });
+    act(() => store.dispatch(AppStateActions.setAppStateValue('status', 'active')));
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    unmount();
+    await act(async () => respond({ ok: true, data: { should_block: true, message: null } }));
+    expect(popupShown(store)).toBe(false);
+  });
 });

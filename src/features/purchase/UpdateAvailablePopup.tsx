@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
@@ -22,13 +21,11 @@ function UpdateAvailablePopupView({ t }: TranslateProps) {
   const dispatch = useDispatch();
   const visible = useSelector(selectVisible);
   const token = useSelector(selectToken);
-  const mounted = useRef(true);
   const hide = () => dispatch(AppStateActions.hidePopup());
 
-  useOnResume(() => {
-    mounted.current = true;
+  useOnResume((isShown) => {
     void isVersionBlocked(token).then((blocked) => {
-      if (blocked && mounted.current) dispatch(AppStateActions.showPopup('updateAvailable'));
+      if (blocked && isShown()) dispatch(AppStateActions.showPopup('updateAvailable'));
     });
   });
 

@@ -119,6 +119,7 @@ export const bookingsPictures = Object.freeze({
 /** Logos of the payment means that only the payment screens show. */
 export const paymentPictures = Object.freeze({
   googlePayIcon: picture('3a7c1e9f0b2d4.png'),
+  applePayIcon: picture('b4d2f8e1a7c35.png'),
   paypalIcon: picture('c5e8a2f4d6b19.png'),
   unknownCardIcon: picture('7d2b9e4c1a0f3.png'),
 });

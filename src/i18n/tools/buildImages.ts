@@ -347,6 +347,10 @@ const RECIPES: Readonly<Record<string, string[]>> = {
     ['#FBBC04', 'rectangle 46,22 58,38'],
     ['#34A853', 'rectangle 62,22 74,38'],
   ]),
+  'payment_method_card:icon-apple-pay': cardFace('#000000', [
+    ['#FFFFFF', 'circle 48,33 48,19'],
+    ['#FFFFFF', 'ellipse 52,14 4,7 0,360'],
+  ]),
   'payment_method_card:icon-paypal': cardFace('#FFFFFF', [
     ['#003087', 'polygon 34,12 58,12 54,36 38,36 36,48 28,48'],
     ['#009CDE', 'polygon 42,18 64,18 60,42 44,42 42,52 34,52'],

@@ -113,6 +113,13 @@ describe('contacts and cars', () => {
     expect(contactFromApi(makeApiContact({ is_apple: undefined })).isApple).toBe(false);
   });
 
+  it.each([
+    ['a contact', () => contactToApi({ phone: '+33 6 98 76 54 32' }).phone],
+    ['the profile', () => clientProfileToApi({ phoneNumber: '+33 6 98 76 54 32' }).phone_number],
+  ])('sends the phone of %s as E.164, whatever form the app shows it in', (_case, sent) => {
+    expect(sent()).toBe('+33698765432');
+  });
+
   it('sends a contact without title as "male", in the back end order', () => {
     const body = contactToApi({
       firstName: 'Paul',

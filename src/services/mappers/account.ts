@@ -31,7 +31,7 @@ import type {
   UtilsBusinessField,
   UtilsLoyalty,
 } from '@/types';
-import { ucfirst } from '@/utils/format';
+import { phoneToApi, ucfirst } from '@/utils/format';
 import { phoneNumbers } from '@/utils/phoneNumbers';
 import {
   paymentMethodFromApi,
@@ -106,7 +106,7 @@ export const contactToApi = (contact: ContactInput): ContactBody => ({
   title: contact.title || 'male',
   first_name: contact.firstName,
   last_name: contact.lastName,
-  phone: contact.phone,
+  phone: contact.phone === undefined ? undefined : phoneToApi(contact.phone),
   email: contact.email,
   check_similar: contact.checkSimilar,
 });
@@ -243,7 +243,7 @@ export const clientProfileToApi = (
 ): ClientProfileBody => ({
   first_name: profile.firstName,
   last_name: profile.lastName,
-  phone_number: profile.phoneNumber,
+  phone_number: profile.phoneNumber === undefined ? undefined : phoneToApi(profile.phoneNumber),
   communication_locale: profile.communicationLocale,
 });
 

@@ -1,8 +1,13 @@
+import { bodyOf, flush, httpRecorder, makeHarness, pathOf } from '@/testing/workers';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   makeApiBusinessClientInfo,
   makeApiBusinessPartner,
+  makeApiClientProfile,
+  makeApiMobileAccount,
   makeApiUtilsBusinessField,
   makeClientProfile,
 } from '@/services/fixtures';
@@ -15,6 +20,10 @@ import { MyBusinessInformationScreen } from './MyBusinessInformationScreen';
 
 // The icon fonts are loaded first, so that no glyph redraws during a test.
 beforeAll(() => loadAppFonts());
+afterEach(() => {
+  httpRecorder.reset();
+  jest.restoreAllMocks();
+});
 
 const employeeNumber = makeApiUtilsBusinessField({
   code: 'employee_number',
@@ -22,6 +31,17 @@ const employeeNumber = makeApiUtilsBusinessField({
   type: 'text',
   regex: '^[0-9]{6}$',
   is_mandatory: true,
+  linked_to: 'user',
+  choices: null,
+});
+
+// A field the customer may leave empty, whatever its pattern.
+const costCentre = makeApiUtilsBusinessField({
+  code: 'cost_centre',
+  name: 'Cost centre',
+  type: 'text',
+  regex: '^[A-Z]{3}$',
+  is_mandatory: false,
   linked_to: 'user',
   choices: null,
 });
@@ -66,5 +86,57 @@ describe('MyBusinessInformationScreen', () => {
       'BusinessClientFieldsFormInvalid',
     ]);
     expect(store.getState().requests.postBusinessClientInfos.fetching).toBe(false);
+  });
+
+  it('saves valid answers, takes the account the back end answers and goes back', async () => {
+    const harness = makeHarness();
+    const navigated = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    renderWithProviders(<MyBusinessInformationScreen />, { store: harness.store });
+    const partner = makeApiBusinessPartner({
+      user_utils_business_fields: [employeeNumber, costCentre],
+    });
+    act(() => {
+      harness.store.dispatch(
+        RequestsStateActions.successRequest('getMobileAccount', {
+          clientProfile: makeClientProfile({
+            businessPartner: businessPartnerFromApi(partner),
+            businessClientInfos: [businessClientInfoFromApi(makeApiBusinessClientInfo())],
+          }),
+        }),
+      );
+    });
+    fireEvent.changeText(field(), '123456');
+    const saved = makeApiMobileAccount({
+      client_profile: makeApiClientProfile({
+        business_partner: partner,
+        business_client_infos: [makeApiBusinessClientInfo({ value: '123456' })],
+      }),
+    });
+    httpRecorder.reply({ status: 200, data: saved });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('myBusinessInformationSubmit'));
+      await flush();
+    });
+
+    const sent = httpRecorder.sent.find(
+      (call) => pathOf(call.url) === '/clients/me/business-infos',
+    );
+    expect(sent?.method).toBe('POST');
+    expect(bodyOf(sent?.body)).toEqual({ employee_number: '123456' });
+    const state = harness.state();
+    expect(state.appState.errorStack).toEqual([]);
+    expect(state.mobileAccount.clientProfile?.businessClientInfos).toEqual([
+      expect.objectContaining({ code: 'employee_number', value: '123456' }),
+    ]);
+    expect(state.appState.alertStack.at(-1)).toMatchObject({
+      title: expect.any(String),
+      message: expect.any(String),
+    });
+    expect(navigated).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
+    const trail = harness.trail();
+    const succeeded = trail.indexOf('SUCCESS_REQUEST:postBusinessClientInfos');
+    expect(trail.slice(succeeded)).toEqual(
+      expect.arrayContaining(['ADD_ALERT', 'RESET_FORM', 'CHECK_MOBILE_ACCOUNT']),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { makeBooking, makeClientProfile, makeRide } from '@/services/fixtures';
 import { RequestsStateActions } from '@/state/requests';
@@ -42,6 +43,18 @@ function renderDetails(booking: Booking, refundDelay: number | null = null) {
 }
 
 describe('BookingDetailsScreen', () => {
+  it.each([
+    ['fr', 'Réservation 4K7M2Q'],
+    ['en', 'Booking 4K7M2Q'],
+  ])('names the booking by its short id in the header, in %s', async (language, title) => {
+    await act(() => changeLanguage(language));
+    renderDetails(upcoming({ shortId: '4K7M2Q' }));
+    expect(NavigationService.navigationRef.getCurrentOptions()).toMatchObject({
+      title,
+      headerTitle: title,
+    });
+  });
+
   it.each([
     [48, /moins de 48\s+heures/],
     [null, /moins de 24\s+heures/],

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -66,6 +66,12 @@ function BookingDetailsScreenView({ t }: TranslateProps) {
   useEffect(() => {
     dispatch(AppStateActions.hidePopup());
   }, [dispatch]);
+
+  // The header names the booking by its short id, the one its e-mails and receipts give.
+  const title = t('navigation:bookingDetails', { shortId: booking.shortId ?? '' });
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation, title]);
 
   useFocusEffect(
     useCallback(() => {
@@ -137,6 +143,9 @@ function BookingDetailsScreenView({ t }: TranslateProps) {
   );
 }
 
-export const BookingDetailsScreen = translate(['booking_screen', 'traveler_information', 'alert'])(
-  BookingDetailsScreenView,
-);
+export const BookingDetailsScreen = translate([
+  'booking_screen',
+  'traveler_information',
+  'alert',
+  'navigation',
+])(BookingDetailsScreenView);

@@ -33,10 +33,20 @@ function InvoiceModalView({ t }: TranslateProps) {
   const errors = useSelector(selectErrors);
   const sending = useSelector(selectSending);
 
-  // A fresh form each time the modal opens, on the booking contact's address.
+  // A fresh form each time the modal opens, on the booking contact's address. A reset keeps the
+  // fields the form does not start with, so the company and address of an earlier opening are
+  // emptied here; a field never typed in stays out of the request.
   useState(() => {
+    const typedBefore = Object.keys(values ?? {}).filter(
+      (field) => field === 'company' || field === 'address',
+    );
     dispatch(FormsStateActions.resetForm('invoice'));
-    dispatch(FormsStateActions.changeProperty('invoice', 'email', booking?.contact?.email ?? ''));
+    dispatch(
+      FormsStateActions.changeProperties('invoice', {
+        ...Object.fromEntries(typedBefore.map((field) => [field, null])),
+        email: booking?.contact?.email ?? '',
+      }),
+    );
     return true;
   });
 

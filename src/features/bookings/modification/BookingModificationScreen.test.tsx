@@ -147,6 +147,56 @@ describe('BookingModificationScreen', () => {
     });
   });
 
+  describe('after the payment made the change', () => {
+    const paid = async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = open();
+      await screen.findByTestId('bookingModificationPricingCard');
+      act(() => {
+        store.dispatch(
+          FormsStateActions.changeProperties('bookingModification', {
+            endAt: '2027-04-21 18:00:00',
+          }),
+        );
+      });
+      leftToPay(store, '13.91');
+      fireEvent.press(screen.getByText('CONFIRMER ET PAYER'));
+      const params = (currentRoute()?.params as { params: Record<string, () => void> }).params;
+      // The whole app's frame is not drawn here: the reset itself is the route test's business.
+      const dispatched = jest
+        .spyOn(NavigationService, 'dispatch')
+        .mockImplementation(() => undefined);
+      act(() => params.successPaymentAction());
+      const read = store.getState().requests.getReturnBooking as RequestEntry;
+      expect(read).toMatchObject({ fetching: true, payload: { returnToken: 'rt_change' } });
+      return { store, dispatched, read };
+    };
+
+    it('opens the details of the booking read again, with its new recap', async () => {
+      const { store, dispatched, read } = await paid();
+      const fresh = bookingFromApi(
+        makeApiBooking({ id: 501, end_at: '2027-04-21 18:00:00', price: 102.31 }),
+      );
+      act(() => {
+        (read.successActions as (d: unknown) => unknown)(fresh);
+      });
+      expect(dispatched).toHaveBeenCalledTimes(1);
+      expect(dispatched).toHaveBeenCalledWith(resetToBookingDetails(fresh));
+      expect(store.getState().appState.alertStack.at(-1)).toMatchObject({ type: 'success' });
+    });
+
+    it('falls back to the booking the form changed when it cannot be read', async () => {
+      const { dispatched, read } = await paid();
+      act(() => {
+        (read.failureActions as (e: unknown) => unknown)({ code: 'NotFoundBooking' });
+      });
+      expect(read.showErrorAlert).toBe(false);
+      expect(dispatched).toHaveBeenCalledWith(
+        resetToBookingDetails({ ...BOOKING, endAt: '2027-04-21 18:00:00' }),
+      );
+    });
+  });
+
   it('ends a change made for good with one reset to the details from the root', async () => {
     const store = open();
     await screen.findByTestId('bookingModificationPricingCard');

@@ -38,6 +38,7 @@ import { readDateTime } from '@/utils/dateTime';
 import { styles } from './BookingModificationScreen.styles';
 import {
   applyBookingModificationToBooking,
+  readChangedBooking,
   FORM,
   formValuesFromBooking,
   isStartAfterEnd,
@@ -255,9 +256,13 @@ function BookingModificationScreenView({ t }: TranslateProps) {
           card,
         } as Parameters<typeof PrePaymentAPI.returnPrePaymentV2>[1]),
       successPaymentAction: () => {
-        const changed = applyBookingModificationToBooking(routeBooking, taken, spots);
-        NavigationService.dispatch(resetToBookingDetails(changed));
-        dispatch(succeededAlert());
+        const fallback = applyBookingModificationToBooking(routeBooking, taken, spots);
+        dispatch(
+          readChangedBooking(returnToken, fallback, (changed) => {
+            NavigationService.dispatch(resetToBookingDetails(changed));
+            dispatch(succeededAlert());
+          }),
+        );
       },
       payAction: (payment: PayActionPayload) =>
         modificationRequest(modificationPayload(taken, returnToken, true, payment)),

@@ -7,7 +7,7 @@ import { paymentIntentFromApi, ERROR_REQUIRES_SOURCE_ACTION } from '@/services/m
 import { AppStateActions, AppPopups } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
-import type { RequestError } from '@/state/requests';
+import { RequestsStateActions, type RequestError } from '@/state/requests';
 import type { ApiPaymentIntent } from '@/services/apiTypes';
 import type { Booking, BookingModificationValues, Spot } from '@/types';
 import { fixedFloat } from '@/utils/format';
@@ -105,6 +105,32 @@ export function applyBookingModificationToBooking(
   if (to && to !== booking.toSpot?.code) changed.toSpot = spotOf(to) ?? changed.toSpot;
   return changed;
 }
+
+/**
+ * Once a payment made the change, the booking as the back end now holds it: its recap carries the
+ * new price and the change's fee, which only the back end knows. When it cannot be read, the
+ * copy the form changed (dates, spots, number) is shown rather than nothing. Either way `show`
+ * runs once; a failure shows no banner, the change itself went through.
+ */
+export const readChangedBooking = (
+  returnToken: string,
+  fallback: Booking,
+  show: (booking: Booking) => void,
+): AnyAction =>
+  RequestsStateActions.startRequest(
+    'getReturnBooking',
+    { returnToken },
+    (data: unknown) => {
+      const fresh = data as Booking | null | undefined;
+      show(fresh && fresh.id === fallback.id ? fresh : fallback);
+      return [];
+    },
+    () => {
+      show(fallback);
+      return [];
+    },
+    false,
+  ) as AnyAction;
 
 /** The alert that closes a change made for good. */
 export const succeededAlert = () =>

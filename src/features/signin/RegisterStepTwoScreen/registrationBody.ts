@@ -1,4 +1,5 @@
 import type { AuthDevice } from '@/session';
+import { phoneToApi } from '@/utils/format';
 
 /** The body of an e-mail registration, as the legacy API takes it. */
 export type RegistrationBody = {
@@ -26,7 +27,7 @@ export function registrationBody(
   locale: string,
   { id, brand, model, systemVersion }: AuthDevice,
 ): RegistrationBody {
-  const phone = textOf(driver.phoneNumber).trim();
+  const phone = phoneToApi(textOf(driver.phoneNumber));
   return {
     firstName: textOf(driver.firstName),
     lastName: textOf(driver.lastName),

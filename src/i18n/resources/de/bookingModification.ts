@@ -36,6 +36,7 @@ export const booking_modification_pricing_card = {
   routingFee: 'Überführungsgebühr',
   administrativeFee: 'Änderungsgebühr',
   yieldsFee: 'Zuschlag bei hoher Nachfrage',
+  priceAdjustment: 'Preisanpassung',
   totalLeftToPay: 'Noch zu zahlen',
   confirm: 'Bestätigen',
   confirmAndPay: 'Bestätigen und bezahlen',

@@ -1,4 +1,8 @@
-import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
+import {
+  Pictures,
+  travelerInformationPictures,
+  travellerScreenPictures,
+} from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'Treueguthaben',
@@ -55,6 +59,8 @@ export const car_motorization = {
 };
 
 export const register_screen = {
+  'imgRegisterStepTwo-male': travelerInformationPictures.maleContactImg,
+  'imgRegisterStepTwo-female': travelerInformationPictures.femaleContactImg,
   skipStep: 'Diesen Schritt überspringen',
   niceToMeetYou: 'Schön, Sie kennenzulernen!',
   signUpToAccessTheApp: 'Erstellen Sie Ihr Konto, um die App zu nutzen.',
@@ -89,6 +95,9 @@ export const contact_screen = {
   man: 'Herr',
   woman: 'Frau',
   SameContact: 'Dieser Fahrer existiert bereits.',
+  FormValidation:
+    'Einige Angaben zum Kontakt sind ungültig. Bitte prüfen Sie die Felder und versuchen Sie es erneut.',
+  EmailNotValid: 'Die E-Mail-Adresse des Kontakts ist ungültig.',
   defaultError: 'Der Fahrer konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   deleteContactMethodLink: 'Diesen Fahrer löschen',
   deleteContactMethodPopupTitle: 'Diesen Fahrer löschen?',

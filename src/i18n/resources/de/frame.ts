@@ -93,6 +93,7 @@ export const navigation = {
   bookingModification: 'Buchung ändern',
   bookingModificationOutward: 'Hinfahrt ändern',
   bookingModificationReturn: 'Rückkehr ändern',
+  bookingDetails: 'Buchung {{shortId}}',
 };
 
 export const feedback = {

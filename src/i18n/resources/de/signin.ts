@@ -15,6 +15,8 @@ export const language_selector_popup = {
 
 export const login_method_selector_screen = {
   title: 'Wie möchten Sie sich anmelden?',
+  appleHideEmailError:
+    '<p>Ihre Apple-ID verbirgt Ihre E-Mail-Adresse, daher können wir damit kein Konto anlegen. Melden Sie sich erneut mit Apple an und wählen Sie <b>E-Mail-Adresse teilen</b>, oder registrieren Sie sich mit Ihrer E-Mail-Adresse.</p>',
 };
 
 export const login_screen = {

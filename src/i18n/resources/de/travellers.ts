@@ -50,6 +50,8 @@ export const delete_payment_method_popup = {
 
 export const traveler_information_picker_screen = {
   carMissing: 'Sie haben noch kein Fahrzeug gespeichert.',
+  paymentMethodMissing: 'Sie haben noch keine Zahlungsmethode gespeichert.',
+  newCar: 'Fahrzeug hinzufügen',
 };
 
 export const my_business_informations_screen = {

@@ -36,6 +36,7 @@ export const booking_modification_pricing_card = {
   routingFee: 'Routing fee',
   administrativeFee: 'Change fee',
   yieldsFee: 'High-demand surcharge',
+  priceAdjustment: 'Price adjustment',
   totalLeftToPay: 'Total left to pay',
   confirm: 'Confirm',
   confirmAndPay: 'Confirm and pay',

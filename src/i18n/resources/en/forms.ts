@@ -1,4 +1,8 @@
-import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
+import {
+  Pictures,
+  travelerInformationPictures,
+  travellerScreenPictures,
+} from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'in loyalty cashback',
@@ -55,6 +59,8 @@ export const car_motorization = {
 };
 
 export const register_screen = {
+  'imgRegisterStepTwo-male': travelerInformationPictures.maleContactImg,
+  'imgRegisterStepTwo-female': travelerInformationPictures.femaleContactImg,
   skipStep: 'Skip this step',
   niceToMeetYou: 'Nice to meet you!',
   signUpToAccessTheApp: 'Create your account to use the app.',
@@ -88,6 +94,8 @@ export const contact_screen = {
   man: 'Man',
   woman: 'Woman',
   SameContact: 'This driver already exists.',
+  FormValidation: "Some of the contact's details are not valid. Check the fields and try again.",
+  EmailNotValid: "The contact's e-mail address is not valid.",
   defaultError: 'The driver could not be saved. Please try again.',
   deleteContactMethodLink: 'Delete this driver',
   deleteContactMethodPopupTitle: 'Delete this driver?',

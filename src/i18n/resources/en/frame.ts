@@ -92,6 +92,7 @@ export const navigation = {
   bookingModification: 'Change my booking',
   bookingModificationOutward: 'Change my departure',
   bookingModificationReturn: 'Change my return',
+  bookingDetails: 'Booking {{shortId}}',
 };
 
 export const feedback = {

@@ -14,6 +14,8 @@ export const language_selector_popup = {
 
 export const login_method_selector_screen = {
   title: 'How would you like to sign in?',
+  appleHideEmailError:
+    '<p>Your Apple ID hides your e-mail address, so we cannot create your account with it. Sign in with Apple again and choose <b>Share My Email</b>, or sign up with your e-mail address.</p>',
 };
 
 export const login_screen = {

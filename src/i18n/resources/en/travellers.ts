@@ -47,6 +47,8 @@ export const delete_payment_method_popup = {
 
 export const traveler_information_picker_screen = {
   carMissing: 'You have no saved vehicle yet.',
+  paymentMethodMissing: 'You have no saved payment method yet.',
+  newCar: 'Add a vehicle',
 };
 
 export const my_business_informations_screen = {

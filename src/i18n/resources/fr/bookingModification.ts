@@ -36,6 +36,7 @@ export const booking_modification_pricing_card = {
   routingFee: "Frais d'acheminement",
   administrativeFee: 'Frais de modification',
   yieldsFee: 'Supplément forte demande',
+  priceAdjustment: 'Ajustement du prix',
   totalLeftToPay: 'Total restant à payer',
   confirm: 'Confirmer',
   confirmAndPay: 'Confirmer et payer',

@@ -1,4 +1,8 @@
-import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
+import {
+  Pictures,
+  travelerInformationPictures,
+  travellerScreenPictures,
+} from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'de cagnotte fidélité',
@@ -55,6 +59,8 @@ export const car_motorization = {
 };
 
 export const register_screen = {
+  'imgRegisterStepTwo-male': travelerInformationPictures.maleContactImg,
+  'imgRegisterStepTwo-female': travelerInformationPictures.femaleContactImg,
   skipStep: 'Passer cette étape',
   niceToMeetYou: 'Enchanté\u00a0!',
   signUpToAccessTheApp: "Créez votre compte pour accéder à l'application.",
@@ -89,6 +95,9 @@ export const contact_screen = {
   man: 'Homme',
   woman: 'Femme',
   SameContact: 'Ce conducteur existe déjà.',
+  FormValidation:
+    'Certaines informations du contact ne sont pas valides. Vérifiez les champs et réessayez.',
+  EmailNotValid: "L'adresse e-mail du contact n'est pas valide.",
   defaultError: "Le conducteur n'a pas pu être enregistré. Veuillez réessayer.",
   deleteContactMethodLink: 'Supprimer ce conducteur',
   deleteContactMethodPopupTitle: 'Supprimer ce conducteur ?',

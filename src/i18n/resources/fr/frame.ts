@@ -96,6 +96,7 @@ export const navigation = {
   bookingModification: 'Modifier ma réservation',
   bookingModificationOutward: 'Modifier mon aller',
   bookingModificationReturn: 'Modifier mon retour',
+  bookingDetails: 'Réservation {{shortId}}',
 };
 
 export const feedback = {

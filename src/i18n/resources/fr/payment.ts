@@ -5,6 +5,7 @@ export const payment_method_card = {
   'icon-mastercard': travelerInformationPictures.mastercardIcon,
   'icon-americanexpress': travelerInformationPictures.americanIcon,
   'icon-google-pay': paymentPictures.googlePayIcon,
+  'icon-apple-pay': paymentPictures.applePayIcon,
   'icon-paypal': paymentPictures.paypalIcon,
   'icon-totalgr': travelerInformationPictures.totalIcon,
   'icon-undefined': paymentPictures.unknownCardIcon,

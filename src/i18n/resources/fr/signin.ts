@@ -15,6 +15,8 @@ export const language_selector_popup = {
 
 export const login_method_selector_screen = {
   title: 'Comment souhaitez-vous vous connecter\u00a0?',
+  appleHideEmailError:
+    '<p>Votre identifiant Apple masque votre adresse e-mail&nbsp;: nous ne pouvons pas créer votre compte avec elle. Reconnectez-vous avec Apple en choisissant <b>Partager mon adresse e-mail</b>, ou inscrivez-vous avec votre adresse e-mail.</p>',
 };
 
 export const login_screen = {

@@ -50,6 +50,8 @@ export const delete_payment_method_popup = {
 
 export const traveler_information_picker_screen = {
   carMissing: "Vous n'avez pas encore de véhicule enregistré.",
+  paymentMethodMissing: "Vous n'avez pas encore de moyen de paiement enregistré.",
+  newCar: 'Ajouter un véhicule',
 };
 
 export const my_business_informations_screen = {

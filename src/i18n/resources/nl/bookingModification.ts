@@ -36,6 +36,7 @@ export const booking_modification_pricing_card = {
   routingFee: 'Overbrengingskosten',
   administrativeFee: 'Wijzigingskosten',
   yieldsFee: 'Toeslag bij grote vraag',
+  priceAdjustment: 'Prijsaanpassing',
   totalLeftToPay: 'Nog te betalen',
   confirm: 'Bevestigen',
   confirmAndPay: 'Bevestigen en betalen',

@@ -1,4 +1,8 @@
-import { Pictures, travellerScreenPictures } from '@/i18n/resources/pictures';
+import {
+  Pictures,
+  travelerInformationPictures,
+  travellerScreenPictures,
+} from '@/i18n/resources/pictures';
 
 export const reward_card_cashback = {
   text: 'loyaliteitstegoed',
@@ -55,6 +59,8 @@ export const car_motorization = {
 };
 
 export const register_screen = {
+  'imgRegisterStepTwo-male': travelerInformationPictures.maleContactImg,
+  'imgRegisterStepTwo-female': travelerInformationPictures.femaleContactImg,
   skipStep: 'Deze stap overslaan',
   niceToMeetYou: 'Aangenaam!',
   signUpToAccessTheApp: 'Maak uw account aan om de app te gebruiken.',
@@ -88,6 +94,9 @@ export const contact_screen = {
   man: 'Man',
   woman: 'Vrouw',
   SameContact: 'Deze bestuurder bestaat al.',
+  FormValidation:
+    'Sommige gegevens van het contact zijn ongeldig. Controleer de velden en probeer het opnieuw.',
+  EmailNotValid: 'Het e-mailadres van het contact is ongeldig.',
   defaultError: 'De bestuurder kon niet worden opgeslagen. Probeer het opnieuw.',
   deleteContactMethodLink: 'Deze bestuurder verwijderen',
   deleteContactMethodPopupTitle: 'Deze bestuurder verwijderen?',

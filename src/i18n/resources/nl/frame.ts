@@ -94,6 +94,7 @@ export const navigation = {
   bookingModification: 'Mijn boeking wijzigen',
   bookingModificationOutward: 'Mijn vertrek wijzigen',
   bookingModificationReturn: 'Mijn terugkeer wijzigen',
+  bookingDetails: 'Boeking {{shortId}}',
 };
 
 export const feedback = {

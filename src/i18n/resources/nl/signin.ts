@@ -15,6 +15,8 @@ export const language_selector_popup = {
 
 export const login_method_selector_screen = {
   title: 'Hoe wilt u inloggen?',
+  appleHideEmailError:
+    '<p>Uw Apple ID verbergt uw e-mailadres, daarom kunnen we er geen account mee aanmaken. Log opnieuw in met Apple en kies <b>Deel mijn e-mailadres</b>, of registreer u met uw e-mailadres.</p>',
 };
 
 export const login_screen = {

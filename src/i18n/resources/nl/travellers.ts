@@ -50,6 +50,8 @@ export const delete_payment_method_popup = {
 
 export const traveler_information_picker_screen = {
   carMissing: 'U hebt nog geen voertuig opgeslagen.',
+  paymentMethodMissing: 'U hebt nog geen betaalmethode opgeslagen.',
+  newCar: 'Voertuig toevoegen',
 };
 
 export const my_business_informations_screen = {

@@ -145,14 +145,26 @@ describe('changing the password', () => {
 });
 
 describe('resetting the password', () => {
-  it('sends the address typed at sign-in', async () => {
+  it.each(['claire@example.com', '  claire@example.com \n'])(
+    'sends the address typed at sign-in, %p without its blanks',
+    async (typed) => {
+      const harness = makeHarness();
+      harness.store.dispatch(LoginActions.setLoginValue('email', typed));
+      harness.store.dispatch(Requests.startRequest('resetPassword'));
+      await flush();
+      expect(pathOf(httpRecorder.last().url)).toBe('/reset-password');
+      expect(bodyOf(httpRecorder.last().body)).toEqual({ email: 'claire@example.com' });
+      expect(harness.trail()).toContain('SUCCESS_REQUEST:resetPassword');
+    },
+  );
+
+  it('with only blanks for an address sends nothing', async () => {
     const harness = makeHarness();
-    harness.store.dispatch(LoginActions.setLoginValue('email', 'claire@example.com'));
+    harness.store.dispatch(LoginActions.setLoginValue('email', '   '));
     harness.store.dispatch(Requests.startRequest('resetPassword'));
     await flush();
-    expect(pathOf(httpRecorder.last().url)).toBe('/reset-password');
-    expect(bodyOf(httpRecorder.last().body)).toEqual({ email: 'claire@example.com' });
-    expect(harness.trail()).toContain('SUCCESS_REQUEST:resetPassword');
+    expect(httpRecorder.sent).toEqual([]);
+    expect(harness.state().requests.resetPassword.error).toEqual({ code: 'InvalidEmail' });
   });
 
   it('without an address sends nothing and says what is missing', async () => {

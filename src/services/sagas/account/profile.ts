@@ -84,7 +84,9 @@ export function* checkEmail({ valmoApi, headers, action }: WorkerContext) {
 }
 
 export function* resetPassword({ valmoApi, headers }: WorkerContext) {
-  const email: string | null = yield* select((state: RootState) => state.login.email);
+  const stored: string | null = yield* select((state: RootState) => state.login.email);
+  // Checked trimmed by the modal, so sent trimmed: a blank typed after the address is no part of it.
+  const email = typeof stored === 'string' ? stored.trim() : '';
   if (!email) {
     // The modal only sends with an address; should one slip through, say what is missing.
     yield* put(RequestsStateActions.failureRequest('resetPassword', { code: 'InvalidEmail' }));

@@ -12,6 +12,7 @@ import {
   payBookingToApi,
 } from '@/services/mappers';
 import type { BookingModification, CarInput, ContactInput, PaymentDetails } from '@/types';
+import { phoneToApi } from '@/utils/format';
 import { finish, payloadOf } from '@/services/sagas/account/results';
 import { contactErrorRecord } from '@/services/sagas/account/travellers';
 import type { WorkerContext } from '@/services/sagas/context';
@@ -132,7 +133,14 @@ export function* postNotifyImpossibleBookingModification({
   const result = yield* call(
     valmoApi.postNotifyImpossibleBookingModification,
     headers,
-    { email, phoneNumber, fromSpot, toSpot, startAt, endAt } as NotifyImpossibleModificationBody,
+    {
+      email,
+      phoneNumber: phoneToApi(phoneNumber),
+      fromSpot,
+      toSpot,
+      startAt,
+      endAt,
+    } as NotifyImpossibleModificationBody,
     returnToken as ReturnToken,
   );
   yield* finish('postNotifyImpossibleBookingModification', result);

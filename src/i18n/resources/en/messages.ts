@@ -127,7 +127,7 @@ export const validation_errors = {
   BrandModelRequired: 'Mandatory',
   ColorRequired: 'Mandatory',
   communicationLocaleRequired: 'Mandatory',
-  EmailConfirmationNotValid: 'The confirmation of the new email must be equal to the email',
+  EmailConfirmationNotValid: 'The confirmation must match the new email address',
   EmailNotValid: 'Email adress is incorrect',
   FieldInvalid: 'Invalid field',
   FieldRequired: '*Required Field',

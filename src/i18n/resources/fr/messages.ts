@@ -134,7 +134,7 @@ export const validation_errors = {
   BrandModelRequired: 'Obligatoire',
   ColorRequired: 'Obligatoire',
   communicationLocaleRequired: 'Obligatoire',
-  EmailConfirmationNotValid: "La confirmation du nouvel email doit être similaire à l'email",
+  EmailConfirmationNotValid: 'La confirmation doit être identique à la nouvelle adresse e-mail',
   EmailNotValid: "L'adresse mail est incorrecte",
   FieldInvalid: 'Champ invalide',
   FieldRequired: '* Champ obligatoire',

@@ -25,7 +25,7 @@ export const booking_screen = {
   cancelBookingWithoutInsuranceContent:
     '<p>Wilt u deze reservering echt annuleren?</p><p><i>De annuleringsvoorwaarden worden u per e-mail gestuurd.</i></p>',
   pricingSummary: 'Prijsoverzicht',
-  downloadInvoice: 'Mijn bon ontvangen',
+  downloadInvoice: 'Mijn factuur ontvangen',
   markText: 'Uw beoordeling: {{mark}}/5',
   tipText: 'Uw fooi: € {{amount}}',
   rateValetIntro: 'Beoordeel uw chauffeur',
@@ -60,7 +60,7 @@ export const import_booking_screen = {
 
 export const invoice_modal = {
   'invoice-modal-text':
-    'Ontvang de bon van uw reservering per e-mail, desgewenst op naam van een bedrijf.',
+    'Ontvang de factuur van uw reservering per e-mail, desgewenst op naam van een bedrijf.',
   company: 'Bedrijf (optioneel)',
   address: 'Postadres (optioneel)',
   email: 'E-mailadres',

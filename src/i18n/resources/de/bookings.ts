@@ -35,6 +35,8 @@ export const booking_screen = {
   tipValet: 'Trinkgeld geben',
   editLabel: 'Ändern',
   starLabel: '{{count}} von 5 Sternen',
+  starLabel_one: '{{count}} von 5 Sternen',
+  starLabel_other: '{{count}} von 5 Sternen',
   ...bookingsPictures.booking_screen,
 };
 

@@ -20,6 +20,8 @@ export const pricing_section_complete = {
   manualAdjustment: 'Anpassung',
   total: 'Gesamt',
   bookingDurationText: 'Buchung über {{duration}} Tag(e)',
+  bookingDurationText_one: 'Buchung über {{duration}} Tag',
+  bookingDurationText_other: 'Buchung über {{duration}} Tage',
   parkingMaxHeight: 'Maximale Fahrzeughöhe: {{height}} m',
   taxText: 'inkl. MwSt.',
   discountCodeLink: 'Ich habe einen Gutscheincode',

@@ -34,7 +34,9 @@ export const booking_screen = {
   submitCounterLabel: 'Pay',
   tipValet: 'Leave a tip',
   editLabel: 'Change',
-  starLabel: '{{count}} star(s) out of 5',
+  starLabel: '{{count}} stars out of 5',
+  starLabel_one: '{{count}} star out of 5',
+  starLabel_other: '{{count}} stars out of 5',
   ...bookingsPictures.booking_screen,
 };
 

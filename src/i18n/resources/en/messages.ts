@@ -30,7 +30,7 @@ export const errors = {
   errorEmailUsed: 'This email address is already in use',
   errorTooManyBookings: 'You have reached the maximum number of bookings for your account',
   errorTooManyCars: 'You have reached the maximum number of cars for your account',
-  errorTooManyContacts: 'You have reached the maximum number of contacts for your account',
+  errorTooManyContacts: 'You have reached the maximum number of drivers for your account',
   errorForbiddenEmailUseDiscountCode: 'This discount code is not valid with your email address.',
   errorFormInvalid: 'Please fill in all the fields correctly.',
   errorFormValidation: 'Some fields are incorrect; please check them.',

@@ -20,6 +20,8 @@ export const pricing_section_complete = {
   manualAdjustment: 'Adjustment',
   total: 'Total',
   bookingDurationText: 'Booking of {{duration}} day(s)',
+  bookingDurationText_one: 'Booking of {{duration}} day',
+  bookingDurationText_other: 'Booking of {{duration}} days',
   parkingMaxHeight: 'Maximum vehicle height: {{height}} m',
   taxText: 'incl. VAT',
   discountCodeLink: 'I have a discount code',

@@ -34,7 +34,9 @@ export const booking_screen = {
   submitCounterLabel: 'Payer',
   tipValet: 'Laisser un pourboire',
   editLabel: 'Modifier',
-  starLabel: '{{count}} étoile(s) sur 5',
+  starLabel: '{{count}} étoiles sur 5',
+  starLabel_one: '{{count}} étoile sur 5',
+  starLabel_other: '{{count}} étoiles sur 5',
   ...bookingsPictures.booking_screen,
 };
 

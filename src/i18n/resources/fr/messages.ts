@@ -35,7 +35,7 @@ export const errors = {
   errorEmailUsed: 'Cette adresse mail est déjà utilisée',
   errorTooManyBookings: 'Vous avez atteint le nombre maximal de réservations de votre compte',
   errorTooManyCars: 'Vous avez atteint le nombre maximal de véhicules de votre compte',
-  errorTooManyContacts: 'Vous avez atteint le nombre maximal de contacts de votre compte',
+  errorTooManyContacts: 'Vous avez atteint le nombre maximal de conducteurs de votre compte',
   errorForbiddenEmailUseDiscountCode: "Ce code promo n'est pas valable avec votre adresse mail.",
   errorFormInvalid: 'Veuillez remplir correctement tous les champs.',
   errorFormValidation: 'Certains champs sont incorrects, veuillez les vérifier.',

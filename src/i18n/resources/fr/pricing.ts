@@ -21,6 +21,8 @@ export const pricing_section_complete = {
   manualAdjustment: 'Ajustement',
   total: 'Total',
   bookingDurationText: 'Réservation de {{duration}} jour(s)',
+  bookingDurationText_one: 'Réservation de {{duration}} jour',
+  bookingDurationText_other: 'Réservation de {{duration}} jours',
   parkingMaxHeight: 'Hauteur maximale du véhicule : {{height}} m',
   taxText: 'TTC',
   discountCodeLink: "J'ai un code promo",

@@ -35,6 +35,8 @@ export const booking_screen = {
   tipValet: 'Fooi geven',
   editLabel: 'Wijzigen',
   starLabel: '{{count}} van 5 sterren',
+  starLabel_one: '{{count}} van 5 sterren',
+  starLabel_other: '{{count}} van 5 sterren',
   ...bookingsPictures.booking_screen,
 };
 

@@ -20,6 +20,8 @@ export const pricing_section_complete = {
   manualAdjustment: 'Aanpassing',
   total: 'Totaal',
   bookingDurationText: 'Boeking van {{duration}} dag(en)',
+  bookingDurationText_one: 'Boeking van {{duration}} dag',
+  bookingDurationText_other: 'Boeking van {{duration}} dagen',
   parkingMaxHeight: 'Maximale hoogte van het voertuig: {{height}} m',
   taxText: 'incl. btw',
   discountCodeLink: 'Ik heb een kortingscode',

@@ -420,7 +420,7 @@ function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {
     booking_utils_business_fields: [
       makeApiUtilsBusinessField({
         name: 'Centre de coûts',
-        choices: '[{"value":"sales","label":"Ventes"},{"value":"it","label":"Informatique"}]',
+        choices: '[{"value":"sales","label":"Ventes"},{"value":"it","label":"IT"}]',
         tooltip: 'Demandez à votre responsable',
       }),
     ],

@@ -102,6 +102,7 @@ type Language = {
 const LANGUAGES: readonly Language[] = [
   { name: 'English', locale: 'en-GB', searchTab: 'Book' },
   { name: 'German', locale: 'de-DE', searchTab: 'Buchen' },
+  { name: 'Dutch', locale: 'nl-NL', searchTab: 'Reserveren' },
 ];
 
 for (const language of LANGUAGES) {

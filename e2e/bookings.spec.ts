@@ -214,7 +214,7 @@ test.describe('acting on a booking', () => {
   test('sends the receipt of a paid booking to a company', async ({ page, keepLastScreen }) => {
     await openBookingsTab(page);
     await page.getByTestId('pastTabBarButton').click();
-    await page.getByTestId('myBookingsScreenpast').getByText('Reçu').nth(2).click();
+    await page.getByTestId('myBookingsScreenpast').getByText('Facture').nth(2).click();
     await expect(page.getByTestId('invoiceModal')).toBeVisible();
     await page.getByTestId('companyInput').fill('ACME Voyages');
     await page.getByTestId('emailInput').fill('compta@acme');

@@ -56,12 +56,23 @@ describe('the price of a booking bought in the app', () => {
         (line) => line.name === 'Frais de service',
       );
       expect(Number(fee?.price)).toBe(0.9);
+      // Listed under a code of its own, so that the app can name it in the customer's language.
+      expect(fee?.code).toBe('service_fee');
       expect(Number(answer.data.summary_prices?.total_price)).toBeCloseTo(
         Number(booking.summary_prices?.total_price) + 0.9,
         2,
       );
     },
   );
+
+  it('offers each service once, at its public price, to a customer of no partner tier', async () => {
+    const codes = ((await newBooking()).available_services ?? []).map((service) => service.code);
+    expect(codes).toContain('interior_car_wash');
+    expect(codes.filter((code) => code.startsWith('interior_car_wash'))).toEqual([
+      'interior_car_wash',
+    ]);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
 
   it('refuses a service of the body it does not offer', async () => {
     const booking = await newBooking();

@@ -43,9 +43,20 @@ export function dayCount(startAt: string, endAt: string): number {
   return Math.max(1, Math.ceil((end.getTime() - start.getTime()) / DAY_MS));
 }
 
+// A member's price belongs to the tier the customer holds at the partner programme, which no
+// demo customer has: each service is offered once, at its public price.
+const MEMBERS_PRICE = /_(accor_(classic|silver|gold|platinum|all)|flying_blue)$/;
+
 /** The services a booking from that spot may take, in the zone's display order. */
 export const servicesOfSpot = (spot: CatalogueSpot): readonly CatalogueService[] =>
-  [...spot.zone.availableServices].sort((a, b) => a.weight - b.weight);
+  spot.zone.availableServices
+    .filter((service) => !MEMBERS_PRICE.test(service.code))
+    .sort((a, b) => a.weight - b.weight);
+
+/** The codes under which the services the back end adds itself are listed, by their name. */
+const CUSTOM_SERVICE_CODES: ReadonlyMap<string, string> = new Map([
+  ['Frais de service', 'service_fee'],
+]);
 
 export function priceOf(input: PricingInput): PriceBreakdown {
   const days = dayCount(input.startAt, input.endAt);
@@ -77,7 +88,7 @@ export function priceOf(input: PricingInput): PriceBreakdown {
       hide: custom.hide,
       name: custom.name,
       is_deletion: false,
-      code: 'custom',
+      code: CUSTOM_SERVICE_CODES.get(custom.name) ?? 'custom',
       is_offered: false,
       has_been_deleted: false,
       is_compatible_total: false,

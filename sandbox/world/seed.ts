@@ -8,6 +8,7 @@ import {
   makeApiPaymentMethod,
   makeApiRewardCard,
   makeApiRide,
+  makeApiUtilsBusinessField,
   makeApiValet,
 } from '@/services/fixtures';
 
@@ -196,7 +197,7 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
       cars: [car, electric],
       lastUsedCarId: car.id,
       paymentMethods: [
-        makeApiPaymentMethod({ id: 'pm_sbx_visa_4242' }),
+        makeApiPaymentMethod({ id: 'pm_sbx_visa_4242', name: 'Carte personnelle' }),
         // The card the saved-cards journeys delete: other journeys pay with the first.
         makeApiPaymentMethod({
           id: 'pm_sbx_mastercard_5555',
@@ -222,7 +223,7 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
           last4digits: '4444',
           fingerprint: 'fp_mc_4444',
           is_default: false,
-          name: 'Old card',
+          name: 'Ancienne carte',
           is_deleted: true,
         }),
       ],
@@ -408,7 +409,34 @@ function seedBusinessCustomer(world: World, passwordHash: string, now: Date) {
     utilsCarId: null,
     utils_car: null,
   });
-  const businessPartner = makeApiBusinessPartner();
+  // A French company names its fields in French: the app shows them as the back end holds them.
+  const businessPartner = makeApiBusinessPartner({
+    default_payment_method: makeApiPaymentMethod({
+      id: 'acc_acme',
+      type: 'account',
+      brand: null,
+      last4digits: null,
+      name: 'Compte Acme',
+    }),
+    booking_utils_business_fields: [
+      makeApiUtilsBusinessField({
+        name: 'Centre de coûts',
+        choices: '[{"value":"sales","label":"Ventes"},{"value":"it","label":"IT"}]',
+        tooltip: 'Demandez à votre responsable',
+      }),
+    ],
+    user_utils_business_fields: [
+      makeApiUtilsBusinessField({
+        name: 'Matricule',
+        type: 'text',
+        code: 'employee_number',
+        linked_to: 'user',
+        regex: '^[0-9]{6}$',
+        choices: null,
+        tooltip: 'Six chiffres, sur votre badge',
+      }),
+    ],
+  });
   const customer = addCustomer(
     world,
     {

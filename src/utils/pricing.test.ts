@@ -194,13 +194,16 @@ describe('getSummaryPricingDataFromBooking', () => {
     );
   });
 
-  it('reads the French texts through the translate function screens get', () => {
+  it.each([
+    [1, 'Voiturier et parking (1 jour)'],
+    [3, 'Voiturier et parking (3 jours)'],
+  ])('reads the French texts through the translate function screens get: %i day', (days, title) => {
     const translate = getEnhancedT(['pricing_section_complete']);
     const [valet] = getSummaryPricingDataFromBooking(translate, {
       priceSummary: makePriceSummary(),
-      dayDuration: 3,
+      dayDuration: days,
     });
-    expect(valet.title).toBe('Voiturier et parking (3 jour(s))');
+    expect(valet.title).toBe(title);
   });
 });
 

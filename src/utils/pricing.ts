@@ -63,7 +63,11 @@ export const getSummaryPricingDataFromBooking = (
   const summary = booking.priceSummary;
   const rows: PricingRow[] = [
     {
-      title: t(`${NS}:valetDurationText`, { duration: booking.dayDuration }),
+      // The count picks the singular or plural wording of the day count.
+      title: t(`${NS}:valetDurationText`, {
+        duration: booking.dayDuration,
+        count: booking.dayDuration,
+      }),
       value: formatPrice(summary.parkingValet),
       testID: 'valet',
     },

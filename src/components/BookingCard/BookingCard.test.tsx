@@ -109,7 +109,7 @@ describe('BookingCard', () => {
     expect(onPressDetails).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('4242DetailsButton'));
     expect(onPressDetails).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Reçu')).toBeTruthy();
+    expect(screen.getByText('Facture')).toBeTruthy();
   });
 
   it.each([

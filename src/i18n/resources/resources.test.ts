@@ -6,6 +6,7 @@ import imageMap from '@/i18n/imageMap';
 import { stripUntranslated } from '@/i18n/runtime';
 import { COLOR_SLOTS } from '@/i18n/builtKeys';
 import { collectPictureUrls, pictureFileName } from '@/i18n/tools/pictureUrls';
+import { makeRuntime } from '@/i18n/testSupport';
 
 import resources from './index';
 import type { LanguageResources, ResourceLanguage } from './types';
@@ -174,6 +175,26 @@ describe('the translation resources', () => {
       }
     },
   );
+});
+
+describe('counted texts', () => {
+  it.each([
+    ['fr', 'Voiturier et parking (1 jour)', 'Plus que 2 réservations avant le statut'],
+    ['en', 'Valet and parking (1 day)', 'Only 2 bookings to go before'],
+    ['de', 'Valet-Service und Parken (1 Tag)', 'Nur noch 2 Buchungen bis zum Status'],
+    ['nl', 'Valet en parkeren (1 dag)', 'Nog 2 reserveringen tot de status'],
+  ] as const)('agree with their count in %s', (lng, oneDay, twoBookings) => {
+    const { i18n } = makeRuntime(resources, lng);
+    expect(i18n.t('pricing_section_complete:valetDurationText', { duration: 1, count: 1 })).toBe(
+      oneDay,
+    );
+    expect(i18n.t('fidelity_screen:untilNextStatus', { ordersRemaining: 2, count: 2 })).toBe(
+      twoBookings,
+    );
+    expect(i18n.t('fidelity_screen:bookings', { count: 1 })).not.toBe(
+      i18n.t('fidelity_screen:bookings', { count: 4 }),
+    );
+  });
 });
 
 describe('the packaged pictures', () => {

@@ -72,3 +72,68 @@ export const WASHING_SERVICE_CODES = [
   'interior_car_wash',
   'integral_car_wash',
 ];
+
+/**
+ * The names the back end gives its zones, by zone code. The spot picker looks a zone up by that
+ * name (its entries carry no code), so each language names a zone under both keys.
+ */
+export const ZONE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  CDG: 'ROISSY AÉROPORT',
+  ORY: 'ORLY AÉROPORT',
+  BVA: 'BEAUVAIS AÉROPORT',
+  LYS: 'LYON AÉROPORT',
+  MRS: 'MARSEILLE AÉROPORT',
+  NCE: 'NICE AÉROPORT',
+  BOD: 'BORDEAUX AÉROPORT',
+  TLS: 'TOULOUSE AÉROPORT',
+  NTE: 'NANTES AÉROPORT',
+  BSL: 'BÂLE-MULHOUSE AÉROPORT',
+  GVA: 'GENÈVE AÉROPORT',
+  PAR: 'PARIS GARES',
+  LYO: 'LYON GARES',
+  MAR: 'MARSEILLE GARE',
+  BOR: 'BORDEAUX GARE',
+  LIL: 'LILLE GARES',
+});
+
+/** Zone names keyed by code, and the same names keyed by the back end's name of the zone. */
+export const withZoneNames = (names: Readonly<Record<string, string>>): Record<string, string> => {
+  const entries: Record<string, string> = { ...names };
+  for (const [code, name] of Object.entries(names)) {
+    const backEndName = ZONE_NAMES[code];
+    if (backEndName) entries[backEndName] = name;
+  }
+  return entries;
+};
+
+/** The partner programme behind each loyalty suffix, as its members know it. */
+const LOYALTY_PROGRAMMES: Readonly<Record<string, string>> = Object.freeze({
+  _accor_classic: 'ALL Accor Classic',
+  _accor_silver: 'ALL Accor Silver',
+  _accor_gold: 'ALL Accor Gold',
+  _accor_platinum: 'ALL Accor Platinum',
+  _accor_all: 'ALL Accor',
+  _flying_blue: 'Flying Blue',
+});
+
+/**
+ * Service descriptions keyed "<code>DescriptionApp". A loyalty variant of a washing service is
+ * described as its base service, after a sentence saying whose price it is.
+ */
+export const withDescriptions = (
+  descriptions: Readonly<Record<string, string>>,
+  washingCodes: readonly string[],
+  membersPrice: (programme: string) => string,
+): Record<string, string> => {
+  const entries: Record<string, string> = {};
+  for (const [code, description] of Object.entries(descriptions)) {
+    entries[`${code}DescriptionApp`] = description;
+    if (washingCodes.includes(code)) {
+      for (const suffix of LOYALTY_SUFFIXES) {
+        entries[`${code}${suffix}DescriptionApp`] =
+          `${membersPrice(LOYALTY_PROGRAMMES[suffix])} ${description}`;
+      }
+    }
+  }
+  return entries;
+};

@@ -1,4 +1,5 @@
 import { spots as frenchSpotNames, zones as frenchZoneNames } from '@/i18n/resources/fr/places';
+import resources from '@/i18n/resources';
 import { makeApiCity, makeApiSpot } from '@/services/fixtures';
 import { makeHarness } from '@/testing/workers';
 import { LoginActions } from '@/state/login';
@@ -127,6 +128,21 @@ describe('the catalogue data', () => {
       expect(frenchZoneNames).toHaveProperty([spot.zone.code]);
     }
   });
+
+  it.each(['fr', 'en', 'de', 'nl'] as const)(
+    'names in %s every zone under the name the spot picker reads, and every service it offers',
+    (language) => {
+      const texts = resources[language];
+      for (const zone of zones) {
+        // The picker's entries carry the zone's name only: its key must give the code's text.
+        expect(texts.zones[zone.name]).toBe(texts.zones[zone.code]);
+        for (const service of zone.availableServices) {
+          expect(texts.service_card).toHaveProperty([`${service.code}NameApp`]);
+          expect(texts.service_card).toHaveProperty([`${service.code}DescriptionApp`]);
+        }
+      }
+    },
+  );
 
   it('lets exactly one zone be run by a partner operator', () => {
     expect(zones.filter((zone) => zone.third_party !== null).map((zone) => zone.code)).toEqual([

@@ -46,7 +46,10 @@ function FidelityScreenView({ t }: TranslateProps) {
         statusTitle={t('fidelity_screen:status')}
         ordersCount={count}
         bookingsText={t('fidelity_screen:bookings', { count })}
-        untilNextStatus={t('fidelity_screen:untilNextStatus', { ordersRemaining: untilNextStatus })}
+        untilNextStatus={t('fidelity_screen:untilNextStatus', {
+          ordersRemaining: untilNextStatus,
+          count: untilNextStatus,
+        })}
         currentStatus={currentStatus}
         imageCurrentStatus={t(`fidelity_screen:image${currentStatus.name}`)}
         nextStatus={nextStatus}

@@ -3,7 +3,7 @@ import { accountPictures as P } from '@/i18n/resources/pictures';
 export const my_profile_screen = {
   myInformation: 'Meine Daten',
   myBusinessInformation: 'Meine beruflichen Daten',
-  myContacts: 'Meine Kontakte',
+  myContacts: 'Meine Fahrer',
   myCars: 'Meine Fahrzeuge',
   myPaymentMethods: 'Meine Zahlungsmittel',
   myFidelityProgram: 'Mein Treueprogramm',
@@ -64,7 +64,11 @@ export const change_email_screen = {
 export const fidelity_screen = {
   status: 'Mein Status',
   bookings: 'Buchungen',
+  bookings_one: 'Buchung',
+  bookings_other: 'Buchungen',
   untilNextStatus: 'Nur noch {{ordersRemaining}} Buchungen bis zum Status',
+  untilNextStatus_one: 'Nur noch {{ordersRemaining}} Buchung bis zum Status',
+  untilNextStatus_other: 'Nur noch {{ordersRemaining}} Buchungen bis zum Status',
   congratulations: 'Glückwunsch, Sie haben den höchsten Status erreicht!',
   cashback: 'Mein Cashback',
   successRate: 'jeder Buchung erhalten Sie als Cashback zurück',

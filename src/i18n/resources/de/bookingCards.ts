@@ -3,7 +3,7 @@ import { bookingsPictures } from '@/i18n/resources/pictures';
 export const booking_card = {
   in: 'Hinfahrt',
   out: 'Rückfahrt',
-  invoice: 'Beleg',
+  invoice: 'Rechnung',
   details: 'Details',
   cancelled: 'Diese Buchung wurde storniert',
   cancelledAndRefund: 'Diese Buchung wurde storniert und erstattet',

@@ -25,7 +25,7 @@ export const booking_screen = {
   cancelBookingWithoutInsuranceContent:
     '<p>Möchten Sie diese Buchung wirklich stornieren?</p><p><i>Die Stornobedingungen werden Ihnen per E-Mail gesendet.</i></p>',
   pricingSummary: 'Preisübersicht',
-  downloadInvoice: 'Meinen Beleg erhalten',
+  downloadInvoice: 'Meine Rechnung erhalten',
   markText: 'Ihre Bewertung: {{mark}}/5',
   tipText: 'Ihr Trinkgeld: {{amount}} €',
   rateValetIntro: 'Bewerten Sie Ihren Fahrer',
@@ -35,6 +35,8 @@ export const booking_screen = {
   tipValet: 'Trinkgeld geben',
   editLabel: 'Ändern',
   starLabel: '{{count}} von 5 Sternen',
+  starLabel_one: '{{count}} von 5 Sternen',
+  starLabel_other: '{{count}} von 5 Sternen',
   ...bookingsPictures.booking_screen,
 };
 
@@ -60,7 +62,7 @@ export const import_booking_screen = {
 
 export const invoice_modal = {
   'invoice-modal-text':
-    'Erhalten Sie den Beleg Ihrer Buchung per E-Mail, auf Wunsch auf ein Unternehmen ausgestellt.',
+    'Erhalten Sie die Rechnung Ihrer Buchung per E-Mail, auf Wunsch auf ein Unternehmen ausgestellt.',
   company: 'Unternehmen (optional)',
   address: 'Postanschrift (optional)',
   email: 'E-Mail-Adresse',

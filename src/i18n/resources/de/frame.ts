@@ -56,7 +56,7 @@ export const navigation = {
   endAtHeaderTitle: 'Rückkehrdatum',
   departureSpot: 'Abfahrtsort',
   returnSpot: 'Rückgabeort',
-  contactPicker: 'Kontakt auswählen',
+  contactPicker: 'Fahrer auswählen',
   carPicker: 'Fahrzeug auswählen',
   colorPicker: 'Farbe auswählen',
   airport: 'Flughafen',

@@ -32,7 +32,7 @@ export const errors = {
   errorEmailUsed: 'Diese E-Mail-Adresse wird bereits verwendet',
   errorTooManyBookings: 'Sie haben die maximale Anzahl an Buchungen für Ihr Konto erreicht',
   errorTooManyCars: 'Sie haben die maximale Anzahl an Fahrzeugen für Ihr Konto erreicht',
-  errorTooManyContacts: 'Sie haben die maximale Anzahl an Kontakten für Ihr Konto erreicht',
+  errorTooManyContacts: 'Sie haben die maximale Anzahl an Fahrern für Ihr Konto erreicht',
   errorForbiddenEmailUseDiscountCode: 'Dieser Rabattcode gilt nicht für Ihre E-Mail-Adresse.',
   errorFormInvalid: 'Bitte füllen Sie alle Felder korrekt aus.',
   errorFormValidation: 'Einige Felder sind fehlerhaft, bitte überprüfen Sie sie.',

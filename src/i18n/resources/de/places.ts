@@ -1,3 +1,5 @@
+import { withZoneNames } from '@/i18n/resources/shared';
+
 export const spots = {
   CDG1: 'Paris CDG Terminal 1',
   CDG2A: 'Paris CDG Terminal 2A',
@@ -39,9 +41,9 @@ export const spots = {
 };
 
 // Zone codes are upper case here, lower case in app records.
-export const zones = {
-  CDG: 'Flughafen Roissy',
-  ORY: 'Flughafen Orly',
+export const zones = withZoneNames({
+  CDG: 'Flughafen Paris CDG',
+  ORY: 'Flughafen Paris Orly',
   BVA: 'Flughafen Beauvais',
   LYS: 'Flughafen Lyon',
   MRS: 'Flughafen Marseille',
@@ -56,4 +58,4 @@ export const zones = {
   MAR: 'Bahnhof Marseille',
   BOR: 'Bahnhof Bordeaux',
   LIL: 'Lille Bahnhöfe',
-};
+});

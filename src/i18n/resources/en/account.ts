@@ -3,8 +3,8 @@ import { accountPictures as P } from '@/i18n/resources/pictures';
 export const my_profile_screen = {
   myInformation: 'My information',
   myBusinessInformation: 'My business information',
-  myContacts: 'My contacts',
-  myCars: 'My cars',
+  myContacts: 'My drivers',
+  myCars: 'My vehicles',
   myPaymentMethods: 'My payment methods',
   myFidelityProgram: 'My loyalty programme',
   myReferrals: 'Referrals',
@@ -63,7 +63,11 @@ export const change_email_screen = {
 export const fidelity_screen = {
   status: 'My status',
   bookings: 'bookings',
+  bookings_one: 'booking',
+  bookings_other: 'bookings',
   untilNextStatus: 'Only {{ordersRemaining}} bookings to go before',
+  untilNextStatus_one: 'Only {{ordersRemaining}} booking to go before',
+  untilNextStatus_other: 'Only {{ordersRemaining}} bookings to go before',
   congratulations: 'Congratulations, you have reached the highest status!',
   cashback: 'My cashback',
   successRate: 'of each booking comes back to you as cashback',

@@ -25,7 +25,7 @@ export const booking_screen = {
   cancelBookingWithoutInsuranceContent:
     '<p>Do you really want to cancel this booking?</p><p><i>The cancellation terms will be sent to you by e-mail.</i></p>',
   pricingSummary: 'Price summary',
-  downloadInvoice: 'Get my receipt',
+  downloadInvoice: 'Get my invoice',
   markText: 'Your mark: {{mark}}/5',
   tipText: 'Your tip: €{{amount}}',
   rateValetIntro: 'Rate your valet',
@@ -34,7 +34,9 @@ export const booking_screen = {
   submitCounterLabel: 'Pay',
   tipValet: 'Leave a tip',
   editLabel: 'Change',
-  starLabel: '{{count}} star(s) out of 5',
+  starLabel: '{{count}} stars out of 5',
+  starLabel_one: '{{count}} star out of 5',
+  starLabel_other: '{{count}} stars out of 5',
   ...bookingsPictures.booking_screen,
 };
 
@@ -60,7 +62,7 @@ export const import_booking_screen = {
 
 export const invoice_modal = {
   'invoice-modal-text':
-    'Get the receipt of your booking by e-mail. It can be made out to a company.',
+    'Get the invoice of your booking by e-mail. It can be made out to a company.',
   company: 'Company (optional)',
   address: 'Postal address (optional)',
   email: 'E-mail address',

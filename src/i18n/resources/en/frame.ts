@@ -55,7 +55,7 @@ export const navigation = {
   endAtHeaderTitle: 'Return date',
   departureSpot: 'Departure location',
   returnSpot: 'Return location',
-  contactPicker: 'Choose a contact',
+  contactPicker: 'Choose a driver',
   carPicker: 'Choose a vehicle',
   colorPicker: 'Choose a colour',
   airport: 'Airport',

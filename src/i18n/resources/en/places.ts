@@ -1,3 +1,5 @@
+import { withZoneNames } from '@/i18n/resources/shared';
+
 export const spots = {
   CDG1: 'Paris CDG Terminal 1',
   CDG2A: 'Paris CDG Terminal 2A',
@@ -39,9 +41,9 @@ export const spots = {
 };
 
 // Zone codes are upper case here, lower case in app records.
-export const zones = {
-  CDG: 'Roissy Airport',
-  ORY: 'Orly Airport',
+export const zones = withZoneNames({
+  CDG: 'Paris CDG Airport',
+  ORY: 'Paris Orly Airport',
   BVA: 'Beauvais Airport',
   LYS: 'Lyon Airport',
   MRS: 'Marseille Airport',
@@ -56,4 +58,4 @@ export const zones = {
   MAR: 'Marseille station',
   BOR: 'Bordeaux station',
   LIL: 'Lille stations',
-};
+});

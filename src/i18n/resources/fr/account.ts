@@ -3,7 +3,7 @@ import { accountPictures as P } from '@/i18n/resources/pictures';
 export const my_profile_screen = {
   myInformation: 'Mes informations',
   myBusinessInformation: 'Mes informations professionnelles',
-  myContacts: 'Mes contacts',
+  myContacts: 'Mes conducteurs',
   myCars: 'Mes véhicules',
   myPaymentMethods: 'Mes moyens de paiement',
   myFidelityProgram: 'Mon programme de fidélité',
@@ -64,7 +64,11 @@ export const change_email_screen = {
 export const fidelity_screen = {
   status: 'Mon statut',
   bookings: 'réservations',
+  bookings_one: 'réservation',
+  bookings_other: 'réservations',
   untilNextStatus: 'Plus que {{ordersRemaining}} réservations avant le statut',
+  untilNextStatus_one: 'Plus que {{ordersRemaining}} réservation avant le statut',
+  untilNextStatus_other: 'Plus que {{ordersRemaining}} réservations avant le statut',
   congratulations: 'Félicitations, vous avez atteint le plus haut statut\u00a0!',
   cashback: 'Mon cashback',
   successRate: 'de chaque réservation vous revient en cashback',

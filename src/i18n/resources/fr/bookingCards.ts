@@ -3,7 +3,7 @@ import { bookingsPictures } from '@/i18n/resources/pictures';
 export const booking_card = {
   in: 'Aller',
   out: 'Retour',
-  invoice: 'Reçu',
+  invoice: 'Facture',
   details: 'Détails',
   cancelled: 'Cette réservation a été annulée',
   cancelledAndRefund: 'Cette réservation a été annulée et remboursée',

@@ -25,7 +25,7 @@ export const booking_screen = {
   cancelBookingWithoutInsuranceContent:
     "<p>Voulez-vous vraiment annuler cette réservation ?</p><p><i>Les conditions d'annulation vous seront envoyées par e-mail.</i></p>",
   pricingSummary: 'Récapitulatif du prix',
-  downloadInvoice: 'Recevoir mon reçu',
+  downloadInvoice: 'Recevoir ma facture',
   markText: 'Votre note : {{mark}}/5',
   tipText: 'Votre pourboire : {{amount}} €',
   rateValetIntro: 'Notez votre voiturier',
@@ -34,7 +34,9 @@ export const booking_screen = {
   submitCounterLabel: 'Payer',
   tipValet: 'Laisser un pourboire',
   editLabel: 'Modifier',
-  starLabel: '{{count}} étoile(s) sur 5',
+  starLabel: '{{count}} étoiles sur 5',
+  starLabel_one: '{{count}} étoile sur 5',
+  starLabel_other: '{{count}} étoiles sur 5',
   ...bookingsPictures.booking_screen,
 };
 
@@ -60,7 +62,7 @@ export const import_booking_screen = {
 
 export const invoice_modal = {
   'invoice-modal-text':
-    "Recevez le reçu de votre réservation par e-mail. Vous pouvez l'établir au nom d'une société.",
+    "Recevez la facture de votre réservation par e-mail. Vous pouvez l'établir au nom d'une société.",
   company: 'Société (facultatif)',
   address: 'Adresse postale (facultatif)',
   email: 'Adresse e-mail',

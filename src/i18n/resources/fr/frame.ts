@@ -59,7 +59,7 @@ export const navigation = {
   endAtHeaderTitle: 'Date de retour',
   departureSpot: 'Lieu de départ',
   returnSpot: 'Lieu de retour',
-  contactPicker: 'Choisir un contact',
+  contactPicker: 'Choisir un conducteur',
   carPicker: 'Choisir un véhicule',
   colorPicker: 'Choisir une couleur',
   airport: 'Aéroport',

@@ -1,3 +1,5 @@
+import { withZoneNames } from '@/i18n/resources/shared';
+
 // Display names of spots and zones by code; a code missing here shows the back end's name.
 export const spots = {
   CDG1: 'Roissy CDG T1',
@@ -40,7 +42,7 @@ export const spots = {
 };
 
 // Zone codes are upper case here, lower case in app records.
-export const zones = {
+export const zones = withZoneNames({
   CDG: 'Roissy Aéroport',
   ORY: 'Orly Aéroport',
   BVA: 'Beauvais Aéroport',
@@ -57,4 +59,4 @@ export const zones = {
   MAR: 'Marseille Gare',
   BOR: 'Bordeaux Gare',
   LIL: 'Lille Gares',
-};
+});

@@ -3,7 +3,7 @@ import { accountPictures as P } from '@/i18n/resources/pictures';
 export const my_profile_screen = {
   myInformation: 'Mijn gegevens',
   myBusinessInformation: 'Mijn zakelijke gegevens',
-  myContacts: 'Mijn contacten',
+  myContacts: 'Mijn bestuurders',
   myCars: 'Mijn voertuigen',
   myPaymentMethods: 'Mijn betaalmiddelen',
   myFidelityProgram: 'Mijn loyaliteitsprogramma',
@@ -63,7 +63,11 @@ export const change_email_screen = {
 export const fidelity_screen = {
   status: 'Mijn status',
   bookings: 'reserveringen',
+  bookings_one: 'reservering',
+  bookings_other: 'reserveringen',
   untilNextStatus: 'Nog {{ordersRemaining}} reserveringen tot de status',
+  untilNextStatus_one: 'Nog {{ordersRemaining}} reservering tot de status',
+  untilNextStatus_other: 'Nog {{ordersRemaining}} reserveringen tot de status',
   congratulations: 'Gefeliciteerd, u hebt de hoogste status bereikt!',
   cashback: 'Mijn cashback',
   successRate: 'van elke reservering krijgt u terug als cashback',

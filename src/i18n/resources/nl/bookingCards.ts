@@ -3,7 +3,7 @@ import { bookingsPictures } from '@/i18n/resources/pictures';
 export const booking_card = {
   in: 'Heen',
   out: 'Terug',
-  invoice: 'Bon',
+  invoice: 'Factuur',
   details: 'Details',
   cancelled: 'Deze boeking is geannuleerd',
   cancelledAndRefund: 'Deze boeking is geannuleerd en terugbetaald',

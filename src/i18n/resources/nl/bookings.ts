@@ -25,7 +25,7 @@ export const booking_screen = {
   cancelBookingWithoutInsuranceContent:
     '<p>Wilt u deze reservering echt annuleren?</p><p><i>De annuleringsvoorwaarden worden u per e-mail gestuurd.</i></p>',
   pricingSummary: 'Prijsoverzicht',
-  downloadInvoice: 'Mijn bon ontvangen',
+  downloadInvoice: 'Mijn factuur ontvangen',
   markText: 'Uw beoordeling: {{mark}}/5',
   tipText: 'Uw fooi: € {{amount}}',
   rateValetIntro: 'Beoordeel uw chauffeur',
@@ -35,6 +35,8 @@ export const booking_screen = {
   tipValet: 'Fooi geven',
   editLabel: 'Wijzigen',
   starLabel: '{{count}} van 5 sterren',
+  starLabel_one: '{{count}} van 5 sterren',
+  starLabel_other: '{{count}} van 5 sterren',
   ...bookingsPictures.booking_screen,
 };
 
@@ -60,7 +62,7 @@ export const import_booking_screen = {
 
 export const invoice_modal = {
   'invoice-modal-text':
-    'Ontvang de bon van uw reservering per e-mail, desgewenst op naam van een bedrijf.',
+    'Ontvang de factuur van uw reservering per e-mail, desgewenst op naam van een bedrijf.',
   company: 'Bedrijf (optioneel)',
   address: 'Postadres (optioneel)',
   email: 'E-mailadres',

@@ -57,7 +57,7 @@ export const navigation = {
   endAtHeaderTitle: 'Terugkeerdatum',
   departureSpot: 'Vertreklocatie',
   returnSpot: 'Terugkeerlocatie',
-  contactPicker: 'Contact kiezen',
+  contactPicker: 'Bestuurder kiezen',
   carPicker: 'Voertuig kiezen',
   colorPicker: 'Kleur kiezen',
   airport: 'Luchthaven',

@@ -33,7 +33,7 @@ export const errors = {
   errorEmailUsed: 'Dit e-mailadres is al in gebruik',
   errorTooManyBookings: 'U hebt het maximale aantal boekingen voor uw account bereikt',
   errorTooManyCars: "U hebt het maximale aantal auto's voor uw account bereikt",
-  errorTooManyContacts: 'U hebt het maximale aantal contacten voor uw account bereikt',
+  errorTooManyContacts: 'U hebt het maximale aantal bestuurders voor uw account bereikt',
   errorForbiddenEmailUseDiscountCode: 'Deze kortingscode is niet geldig voor uw e-mailadres.',
   errorFormInvalid: 'Vul alle velden correct in.',
   errorFormValidation: 'Sommige velden zijn onjuist, controleer ze.',

@@ -1,3 +1,5 @@
+import { withZoneNames } from '@/i18n/resources/shared';
+
 export const spots = {
   CDG1: 'Parijs CDG Terminal 1',
   CDG2A: 'Parijs CDG Terminal 2A',
@@ -39,9 +41,9 @@ export const spots = {
 };
 
 // Zone codes are upper case here, lower case in app records.
-export const zones = {
-  CDG: 'Luchthaven Roissy',
-  ORY: 'Luchthaven Orly',
+export const zones = withZoneNames({
+  CDG: 'Luchthaven Parijs CDG',
+  ORY: 'Luchthaven Parijs Orly',
   BVA: 'Luchthaven Beauvais',
   LYS: 'Luchthaven Lyon',
   MRS: 'Luchthaven Marseille',
@@ -56,4 +58,4 @@ export const zones = {
   MAR: 'Station Marseille',
   BOR: 'Station Bordeaux',
   LIL: 'Stations van Rijsel',
-};
+});

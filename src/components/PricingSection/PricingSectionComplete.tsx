@@ -108,7 +108,10 @@ function PricingSectionCompleteView({
         rows.map((row) => <PricingSectionServiceRow key={row.testID} {...row} />)
       ) : (
         <Text style={styles.note}>
-          {t('pricing_section_complete:bookingDurationText', { duration: booking.dayDuration })}
+          {t('pricing_section_complete:bookingDurationText', {
+            duration: booking.dayDuration,
+            count: booking.dayDuration,
+          })}
         </Text>
       )}
       {maxHeight > 0 ? (

@@ -33,6 +33,7 @@ export function SummaryContent({ booking }: SummaryContentProps) {
         <Text style={styles.duration}>
           {getTranslatedKey('pricing_section_complete:bookingDurationText', {
             duration: booking.dayDuration,
+            count: booking.dayDuration,
           })}
         </Text>
       )}

@@ -19,3 +19,23 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The app takes the HTML renderer from its later screens' chunk (provided at start); tests that
 // draw an HTML text take it by its own path rather than loading every later screen.
 provideHtmlRenderer(() => import('@/i18n/HtmlTextRenderer').then((module) => module.default));
+
+// A navigation that no navigator handles goes nowhere in the app: React Navigation only logs it,
+// so a test that provokes one fails here, whatever it checks itself.
+const UNHANDLED_NAVIGATION = /was not handled by any navigator/;
+const unhandledNavigations: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (UNHANDLED_NAVIGATION.test(text)) {
+    unhandledNavigations.push(text.split('\n')[0]);
+    return;
+  }
+  consoleError(...args);
+};
+
+afterEach(() => {
+  if (unhandledNavigations.length === 0) return;
+  const found = unhandledNavigations.splice(0);
+  throw new Error(`A navigation went nowhere:\n${found.join('\n')}`);
+});

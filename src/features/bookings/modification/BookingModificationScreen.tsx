@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -20,6 +19,7 @@ import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { resetToBookingDetails } from '@/navigation/nestedResets';
+import { backToBookingDetails } from '@/features/bookings/bookingsNavigation';
 import type { PaymentModalParams, PayActionPayload } from '@/features/payment/paymentParams';
 import { PrePaymentAPI } from '@/services/api';
 import { AppPopups, AppStateActions } from '@/state/appState';
@@ -326,7 +326,7 @@ function BookingModificationScreenView({ t }: TranslateProps) {
           AppStateActions.addAlert({
             message: t('alert:postNotifyImpossibleBookingModificationSucceeded'),
           }),
-          CommonActions.navigate(Screens.bookingDetails, { booking: target }),
+          backToBookingDetails(target),
         ],
         () => [
           AppStateActions.addAlert({

@@ -35,10 +35,7 @@ type AmountBooking = Parameters<typeof getAmountToPay>[0];
 
 /** Opens the payment modal above everything with these params. */
 export const openPaymentModal = (params: PaymentModalParams) =>
-  CommonActions.navigate({
-    name: Navigators.modal,
-    params: { screen: Screens.payment, params },
-  });
+  CommonActions.navigate(Navigators.modal, { screen: Screens.payment, params });
 
 /**
  * Main tabs, bookings, the incoming list: the only place a paid booking leads to. A reset from the
@@ -111,7 +108,7 @@ export function buildPaymentModalParams({
             'paymentIntent',
             paymentIntentFromApi((failure.data ?? {}) as ApiPaymentIntent),
           ),
-          CommonActions.navigate({ name: Screens.scaAuthentication }),
+          CommonActions.navigate(Navigators.modal, { screen: Screens.scaAuthentication }),
         ];
       },
     );

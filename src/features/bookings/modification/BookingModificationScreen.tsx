@@ -19,7 +19,6 @@ import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { resetToBookingDetails } from '@/navigation/nestedResets';
-import { backToBookingDetails } from '@/features/bookings/bookingsNavigation';
 import type { PaymentModalParams, PayActionPayload } from '@/features/payment/paymentParams';
 import { PrePaymentAPI } from '@/services/api';
 import { AppPopups, AppStateActions } from '@/state/appState';
@@ -46,6 +45,7 @@ import {
   succeededAlert,
   type ModificationRequestPayload,
 } from './modificationActions';
+import { notifiedImpossibleChangeActions } from './notifyImpossibleChange';
 import { ModificationPopups } from './ModificationPopups';
 
 type Card = 'none' | 'outwardCard' | 'returnCard';
@@ -321,13 +321,11 @@ function BookingModificationScreenView({ t }: TranslateProps) {
       RequestsStateActions.startRequest(
         'postNotifyImpossibleBookingModification',
         payload,
-        () => [
-          AppStateActions.hidePopup(),
-          AppStateActions.addAlert({
-            message: t('alert:postNotifyImpossibleBookingModificationSucceeded'),
-          }),
-          backToBookingDetails(target),
-        ],
+        () =>
+          notifiedImpossibleChangeActions(
+            target,
+            t('alert:postNotifyImpossibleBookingModificationSucceeded'),
+          ),
         () => [
           AppStateActions.addAlert({
             title: t('errors:defaultErrorTitle'),

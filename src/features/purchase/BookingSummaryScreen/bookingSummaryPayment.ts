@@ -43,15 +43,10 @@ export const openPaymentModal = (params: PaymentModalParams) =>
  * back never shows the summary of a booking already paid.
  */
 export const resetToIncomingBookings = () =>
+  // The bookings tab view is no navigator: it takes the tab to show from its route's params.
   buildNestedReset(
-    [
-      Navigators.connected,
-      Navigators.mainStack,
-      Navigators.mainTabs,
-      Navigators.bookings,
-      Navigators.myBookings,
-    ],
-    [{ name: Screens.incomingBookings }],
+    [Navigators.connected, Navigators.mainStack, Navigators.mainTabs, Navigators.bookings],
+    [{ name: Navigators.myBookings, params: { screen: Screens.incomingBookings } }],
   );
 
 const paidAlert = () =>

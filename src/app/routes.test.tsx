@@ -46,6 +46,7 @@ import { renderWithProviders } from '@/testing/render';
 import type { Booking } from '@/types';
 
 import { linking } from './linking';
+import { workersNavigator } from './store';
 
 // The real navigators, every screen in them a stand-in that only shows its route: what is tested
 // here is where each navigation of the app lands.
@@ -532,6 +533,8 @@ const signedIn: Row[] = [
       ['referrals', Screens.myReferrals],
       ['fidelity', Screens.fidelity],
       ['my-business', Screens.myBusinessInformation],
+      ['valet-process/42/8801', Screens.valetProcess],
+      ['my-contacts/701', Screens.myContact],
     ] as const
   ).map(([path, screen]): Row => [`the link "${path}"`, [link(path)], screen]),
   [
@@ -674,7 +677,15 @@ const signedIn: Row[] = [
   ],
   [
     'the valet process opened at start',
-    [push(Screens.valetProcess, { bookingId: booking.id })],
+    [() => workersNavigator.navigate(Screens.valetProcess, { bookingId: booking.id })],
+    Screens.valetProcess,
+  ],
+  [
+    'the valet process opened at start over the same screen reopened from its address',
+    [
+      link('valet-process/42/8801'),
+      () => workersNavigator.navigate(Screens.valetProcess, { bookingId: booking.id }),
+    ],
     Screens.valetProcess,
   ],
   ...MENU.flatMap((section) => section.data)

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
-import { makeApiContact, makeBooking, makeContact } from '@/services/fixtures';
-import { contactToApi } from '@/services/mappers';
+import { makeApiContact, makeBooking, makeClientProfile, makeContact } from '@/services/fixtures';
+import { contactFromApi, contactToApi } from '@/services/mappers';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
-import { renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens } from '@/testing/screens';
+import type { Contact } from '@/types';
 
 import { ContactScreen } from './ContactScreen';
 import {
@@ -270,5 +272,35 @@ describe('the contact screen', () => {
     expect(
       contactToApi(store.getState().requests.postContact.payload as object).check_similar,
     ).toBe(false);
+  });
+});
+
+describe('a contact being changed, opened again from its address', () => {
+  function reopen(contactId: string) {
+    const store = makeTestStore();
+    renderScreens(
+      { MyContactScreen: ContactScreen, MyProfileScreen: Other, MyContactsScreen: Other },
+      { store, initialParams: { contactId } },
+    );
+    expect(screen.queryByText('Paul')).toBeNull();
+    act(() => {
+      store.dispatch(
+        RequestsStateActions.successRequest('getMobileAccount', {
+          clientProfile: makeClientProfile({ contacts: [contactFromApi(existing)] }),
+        }),
+      );
+    });
+    const state = NavigationService.navigationRef.getRootState();
+    return { names: state?.routes.map((route) => route.name), params: currentRoute()?.params };
+  }
+
+  it('opens the contact of that id over the menu and the list once the account is there', () => {
+    const { names, params } = reopen('702');
+    expect(names).toEqual(['MyProfileScreen', 'MyContactsScreen', 'MyContactScreen']);
+    expect((params as { contact: Contact }).contact.id).toBe(702);
+  });
+
+  it('leaves the customer on the list when the account holds no such contact', () => {
+    expect(reopen('999').names).toEqual(['MyProfileScreen', 'MyContactsScreen']);
   });
 });

@@ -204,6 +204,7 @@ describe('the valet process opened again from its address', () => {
         ),
       );
     });
+    act(() => jest.runOnlyPendingTimers());
     return store;
   }
 

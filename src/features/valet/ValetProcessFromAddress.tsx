@@ -9,6 +9,15 @@ import { getUtilsValetProcessesFromRideAndSpot } from '@/state/valetProcess';
 
 import type { ValetProcessParams } from './valetProcessTypes';
 
+/**
+ * Runs `move` once the stack's first draw has reached the navigation: a navigation asked while
+ * the frame is still being drawn (the bookings already loaded) would be lost.
+ */
+const later = (move: () => void) => {
+  const timer = setTimeout(move);
+  return () => clearTimeout(timer);
+};
+
 export type ValetProcessFromAddressProps = { bookingId: string; rideId: string };
 
 const selectIncoming = (state: RootState) => state.mobileAccount.incomingBookings.list;
@@ -43,16 +52,17 @@ export function ValetProcessFromAddress({ bookingId, rideId }: ValetProcessFromA
         spot,
         utilsValetProcesses: getUtilsValetProcessesFromRideAndSpot(valetProcess, ride, spot),
       };
-      navigation.setParams(params as never);
-      return;
+      return later(() => navigation.setParams(params as never));
     }
-    if (!loaded.current || loading) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else {
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: Navigators.mainTabs }] }),
-      );
-    }
+    if (!loaded.current || loading) return undefined;
+    return later(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else {
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: Navigators.mainTabs }] }),
+        );
+      }
+    });
   }, [incoming, loading, valetProcess, bookingId, rideId, navigation]);
 
   return <LoadingView />;

@@ -29,7 +29,12 @@ export function ContactFromAddress({ contactId }: ContactFromAddressProps) {
       { name: Screens.myContacts },
       ...(contact ? [{ name: Screens.myContact, params: { contact } }] : []),
     ];
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    // Once the stack's first draw has reached the navigation: a reset asked while the frame is
+    // still being drawn (an account already loaded) would be lost.
+    const timer = setTimeout(() =>
+      navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+    );
+    return () => clearTimeout(timer);
   }, [profile, failed, contactId, navigation]);
 
   return <LoadingView />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -276,31 +276,42 @@ describe('the contact screen', () => {
 });
 
 describe('a contact being changed, opened again from its address', () => {
-  function reopen(contactId: string) {
+  const loadAccount = (store: ReturnType<typeof makeTestStore>) =>
+    store.dispatch(
+      RequestsStateActions.successRequest('getMobileAccount', {
+        clientProfile: makeClientProfile({ contacts: [contactFromApi(existing)] }),
+      }),
+    );
+  const stack = () =>
+    NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  async function reopen(contactId: string, accountFirst = false) {
     const store = makeTestStore();
+    if (accountFirst) loadAccount(store);
     renderScreens(
       { MyContactScreen: ContactScreen, MyProfileScreen: Other, MyContactsScreen: Other },
       { store, initialParams: { contactId } },
     );
-    expect(screen.queryByText('Paul')).toBeNull();
-    act(() => {
-      store.dispatch(
-        RequestsStateActions.successRequest('getMobileAccount', {
-          clientProfile: makeClientProfile({ contacts: [contactFromApi(existing)] }),
-        }),
-      );
-    });
-    const state = NavigationService.navigationRef.getRootState();
-    return { names: state?.routes.map((route) => route.name), params: currentRoute()?.params };
+    if (!accountFirst) {
+      expect(screen.queryByText('Paul')).toBeNull();
+      act(() => {
+        loadAccount(store);
+      });
+    }
+    await waitFor(() => expect(stack()).toContain('MyContactsScreen'));
+    return { names: stack(), params: currentRoute()?.params };
   }
 
-  it('opens the contact of that id over the menu and the list once the account is there', () => {
-    const { names, params } = reopen('702');
+  it.each([
+    ['once the account has loaded', false],
+    ['when the account was there first', true],
+  ])('opens the contact of that id over the menu and the list %s', async (_, accountFirst) => {
+    const { names, params } = await reopen('702', accountFirst);
     expect(names).toEqual(['MyProfileScreen', 'MyContactsScreen', 'MyContactScreen']);
     expect((params as { contact: Contact }).contact.id).toBe(702);
   });
 
-  it('leaves the customer on the list when the account holds no such contact', () => {
-    expect(reopen('999').names).toEqual(['MyProfileScreen', 'MyContactsScreen']);
+  it('leaves the customer on the list when the account holds no such contact', async () => {
+    expect((await reopen('999')).names).toEqual(['MyProfileScreen', 'MyContactsScreen']);
   });
 });

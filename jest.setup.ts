@@ -23,31 +23,15 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 provideHtmlRenderer(() => import('@/i18n/HtmlTextRenderer').then((module) => module.default));
 
 // A test that prints a warning or an error fails: a message nobody reads is a fault nobody
-// fixes. A test that provokes one on purpose replaces the console method with a spy and checks
+// fixes (a navigation that no navigator handles, which React Navigation only logs, among them). A test that provokes one on purpose replaces the console method with a spy and checks
 // the message it expects; the spy stands in for this check until it is restored.
-
-// Navigation messages whose calls are being reworked on their own branch (dropped once it lands).
-const navigationMessagesBeingFixed = [
-  "Passing an object as the argument to 'navigate' is deprecated",
-  'Found screens with the same name nested inside one another',
-  'was not handled by any navigator',
-  'Non-serializable values were found in the navigation state',
-  "Looks like you're passing an inline function for 'component' prop",
-  "Got a component with the name 'picker' for the screen",
-  "The 'navigation' object hasn't been initialized yet",
-];
 
 type PrintedMessage = { method: 'error' | 'warn'; message: string; stack: string };
 let printed: PrintedMessage[] = [];
 
 function failingConsole(method: PrintedMessage['method']) {
-  const print = method === 'error' ? console.error : console.warn;
   return (...args: unknown[]) => {
     const message = format(...args);
-    if (navigationMessagesBeingFixed.some((known) => message.includes(known))) {
-      print(...args);
-      return;
-    }
     // The stack of the call, without this function's own frame.
     const stack = (new Error().stack ?? '').split('\n').slice(2).join('\n');
     printed.push({ method, message, stack });

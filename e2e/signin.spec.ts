@@ -167,11 +167,10 @@ test.describe('before signing in', () => {
     await keepLastScreen('language-selector');
     await page.getByTestId('language-en').click();
 
-    // A new language starts the app again at its first screen, the choice of method.
-    await expect(page.getByText('Continue with my e-mail')).toBeVisible();
-    await expect(page.getByText('Choose your language')).toBeHidden();
-    await chooseEmail(page);
+    // The e-mail sign-in stays on screen, in the new language.
     await expect(page.getByText('NEXT')).toBeVisible();
+    await expect(page.getByText('Choose your language')).toBeHidden();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
     await page.reload();
     await expect(page.getByText('Continue with my e-mail')).toBeVisible();
     await chooseEmail(page);

@@ -1,5 +1,6 @@
 import { applyChange, assertChangeable, changeOf, priceChange } from '../world/bookings';
 import { addDays, atTime, formatDateTime, HOUR_MS } from '../world/dates';
+import { renderBooking } from '../world/render';
 import { seedWorld } from '../world/seed';
 import type { BookingRecord } from '../world/types';
 import type { World } from '../world/world';
@@ -87,3 +88,26 @@ describe('changes of a booking by its return', () => {
 function shift(dateTime: string, hours: number): string {
   return formatDateTime(new Date(new Date(dateTime.replace(' ', 'T')).getTime() + hours * HOUR_MS));
 }
+
+describe('a booking of a partner that keeps its changes', () => {
+  const partnerBooking = () => {
+    const booking = world.bookings.find((candidate) => candidate.fromSpot === 'BSL');
+    if (!booking) throw new Error('no booking at Basel-Mulhouse in the demo data');
+    return booking;
+  };
+
+  it('is offered to the app as not modifiable, with the partner named on its zone', () => {
+    const rendered = renderBooking(world, partnerBooking());
+    expect(rendered.allow_modification).toBe(false);
+    expect(rendered.from_spot?.zone?.third_party?.code).toBe('rhinpark');
+  });
+
+  it('refuses a change of dates, but not a change of its traveller', () => {
+    const booking = partnerBooking();
+    const change = changeOf(booking, { endAt: shift(booking.endAt, 24) });
+    expect(refusal(() => assertChangeable(world, booking, change))).toBe(
+      'ImpossibleBookingModification',
+    );
+    expect(refusal(() => assertChangeable(world, booking))).toBeNull();
+  });
+});

@@ -11,6 +11,7 @@ import { makeApiRide } from '@/services/fixtures';
 import { fail, type ErrorDetail } from '../http/errors';
 import type { BookingFields, CarFields, ContactFields } from '../http/schemas';
 import { DAY_MS, HOUR_MS, minutesOfDay, parseDateTime } from './dates';
+import { partnerKeepsChanges } from './partners';
 import { planningRefusal } from './planning';
 import { priceOf, round2, servicesOfSpot, TARIFF } from './pricing';
 import { breakdownOf } from './render';
@@ -405,6 +406,9 @@ export function assertChangeable(world: World, booking: BookingRecord, change?: 
     (world.hasStarted(booking) && !underWayChange)
   ) {
     throw invalid('ImpossibleBookingModification', 'This booking can no longer be changed');
+  }
+  if (change !== undefined && partnerKeepsChanges(world, booking)) {
+    throw invalid('ImpossibleBookingModification', 'The partner running this zone changes it');
   }
 }
 

@@ -11,6 +11,7 @@ import type {
 import type { CatalogueService } from '@/services/catalogue/types';
 
 import { parseDateTime } from './dates';
+import { partnerKeepsChanges } from './partners';
 import { priceOf, round2, servicesOfSpot, type PriceBreakdown } from './pricing';
 import type { BookingRecord, CustomerRecord } from './types';
 import type { World } from './world';
@@ -84,7 +85,7 @@ export function renderBooking(world: World, booking: BookingRecord): ApiBooking 
   return {
     id: booking.id,
     allowed: !booking.cancelled && !booking.disallowedReason,
-    allow_modification: !booking.cancelled && !started,
+    allow_modification: !booking.cancelled && !started && !partnerKeepsChanges(world, booking),
     disallowed_reason:
       booking.disallowedReason ??
       (booking.cancelled ? 'BookingCancelled' : started ? 'BookingStarted' : null),

@@ -350,6 +350,18 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     toSpot: 'ORY1',
   });
 
+  // At Basel-Mulhouse, whose partner operator takes the changes of its bookings itself.
+  const partnerStart = atTime(addDays(now, 33), 11, 0);
+  const partnerZone = addBooking(world, {
+    ...owned,
+    travelingNumberFrom: 'EZY1041',
+    travelingNumberTo: 'EZY1042',
+    startAt: formatDateTime(partnerStart),
+    endAt: formatDateTime(atTime(addDays(partnerStart, 4), 16, 0)),
+    fromSpot: 'BSL',
+    toSpot: 'BSL',
+  });
+
   return [
     due,
     away,
@@ -357,6 +369,7 @@ function seedDemoCustomer(world: World, passwordHash: string, now: Date) {
     past,
     cancelled,
     travellers,
+    partnerZone,
     ...seedDemoHistory(world, addBooking, owned, now),
     ...seedChangeJourneyBookings(world, owned, now),
   ];

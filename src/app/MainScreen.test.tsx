@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
@@ -62,17 +63,20 @@ describe('the root component', () => {
     warn.mockRestore();
   });
 
-  it('starts again at the first screens in the new language when the locale changes', async () => {
+  it('builds the frame again in the new language when the locale changes, on the same screen', async () => {
     const store = makeTestStore();
     render(<MainScreen store={store} />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    const firstState = navigationRef.getRootState()?.key;
+    act(() => navigationRef.dispatch(CommonActions.navigate('LoginScreen')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
+    await waitFor(() => expect(store.getState().timers.isFirstLaunch).toBe(true));
 
     act(() => {
       store.dispatch(AppStateActions.setLocale('de'));
     });
     await waitFor(() => expect(i18n.language).toBe('de'));
-    await waitFor(() => expect(navigationRef.getRootState()?.key).not.toBe(firstState));
-    expect(navigationRef.getCurrentRoute()?.name).toMatch(/^Login/);
+    // A new root container: its mount steps run again, as on a second start.
+    await waitFor(() => expect(store.getState().timers.isFirstLaunch).toBe(false));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 });

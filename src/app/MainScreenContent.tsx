@@ -69,6 +69,18 @@ export function MainScreenContent() {
   const { i18n } = useTranslation();
   const locale = storedLocale ?? i18n.language;
 
+  // A change of language builds the container again, so that every text follows it; the screens
+  // the customer was on are kept (the language list stays open), taken as the old one held them.
+  const [frame, setFrame] = useState<{ locale: string; initialState?: NavigationState }>({
+    locale,
+  });
+  if (frame.locale !== locale) {
+    setFrame({
+      locale,
+      initialState: navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+    });
+  }
+
   const [isReady, setIsReady] = useState(false);
   const [isMounted, setIsMounted] = useState(false);
   const routeName = useRef('');
@@ -117,9 +129,10 @@ export function MainScreenContent() {
             urlScheme={urlScheme()}
             webSheet={CardSheet}
           >
-            {/* Keyed by the language: a change starts the app again at its first screens. */}
+            {/* Keyed by the language: a change builds the frame again, on the same screens. */}
             <NavigationContainer
-              key={locale}
+              key={frame.locale}
+              initialState={frame.initialState}
               ref={navigationRef}
               linking={linking}
               onReady={onReady}

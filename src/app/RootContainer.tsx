@@ -193,17 +193,18 @@ export function RootContainer() {
       <View style={styles.container}>
         <StatusBar style="light" />
         <RootNavigator />
+        {barAskedFor ? (
+          <Suspense fallback={null}>
+            <MessageBarHost />
+          </Suspense>
+        ) : null}
+        {/* After the bar's host, so that the popups are drawn above it. */}
         {feedback.showFeedback ? (
           <Suspense fallback={null}>
             <Feedback
               currentFeedbackId={feedback.currentFeedbackId}
               isSuggestionStep={feedback.isSuggestionStep}
             />
-          </Suspense>
-        ) : null}
-        {barAskedFor ? (
-          <Suspense fallback={null}>
-            <MessageBarHost />
           </Suspense>
         ) : null}
         {error ? <ErrorBanner value={error} /> : null}

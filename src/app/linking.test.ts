@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { makeBooking, makeContact } from '@/services/fixtures/records';
 
 import { linking, linkPrefixes, subscribeToUrls } from './linking';
 
@@ -107,5 +108,94 @@ describe('the address of a screen', () => {
     const path = linking.getPathFromState?.(state as never, linking.config as never) ?? '';
     expect(path).toContain('toPay=42');
     expect(path).not.toMatch(/payAction|prePayment|cardNumber|cardCvc|789012|=>/);
+  });
+});
+
+describe('the address of a screen holding records', () => {
+  const booking = makeBooking({ id: 42 });
+  const ride = booking.rides[0];
+  const contact = makeContact({ id: 701 });
+
+  /** The address of a state whose focused screen is `leaf`, nested the way the app holds it. */
+  const addressOf = (tab: string | null, leaf: { name: string; params?: object }) => {
+    const inTab = tab ? [{ name: tab, state: { routes: [leaf] } }] : [];
+    const state = {
+      routes: [
+        {
+          name: 'ConnectedScreens',
+          state: {
+            routes: [
+              {
+                name: 'MainStackScreens',
+                state: {
+                  index: tab ? 0 : 1,
+                  routes: [
+                    { name: 'MainTabScreens', state: { routes: inTab } },
+                    ...(tab ? [] : [leaf]),
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    return linking.getPathFromState?.(state as never, linking.config as never) ?? '';
+  };
+
+  it.each([
+    [
+      'the details of a booking, as its link',
+      'BookingScreens',
+      { name: 'BookingDetails', params: { booking, rideType: 'out' } },
+      '/my-bookings/42',
+    ],
+    [
+      'the valet process, by the booking and the ride',
+      null,
+      {
+        name: 'ValetProcess',
+        params: { booking, ride, spot: booking.fromSpot, utilsValetProcesses: [{ id: 1 }] },
+      },
+      `/valet-process/42/${ride.id}?spotId=${booking.fromSpot?.id}`,
+    ],
+    [
+      'a contact being changed, by its id',
+      'ProfileScreens',
+      { name: 'MyContactScreen', params: { contact } },
+      '/my-contacts/701',
+    ],
+  ])('writes %s', (_, tab, leaf, path) => {
+    expect(addressOf(tab, leaf)).toBe(path);
+  });
+
+  it('names records by their ids and leaves out lists, records without id and long texts', () => {
+    const path = addressOf(null, {
+      name: 'CarScreen',
+      params: {
+        booking,
+        nextScreen: 'BookingSummary',
+        services: ['washing'],
+        thirdParty: { code: 'rhinpark' },
+        note: 'x'.repeat(200),
+        handleContinue: () => null,
+      },
+    });
+    expect(path).toBe('/CarScreen?bookingId=42&nextScreen=BookingSummary');
+    expect(path).not.toMatch(/object|%5B|washing|rhinpark|xxxx/i);
+  });
+
+  it.each([
+    ['my-bookings/42', ['BookingScreens', 'FetchBooking'], { bookingId: '42' }],
+    ['my-contacts/701', ['ProfileScreens', 'MyContactScreen'], { contactId: '701' }],
+  ])('opens "%s" again from the id', (path, leaf, params) => {
+    expect(leafOf(path)).toEqual({ names: [...TABS, ...leaf], params });
+  });
+
+  it('opens the valet process again from its ids, the tabs beneath it', () => {
+    const state = open('valet-process/42/8801');
+    const main = state?.routes[0].state?.routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['MainTabScreens', 'ValetProcess']);
+    expect(main?.routes[1].params).toEqual({ bookingId: '42', rideId: '8801' });
   });
 });

@@ -23,15 +23,22 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
-/** The paths the app opens; the connected stacks and the tabs add no segment of their own. */
 /** A path, or the paths of the screens nested under a route that adds no segment itself. */
-export type LinkingScreens = { readonly [route: string]: string | { screens: LinkingScreens } };
+export type LinkingScreens = {
+  readonly [route: string]: string | { initialRouteName?: string; screens: LinkingScreens };
+};
+
+/** The paths the app opens; the connected stacks and the tabs add no segment of their own. */
 
 export const linkingScreens: LinkingScreens = {
   [Navigators.connected]: {
     screens: {
       [Navigators.mainStack]: {
+        // A screen above the tabs opened from its address keeps the tabs beneath it.
+        initialRouteName: Navigators.mainTabs,
         screens: {
+          // The addresses of the screens a browser reload must open again, from their ids.
+          [Screens.valetProcess]: 'valet-process/:bookingId/:rideId',
           [Navigators.mainTabs]: {
             screens: {
               [Navigators.bookings]: {
@@ -49,6 +56,7 @@ export const linkingScreens: LinkingScreens = {
                   [Screens.myReferrals]: 'referrals',
                   [Screens.fidelity]: 'fidelity',
                   [Screens.myBusinessInformation]: 'my-business',
+                  [Screens.myContact]: 'my-contacts/:contactId',
                 },
               },
               [Navigators.purchaseCanal]: {
@@ -66,35 +74,75 @@ export const linkingScreens: LinkingScreens = {
 };
 
 type RouteState = Parameters<typeof getPathFromState>[0];
+type Params = Record<string, unknown>;
 
-/** Route parameters that never belong in an address: operations, and anything of a card. */
-const isPrivateParam = (key: string, value: unknown) =>
-  typeof value === 'function' || /card|cvc|expir|secret/i.test(key);
+/** Route parameters that never belong in an address: anything of a card or a secret. */
+const isPrivateParam = (key: string) => /card|cvc|expir|secret/i.test(key);
 
-const keptParams = (params: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(
-    Object.entries(params)
-      .filter(([key, value]) => !isPrivateParam(key, value))
-      .map(([key, value]) =>
-        // A navigation to a nested screen carries that screen's parameters under "params".
-        key === 'params' && value !== null && typeof value === 'object'
-          ? [key, keptParams(value as Record<string, unknown>)]
-          : [key, value],
-      ),
-  );
+/** Longer texts (a description, an address typed in) say nothing an address needs. */
+export const ADDRESS_TEXT_LIMIT = 64;
+
+const isRecord = (value: unknown): value is Params =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const idOf = (value: unknown): string | undefined => {
+  const id = isRecord(value) ? value.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+};
 
 /**
- * The state with the parameters an address must not show taken out: in a browser the path of
- * the focused screen, its parameters included, goes into the address bar and the history.
+ * What of a parameter may stand in an address: numbers, booleans and short texts as they are; a
+ * record of its own id as "<name>Id"; operations, lists and other records not at all.
+ */
+function addressParams(params: Params): Params {
+  const kept: Params = {};
+  Object.entries(params).forEach(([key, value]) => {
+    if (isPrivateParam(key) || value === undefined || value === null) return;
+    if (typeof value === 'number' || typeof value === 'boolean') kept[key] = value;
+    else if (typeof value === 'string') {
+      if (value.length <= ADDRESS_TEXT_LIMIT) kept[key] = value;
+    } else if (key === 'params' && isRecord(value)) {
+      // A navigation to a nested screen carries that screen's parameters under "params".
+      kept[key] = addressParams(value);
+    } else {
+      const id = idOf(value);
+      if (id !== undefined && !(`${key}Id` in params)) kept[`${key}Id`] = id;
+    }
+  });
+  return kept;
+}
+
+/**
+ * Screens whose address is another screen's link: the details of a booking are written as the
+ * booking's link, which opens them again from the id.
+ */
+function asLinkedRoute(name: string, params: Params): { name: string; params: Params } {
+  if (name === Screens.bookingDetails) {
+    const bookingId = idOf(params.booking);
+    if (bookingId !== undefined) return { name: Screens.fetchBooking, params: { bookingId } };
+  }
+  return { name, params: addressParams(params) };
+}
+
+/**
+ * The state as its address shows it: in a browser the path of the focused screen, its
+ * parameters included, goes into the address bar and the history, so it names records by their
+ * ids and holds no operation, card data or long text.
  */
 export function withoutPrivateParams(state: RouteState): RouteState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
+      const params = route.params as Params | undefined;
       const nested = route.state ? withoutPrivateParams(route.state as RouteState) : undefined;
-      const kept = params ? keptParams(params) : undefined;
-      return { ...route, ...(kept ? { params: kept } : {}), ...(nested ? { state: nested } : {}) };
+      const linked = asLinkedRoute(route.name, params ?? {});
+      const hasParams = params !== undefined || linked.name !== route.name;
+      return {
+        ...route,
+        name: linked.name,
+        ...(hasParams ? { params: linked.params } : {}),
+        ...(nested ? { state: nested } : {}),
+      };
     }),
   } as RouteState;
 }

@@ -1,6 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { NavigationService } from '@/navigation/NavigationService';
 import { getUniqueId } from '@/platform/device';
-import { roadContext } from '@/services/sagas/roadContext';
+import { roadContext, type RoadNavigator } from '@/services/sagas/roadContext';
 import { readStoredToken } from '@/session/tokenStorage';
 import type { AppStore, RootState } from '@/state';
 import { DeviceStateActions } from '@/state/device';
@@ -10,6 +12,17 @@ import { rootReducer } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
 
 import { afterFirstScreen } from './firstScreen';
+
+/**
+ * The workers' way to a screen: the screen already shown takes the new parameters, so that a
+ * valet process opened again (after a return to the foreground, or over its own address after a
+ * reload) is never stacked twice.
+ */
+export const workersNavigator: RoadNavigator = {
+  dispatch: (action) => NavigationService.dispatch(action as never),
+  navigate: (routeName, params) =>
+    NavigationService.dispatch(CommonActions.navigate(routeName, params)),
+};
 
 /** The one store of the app; absent until the entry builds it. */
 export let store: AppStore | undefined;
@@ -36,7 +49,7 @@ export function buildStore(): AppStore {
     wrapReducer: active ? persistRootReducer : undefined,
     restore: active ? (created) => void RehydrationServices(created) : undefined,
     // The workers navigate and read the stored session through what they are handed here.
-    context: roadContext({ navigator: NavigationService, readStoredToken }),
+    context: roadContext({ navigator: workersNavigator, readStoredToken }),
   });
   store = built;
   NavigationService.setStore(built);

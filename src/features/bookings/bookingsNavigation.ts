@@ -1,7 +1,8 @@
-import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { Navigators } from '@/navigation/names';
+import { Navigators, Screens } from '@/navigation/names';
 import { resetWithRoutes } from '@/navigation/nestedResets';
+import type { Booking } from '@/types';
 
 /**
  * The bookings stack holding its tabs alone, from wherever the customer is: the screen that
@@ -13,3 +14,28 @@ export const resetToMyBookings = (): NavigationAction =>
     [Navigators.connected, Navigators.mainStack, Navigators.mainTabs, Navigators.bookings],
     [{ name: Navigators.myBookings }],
   );
+
+/**
+ * Where "update" of a booking leads: its modification, or, for a booking of a partner's zone that
+ * the back end does not let the app change, the partner's own way to change it, in the modal
+ * stack.
+ */
+export function changeBookingNavigation(
+  booking: Pick<Booking, 'allowModification' | 'fromSpot'>,
+): NavigationAction {
+  const thirdParty = booking.fromSpot?.zone?.thirdParty;
+  if (booking.allowModification || !thirdParty) {
+    return CommonActions.navigate(Screens.bookingModification, { booking });
+  }
+  return CommonActions.navigate(Navigators.modal, {
+    screen: Screens.thirdpartyBookingModification,
+    params: { thirdParty },
+  });
+}
+
+/**
+ * Back to the details the modification was opened from, showing `booking`; the modification
+ * screen leaves the stack. Only when no details lie below are they opened.
+ */
+export const backToBookingDetails = (booking: Booking): NavigationAction =>
+  CommonActions.navigate(Screens.bookingDetails, { booking }, { pop: true });

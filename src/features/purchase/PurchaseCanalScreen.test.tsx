@@ -62,7 +62,12 @@ function openSearch({
   store.dispatch(FormsStateActions.changeProperties('purchaseCanal', values));
   const picker = () => <Text>picker</Text>;
   renderScreens(
-    { PurchaseCanalScreen, CityInPickerScreen: picker, DateTimeOutPicker: picker },
+    {
+      PurchaseCanalScreen,
+      CityInPickerScreen: picker,
+      DateTimeOutPicker: picker,
+      ProfileScreens: picker,
+    },
     { store },
   );
   return store;
@@ -155,6 +160,7 @@ describe('PurchaseCanalScreen', () => {
       expect(screen.queryByTestId('popupCloseButton')).toBeNull();
       fireEvent.press(screen.getByText('CHANGER MON NUMÉRO'));
       expect(store.getState().appState.popupVisibility.contactWithLandLine).toBe(false);
+      expect(currentRoute()?.name).toBe('ProfileScreens');
     });
 
     it.each([

@@ -7,11 +7,8 @@ import { Navigators, Screens } from '@/navigation/names';
  * connected screens would stack a whole frame, its history and its popups at every pick.
  */
 export const backToSearch = (): NavigationAction =>
-  CommonActions.navigate({
-    name: Navigators.mainTabs,
-    params: {
-      screen: Navigators.purchaseCanal,
-      params: { screen: Screens.purchaseCanal },
-    },
-    pop: true,
-  });
+  CommonActions.navigate(
+    Navigators.mainTabs,
+    { screen: Navigators.purchaseCanal, params: { screen: Screens.purchaseCanal } },
+    { pop: true },
+  );

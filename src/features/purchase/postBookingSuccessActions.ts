@@ -13,7 +13,7 @@ export function postBookingSuccessActions(answer: unknown): unknown[] {
     FormsStateActions.resetFormErrors('businessClientFields'),
   ];
   if (booking.allowed) {
-    actions.push(CommonActions.navigate({ name: Screens.pricingResult }));
+    actions.push(CommonActions.navigate(Screens.pricingResult));
   } else if (booking.hasAlternatesStartDate) {
     actions.push(
       FormsStateActions.changeProperty('purchaseCanal', 'alternateDate', null),

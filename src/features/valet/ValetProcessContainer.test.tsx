@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertRecorder } from '@/platform/alert';
-import { makeBooking, makeContact, makeRide, makeSpot } from '@/services/fixtures';
+import { Text } from 'react-native';
+
+import {
+  makeApiBooking,
+  makeApiBookingPage,
+  makeApiRide,
+  makeBooking,
+  makeContact,
+  makeRide,
+  makeSpot,
+} from '@/services/fixtures';
+import { bookingPageFromApi } from '@/services/mappers';
 import { sortedStepDefinitions } from '@/services/sagas/valet';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
-import { renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens } from '@/testing/screens';
 
 import { ValetProcessContainer } from './ValetProcessContainer';
 import type { ValetProcessParams } from './valetProcessTypes';
@@ -164,5 +175,57 @@ describe('the arrival-time counter', () => {
     fireEvent.press(screen.getByTestId('timeInfoCounterDecrement'));
     expect(screen.queryByTestId('timeInfoError')).toBeNull();
     expect(value()).toHaveTextContent('00h05');
+  });
+});
+
+describe('the valet process opened again from its address', () => {
+  const apiBooking = makeApiBooking({
+    id: 9,
+    rides: [makeApiRide({ id: 77, type: 'in', date: '2026-05-01 15:00:00' })],
+  });
+
+  function reopen(list: ReturnType<typeof makeApiBooking>[]) {
+    const store = makeTestStore();
+    const Tabs = () => <Text>tabs</Text>;
+    renderScreens(
+      { ValetProcess: ValetProcessContainer, MainTabScreens: Tabs },
+      { store, initialParams: { bookingId: '9', rideId: '77' } },
+    );
+    act(() => {
+      store.dispatch(RequestsStateActions.successRequest('getUtilsValetProcesses', definitions));
+      store.dispatch(RequestsStateActions.startRequest('getIncomingBookings'));
+    });
+    expect(currentRoute()?.name).toBe('ValetProcess');
+    act(() => {
+      store.dispatch(
+        RequestsStateActions.successRequest(
+          'getIncomingBookings',
+          bookingPageFromApi(makeApiBookingPage(list)),
+        ),
+      );
+    });
+    act(() => jest.runOnlyPendingTimers());
+    return store;
+  }
+
+  it('shows the ride of that booking once the incoming bookings have loaded', () => {
+    reopen([apiBooking]);
+    const params = currentRoute()?.params as ValetProcessParams;
+    expect(currentRoute()?.name).toBe('ValetProcess');
+    expect([params.booking.id, params.ride.id, params.spot.code]).toEqual([
+      9,
+      77,
+      apiBooking.from_spot?.code,
+    ]);
+    expect(params.utilsValetProcesses.map((step) => step.id)).toEqual(
+      definitions
+        .filter((d) => d.typeRide === 'in' && d.typeSpot === params.spot.type)
+        .map((d) => d.id),
+    );
+  });
+
+  it('leaves for the tabs when the incoming bookings do not hold it', () => {
+    reopen([makeApiBooking({ id: 10 })]);
+    expect(currentRoute()?.name).toBe('MainTabScreens');
   });
 });

@@ -17,6 +17,7 @@ import { SpotInfo } from './SpotInfo';
 import { StepPage } from './StepPage';
 import { TimeInfo } from './TimeInfo';
 import { ValetProcessComponent } from './ValetProcessComponent';
+import { ValetProcessFromAddress } from './ValetProcessFromAddress';
 import { isTooEarly } from './valetGates';
 import type {
   FooterConfiguration,
@@ -54,6 +55,18 @@ const tooEarlyAlert = (messageKey: string) =>
  * themselves and hand it their header and footer.
  */
 export function ValetProcessContainer() {
+  const params = useRoute().params as
+    (Partial<ValetProcessParams> & { bookingId?: unknown; rideId?: unknown }) | undefined;
+  if (params?.booking && params.ride && params.spot) return <ValetProcessSteps />;
+  return (
+    <ValetProcessFromAddress
+      bookingId={String(params?.bookingId ?? '')}
+      rideId={String(params?.rideId ?? '')}
+    />
+  );
+}
+
+function ValetProcessSteps() {
   const route = useRoute();
   const params = route.params as ValetProcessParams;
   const { booking, ride, spot, utilsValetProcesses, openAtCode } = params;

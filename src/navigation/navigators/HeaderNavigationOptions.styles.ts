@@ -23,6 +23,9 @@ export const headerStyles = StyleSheet.create({
   },
   valetProcessHeader: {
     height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.deepBlue,
   },
   valetProcessTitle: {
     flex: 1,

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { Icon } from '@/components/Icon/Icon';
@@ -73,15 +74,33 @@ export function HeaderNavigationOptions(): NativeStackNavigationOptions {
   };
 }
 
+/**
+ * The valet process's own header: a native stack header cannot be given a height, so this one is
+ * drawn whole, 100 high with the status bar, the logo centred between two empty sides.
+ */
+export function ValetProcessHeader() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      testID="valetProcessHeader"
+      style={[headerStyles.valetProcessHeader, { paddingTop: top }]}
+    >
+      <View style={headerStyles.valetProcessSide} />
+      <View style={headerStyles.valetProcessTitle}>
+        <HeaderLogo />
+      </View>
+      <View style={headerStyles.valetProcessSide} />
+    </View>
+  );
+}
+
+const valetProcessHeader = () => <ValetProcessHeader />;
+
 /** The header of the valet process: taller, the logo only, and no way back. */
 export function HeaderValetProcessNavigationOptions(): NativeStackNavigationOptions {
   return {
     ...HeaderNavigationOptions(),
-    headerTitle: () => (
-      <View style={headerStyles.valetProcessTitle}>
-        <HeaderLogo />
-      </View>
-    ),
+    header: valetProcessHeader,
     headerLeft: () => <View style={headerStyles.valetProcessSide} />,
     headerRight: () => <View style={headerStyles.valetProcessSide} />,
     headerBackVisible: false,

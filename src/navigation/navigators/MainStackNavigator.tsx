@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -53,10 +54,8 @@ export function MainStackNavigator() {
     if (!opening) return undefined;
     // After this stack's first draw has reached the navigation container.
     const timer = setTimeout(() => {
-      const current = NavigationService.navigationRef.getCurrentRoute()?.name;
-      if (current !== Screens.valetProcess) {
-        NavigationService.navigate(Screens.valetProcess, opening);
-      }
+      // The valet process shown (from its address) takes the opening rather than a copy.
+      NavigationService.dispatch(CommonActions.navigate(Screens.valetProcess, opening));
     }, 0);
     return () => clearTimeout(timer);
   }, []);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,4 +86,32 @@ describe('the bottom tabs', () => {
     });
     expect(focusedTab()).toBe(TAB_ROUTES[result]);
   });
+
+  // The tab's own stack, as the tab holds it.
+  const stackOf = (tab: string) => {
+    const state = NavigationService.navigationRef.getRootState();
+    const route = state?.routes.find((candidate) => candidate.name === tab);
+    return (route?.state?.routes ?? []).map((candidate) => candidate.name);
+  };
+
+  it.each<[Tab, string, string]>([
+    ['bookings', 'ImportBooking', 'MyBookings'],
+    ['profile', 'ChangeLocaleScreen', 'MyProfileScreen'],
+  ])(
+    'on a %s sub-screen, a press on its tab leads to search and takes the stack back to its first screen',
+    async (tab, subScreen, first) => {
+      renderTabs();
+      await screen.findByText('Réserver');
+      fireEvent.press(screen.getByTestId(TAB_BUTTONS[tab]));
+      act(() => NavigationService.dispatch(CommonActions.navigate(subScreen)));
+      expect(stackOf(TAB_ROUTES[tab])).toEqual([first, subScreen]);
+      act(() => {
+        fireEvent.press(screen.getByTestId(TAB_BUTTONS[tab]));
+      });
+      expect(focusedTab()).toBe(TAB_ROUTES.search);
+      expect(stackOf(TAB_ROUTES[tab])).toEqual([first]);
+      fireEvent.press(screen.getByTestId(TAB_BUTTONS[tab]));
+      expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe(first);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -19,19 +19,27 @@ import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { tabStyles } from './MainTabs.styles';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate'>;
+type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
 
 /**
  * Runs before the tab bar's own handling of a press. From the search tab a press goes where it
  * points; from any other tab it first goes back to search, so that pressing the tab already shown
- * brings the customer home, while pressing another tab still lands on it.
+ * brings the customer home, while pressing another tab still lands on it. The tab pressed again
+ * also gets its stack back to its first screen: the bar would do it for a tab that stays shown,
+ * and this one is left before the bar looks.
  */
 export function onPressMainTabBar(navigation: TabNavigation, pressedTab: string): void {
   const state = navigation.getState();
-  const focusedTab = state?.routes[state.index]?.name;
-  navigation.navigate(
-    focusedTab === Navigators.purchaseCanal ? pressedTab : Navigators.purchaseCanal,
-  );
+  const focused = state?.routes[state.index];
+  if (focused?.name === Navigators.purchaseCanal) {
+    navigation.navigate(pressedTab);
+    return;
+  }
+  const stack = focused?.state;
+  if (focused?.name === pressedTab && stack?.key && (stack.index ?? 0) > 0) {
+    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+  navigation.navigate(Navigators.purchaseCanal);
 }
 
 type MainTab = {

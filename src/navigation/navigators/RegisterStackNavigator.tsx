@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -11,7 +12,12 @@ import { registerScreens, type RegisterHeaderLeft, type RegisterScreen } from '.
 
 const Stack = createNativeStackNavigator();
 
-const toMethodChoice = () => NavigationService.navigate(Screens.loginMethodSelector);
+/**
+ * Back to the choice of method, the sign-in tab that already exists: a push would stack a second
+ * sign-in frame over the registration, which the hardware back would then show again.
+ */
+export const toMethodChoice = () =>
+  NavigationService.dispatch(CommonActions.navigate(Screens.loginMethodSelector));
 
 /** The shared header without swipe-back, its left part as the step asks. */
 export function registerHeaderOptions(left: RegisterHeaderLeft): NativeStackNavigationOptions {

@@ -50,14 +50,20 @@ describe('the registration header', () => {
     },
   );
 
+  // Where the chevron lands in the real frame is the route test's (src/app/routes.test.tsx).
   it('the first step always leads back to the choice of method, the second one step back', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     const Left = registerHeaderOptions('toMethodChoice').headerLeft as () => React.ReactElement;
     const Back = registerHeaderOptions('back').headerLeft as () => React.ReactElement;
     renderWithProviders(<Left />, { withoutNavigation: true });
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    expect(navigate).toHaveBeenCalledWith('LoginMethodSelector');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'LoginMethodSelector' }),
+      }),
+    );
     screen.unmount();
     renderWithProviders(<Back />, { withoutNavigation: true });
     fireEvent.press(screen.getByTestId('headerBackButton'));

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
-import { makeApiContact, makeBooking, makeContact } from '@/services/fixtures';
-import { contactToApi } from '@/services/mappers';
+import { makeApiContact, makeBooking, makeClientProfile, makeContact } from '@/services/fixtures';
+import { contactFromApi, contactToApi } from '@/services/mappers';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
+import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
-import { renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens } from '@/testing/screens';
+import type { Contact } from '@/types';
 
 import { ContactScreen } from './ContactScreen';
 import {
@@ -270,5 +272,46 @@ describe('the contact screen', () => {
     expect(
       contactToApi(store.getState().requests.postContact.payload as object).check_similar,
     ).toBe(false);
+  });
+});
+
+describe('a contact being changed, opened again from its address', () => {
+  const loadAccount = (store: ReturnType<typeof makeTestStore>) =>
+    store.dispatch(
+      RequestsStateActions.successRequest('getMobileAccount', {
+        clientProfile: makeClientProfile({ contacts: [contactFromApi(existing)] }),
+      }),
+    );
+  const stack = () =>
+    NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  async function reopen(contactId: string, accountFirst = false) {
+    const store = makeTestStore();
+    if (accountFirst) loadAccount(store);
+    renderScreens(
+      { MyContactScreen: ContactScreen, MyProfileScreen: Other, MyContactsScreen: Other },
+      { store, initialParams: { contactId } },
+    );
+    if (!accountFirst) {
+      expect(screen.queryByText('Paul')).toBeNull();
+      act(() => {
+        loadAccount(store);
+      });
+    }
+    await waitFor(() => expect(stack()).toContain('MyContactsScreen'));
+    return { names: stack(), params: currentRoute()?.params };
+  }
+
+  it.each([
+    ['once the account has loaded', false],
+    ['when the account was there first', true],
+  ])('opens the contact of that id over the menu and the list %s', async (_, accountFirst) => {
+    const { names, params } = await reopen('702', accountFirst);
+    expect(names).toEqual(['MyProfileScreen', 'MyContactsScreen', 'MyContactScreen']);
+    expect((params as { contact: Contact }).contact.id).toBe(702);
+  });
+
+  it('leaves the customer on the list when the account holds no such contact', async () => {
+    expect((await reopen('999')).names).toEqual(['MyProfileScreen', 'MyContactsScreen']);
   });
 });

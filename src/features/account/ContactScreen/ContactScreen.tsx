@@ -37,6 +37,7 @@ import {
   type ContactScreenParams,
 } from './contactScreenActions';
 import { styles } from './ContactScreen.styles';
+import { ContactFromAddress } from './ContactFromAddress';
 import { SimilarContactRow } from './SimilarContactRow';
 
 const FORM = 'postContact';
@@ -233,6 +234,16 @@ function ContactScreenView({ t }: TranslateProps) {
   );
 }
 
-export const ContactScreen = translate(['contact_screen', 'traveler_information'])(
+const ContactScreenContent = translate(['contact_screen', 'traveler_information'])(
   ContactScreenView,
 );
+
+/** The contact screen; a contact named only by its id (its address) is looked up first. */
+export function ContactScreen() {
+  const route = useRoute();
+  const params = route.params as (ContactScreenParams & { contactId?: unknown }) | undefined;
+  if (route.name === Screens.myContact && !params?.contact && params?.contactId !== undefined) {
+    return <ContactFromAddress contactId={String(params.contactId)} />;
+  }
+  return <ContactScreenContent />;
+}

@@ -78,7 +78,9 @@ export function tipPaymentParams({
                   'paymentIntent',
                   paymentIntentFromApi(error.data as ApiPaymentIntent),
                 ),
-                CommonActions.navigate(Screens.scaAuthentication) as AnyAction,
+                CommonActions.navigate(Navigators.modal, {
+                  screen: Screens.scaAuthentication,
+                }) as AnyAction,
               ]
             : [],
       ),

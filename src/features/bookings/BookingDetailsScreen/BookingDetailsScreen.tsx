@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '@/components/Icon/Icon';
 import { Link } from '@/components/Link/Link';
 import { BookingDetailsCard } from '@/features/bookings/BookingDetailsCard/BookingDetailsCard';
+import { changeBookingNavigation } from '@/features/bookings/bookingsNavigation';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -79,17 +80,8 @@ function BookingDetailsScreenView({ t }: TranslateProps) {
     }, [booking]),
   );
 
-  const changeBooking = () => {
-    const thirdParty = booking.fromSpot?.zone?.thirdParty;
-    if (booking.allowModification || !thirdParty) {
-      navigation.navigate(Screens.bookingModification, { booking });
-    } else {
-      navigation.navigate(Screens.thirdpartyBookingModification, { thirdParty });
-    }
-  };
-
   const press = (code: BookingActionCode) => {
-    if (code === 'update') changeBooking();
+    if (code === 'update') navigation.dispatch(changeBookingNavigation(booking));
     else dispatch(AppStateActions.showPopup(cancellationPopupOf(booking).popup));
   };
 

@@ -43,7 +43,8 @@ export const FIRST_LOAD_DELAY_MS = 1000;
 const requestOf = (tabKey: BookingsTabKey) =>
   tabKey === 'incoming' ? ('getIncomingBookings' as const) : ('getPastBookings' as const);
 
-const searchScreen = CommonActions.navigate(Navigators.connected, {
+/** The search tab, from the list that holds no booking. */
+export const searchScreen = CommonActions.navigate(Navigators.connected, {
   screen: Navigators.mainStack,
   params: {
     screen: Navigators.mainTabs,

@@ -200,7 +200,10 @@ describe('BookingModificationScreen', () => {
   it('ends a change made for good with one reset to the details from the root', async () => {
     const store = open();
     await screen.findByTestId('bookingModificationPricingCard');
-    const dispatched = jest.spyOn(NavigationService, 'dispatch');
+    // The reset leads out of this test's one-screen frame: where it lands is the route test's.
+    const dispatched = jest
+      .spyOn(NavigationService, 'dispatch')
+      .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('CONFIRMER'));
     const changed = { ...BOOKING, endAt: '2027-04-21 18:00:00' };
     answer(store, changed);

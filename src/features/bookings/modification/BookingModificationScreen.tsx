@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -47,6 +46,7 @@ import {
   succeededAlert,
   type ModificationRequestPayload,
 } from './modificationActions';
+import { notifiedImpossibleChangeActions } from './notifyImpossibleChange';
 import { ModificationPopups } from './ModificationPopups';
 
 type Card = 'none' | 'outwardCard' | 'returnCard';
@@ -326,13 +326,11 @@ function BookingModificationScreenView({ t }: TranslateProps) {
       RequestsStateActions.startRequest(
         'postNotifyImpossibleBookingModification',
         payload,
-        () => [
-          AppStateActions.hidePopup(),
-          AppStateActions.addAlert({
-            message: t('alert:postNotifyImpossibleBookingModificationSucceeded'),
-          }),
-          CommonActions.navigate(Screens.bookingDetails, { booking: target }),
-        ],
+        () =>
+          notifiedImpossibleChangeActions(
+            target,
+            t('alert:postNotifyImpossibleBookingModificationSucceeded'),
+          ),
         () => [
           AppStateActions.addAlert({
             title: t('errors:defaultErrorTitle'),

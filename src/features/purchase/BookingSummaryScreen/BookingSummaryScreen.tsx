@@ -159,9 +159,9 @@ function BookingSummaryScreenView({ t, i18n }: TranslateProps) {
     const thirdParty: ThirdParty | null | undefined = booking.fromSpot?.zone?.thirdParty;
     if (!noticeSeen && thirdParty && i18n.exists(thirdPartyKey(thirdParty.code, 'Notice'))) {
       NavigationService.dispatch(
-        CommonActions.navigate({
-          name: Navigators.modal,
-          params: { screen: Screens.thirdPartyNoticeModal, params: { thirdParty, handleContinue } },
+        CommonActions.navigate(Navigators.modal, {
+          screen: Screens.thirdPartyNoticeModal,
+          params: { thirdParty, handleContinue },
         }),
       );
       return;

@@ -77,7 +77,13 @@ describe('the payment modal params of the summary', () => {
         formName: 'paymentIntent',
         values: expect.objectContaining({ id: 'pi_1', clientSecret: 'cs_1' }),
       }),
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'scaAuthentication' } }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'ModalScreens',
+          params: { screen: 'scaAuthentication' },
+        }),
+      }),
     ]);
     expect(failure({ code: 'PriceIncorrect' })).toEqual([]);
   });

@@ -35,10 +35,7 @@ type AmountBooking = Parameters<typeof getAmountToPay>[0];
 
 /** Opens the payment modal above everything with these params. */
 export const openPaymentModal = (params: PaymentModalParams) =>
-  CommonActions.navigate({
-    name: Navigators.modal,
-    params: { screen: Screens.payment, params },
-  });
+  CommonActions.navigate(Navigators.modal, { screen: Screens.payment, params });
 
 /**
  * Main tabs, bookings, the incoming list: the only place a paid booking leads to. A reset from the
@@ -46,15 +43,10 @@ export const openPaymentModal = (params: PaymentModalParams) =>
  * back never shows the summary of a booking already paid.
  */
 export const resetToIncomingBookings = () =>
+  // The bookings tab view is no navigator: it takes the tab to show from its route's params.
   buildNestedReset(
-    [
-      Navigators.connected,
-      Navigators.mainStack,
-      Navigators.mainTabs,
-      Navigators.bookings,
-      Navigators.myBookings,
-    ],
-    [{ name: Screens.incomingBookings }],
+    [Navigators.connected, Navigators.mainStack, Navigators.mainTabs, Navigators.bookings],
+    [{ name: Navigators.myBookings, params: { screen: Screens.incomingBookings } }],
   );
 
 const paidAlert = () =>
@@ -111,7 +103,7 @@ export function buildPaymentModalParams({
             'paymentIntent',
             paymentIntentFromApi((failure.data ?? {}) as ApiPaymentIntent),
           ),
-          CommonActions.navigate({ name: Screens.scaAuthentication }),
+          CommonActions.navigate(Navigators.modal, { screen: Screens.scaAuthentication }),
         ];
       },
     );

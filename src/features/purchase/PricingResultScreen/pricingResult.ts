@@ -58,10 +58,7 @@ export function hasFuelCardConflict(
  */
 export function afterTravelNumbers<B extends { car?: unknown }>(booking: B): NavigationAction {
   if (booking.car) {
-    return CommonActions.navigate({ name: Screens.bookingSummary });
+    return CommonActions.navigate(Screens.bookingSummary);
   }
-  return CommonActions.navigate({
-    name: Screens.car,
-    params: { booking, nextScreen: Screens.bookingSummary },
-  });
+  return CommonActions.navigate(Screens.car, { booking, nextScreen: Screens.bookingSummary });
 }

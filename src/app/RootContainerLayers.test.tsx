@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { FeedbackActions } from '@/state/feedback';
+import { makeTestStore, renderWithProviders } from '@/testing/render';
+
+import { firstScreenShown } from './firstScreen';
+import { RootContainer } from './RootContainer';
+
+// The two overlays of the later chunk, each a marker of where it is drawn.
+jest.mock('@/navigation/navigators/deferred', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageBarHost: () => <Text>message bar</Text>,
+    Feedback: () => <Text>feedback popups</Text>,
+  };
+});
+jest.mock('@/navigation/navigators/RootNavigator', () => ({ RootNavigator: () => null }));
+
+describe('the overlays of the root container', () => {
+  it('draws the feedback popups above the message bar, after it', async () => {
+    const store = makeTestStore();
+    renderWithProviders(<RootContainer />, { store });
+    act(() => firstScreenShown());
+    await screen.findByText('message bar');
+    act(() => {
+      store.dispatch(FeedbackActions.showFeedback());
+    });
+    await screen.findByText('feedback popups');
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('message bar')).toBeLessThan(drawn.indexOf('feedback popups'));
+  });
+});

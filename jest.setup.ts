@@ -23,8 +23,20 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 provideHtmlRenderer(() => import('@/i18n/HtmlTextRenderer').then((module) => module.default));
 
 // A test that prints a warning or an error fails: a message nobody reads is a fault nobody
-// fixes (a navigation that no navigator handles, which React Navigation only logs, among them). A test that provokes one on purpose replaces the console method with a spy and checks
-// the message it expects; the spy stands in for this check until it is restored.
+// fixes (a navigation that no navigator handles, which React Navigation only logs, among them).
+// A test that provokes one on purpose replaces the console method with a spy and checks the
+// message it expects; the spy stands in for this check until it is restored.
+
+// React Navigation's development checks that name choices the app makes on purpose, each told
+// once per file by whichever test first draws the frame: only these exact cases pass.
+const deliberateNavigationChoices: readonly RegExp[] = [
+  // "LoginMethodSelector" names both the sign-in stack's only route and the first sign-in tab
+  // inside it, as the navigation tables define it.
+  /^Found screens with the same name nested inside one another\. Check:\s+NotConnectedScreens > LoginMethodSelector, NotConnectedScreens > LoginMethodSelector > LoginMethodSelector\s/,
+  // The modals (the payment modal, the partner notice) are handed the operations they run; the
+  // link configuration keeps them out of the address. A function anywhere else still fails.
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:ModalScreens > )?(?:PaymentModal > |Modal > )?params\.[\w.]+ \(Function\)\s/,
+];
 
 type PrintedMessage = { method: 'error' | 'warn'; message: string; stack: string };
 let printed: PrintedMessage[] = [];
@@ -32,6 +44,8 @@ let printed: PrintedMessage[] = [];
 function failingConsole(method: PrintedMessage['method']) {
   return (...args: unknown[]) => {
     const message = format(...args);
+    if (method === 'warn' && deliberateNavigationChoices.some((choice) => choice.test(message)))
+      return;
     // The stack of the call, without this function's own frame.
     const stack = (new Error().stack ?? '').split('\n').slice(2).join('\n');
     printed.push({ method, message, stack });

@@ -60,17 +60,21 @@ function openSearch({
     );
   }
   store.dispatch(FormsStateActions.changeProperties('purchaseCanal', values));
-  const picker = () => <Text>picker</Text>;
   renderScreens(
     {
       PurchaseCanalScreen,
-      CityInPickerScreen: picker,
-      DateTimeOutPicker: picker,
-      ProfileScreens: picker,
+      CityInPickerScreen: Picker,
+      DateTimeOutPicker: Picker,
+      ProfileScreens: Picker,
     },
     { store },
   );
   return store;
+}
+
+/** Stands in for the screens the search opens. */
+function Picker() {
+  return <Text>picker</Text>;
 }
 
 const form = (store: Store) => store.getState().forms.values.purchaseCanal;

@@ -25,6 +25,14 @@ jest.mock('@/features/signin/LoginScreen/LoginScreen', () => {
 
 beforeAll(() => loadAppFonts());
 
+function StepOne() {
+  return <Text>step one</Text>;
+}
+
+function StepTwo() {
+  return <Text>step two</Text>;
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registration footer', () => {
@@ -84,12 +92,12 @@ describe('the registration header', () => {
           screens={[
             {
               name: 'RegisterStepOneScreen',
-              component: () => <Text>step one</Text>,
+              component: StepOne,
               headerLeft: 'toMethodChoice',
             },
             {
               name: 'RegisterStepTwoScreen',
-              component: () => <Text>step two</Text>,
+              component: StepTwo,
               headerLeft: 'back',
             },
           ]}

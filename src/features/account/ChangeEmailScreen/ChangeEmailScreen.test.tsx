@@ -1,21 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
-import { renderWithProviders } from '@/testing/render';
+import { currentRoute, renderScreens } from '@/testing/screens';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
 // The icon fonts are loaded first, so that no glyph redraws during a test.
 beforeAll(() => loadAppFonts());
 
+/** The profile the change was opened from. */
+function Profile() {
+  return <Text>profile</Text>;
+}
+
 function open() {
   const login = jest.fn(async () => ({ ok: true as const, data: {} }));
-  const rendered = renderWithProviders(
-    <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token: 't', login }}>
-      <ChangeEmailScreen />
-    </AuthContext.Provider>,
-  );
+  function ChangeEmail() {
+    return (
+      <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, token: 't', login }}>
+        <ChangeEmailScreen />
+      </AuthContext.Provider>
+    );
+  }
+  const rendered = renderScreens({ Profile, ChangeEmail });
+  act(() => NavigationService.navigate('ChangeEmail'));
   fireEvent.changeText(screen.getByTestId('emailInput'), 'nouvelle@valmo.test');
   return { ...rendered, login };
 }
@@ -69,5 +81,7 @@ describe('ChangeEmailScreen', () => {
       expect.objectContaining({ type: 'success' }),
     ]);
     expect(store.getState().forms.values.changeEmail.email).toBeNull();
+    // Back on the profile the change was opened from.
+    expect(currentRoute()?.name).toBe('Profile');
   });
 });

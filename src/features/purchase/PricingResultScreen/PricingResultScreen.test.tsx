@@ -96,7 +96,7 @@ function openPricing({
     { PricingResult: PricingResultScreen, BookingSummary: Summary, CarScreen: Car },
     { store },
   );
-  act(() => NavigationService.dispatch(CommonActions.navigate({ name: 'PricingResult' })));
+  act(() => NavigationService.dispatch(CommonActions.navigate('PricingResult')));
   return store;
 }
 

@@ -10,6 +10,7 @@ import {
   type CardSheetProps,
 } from '@/platform/cardPayments';
 import { monitoringRecorder } from '@/platform/monitoring';
+import { httpRecorder } from '@/services/api/testing';
 import {
   makeApiBooking,
   makeApiBookingService,
@@ -142,6 +143,7 @@ beforeEach(() => {
   sheetOutcomes = [];
   cardPaymentsRecord.reset();
   monitoringRecorder.reset();
+  httpRecorder.reset();
 });
 
 describe('the list of means', () => {
@@ -261,6 +263,27 @@ describe('paying through the card provider', () => {
     expect(errorAlerts(store)).toEqual([]);
   });
 
+  it('starts one payment for two presses in one tick, with a card or through the caller', async () => {
+    const { prePaymentMutation } = openModal();
+    tickTerms();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payButton'));
+      fireEvent.press(screen.getByTestId('payButton'));
+    });
+    await waitFor(() => expect(prePaymentMutation).toHaveBeenCalledTimes(1));
+    screen.unmount();
+
+    const viaCaller = openModal({
+      profile: makeClientProfile({ paymentMethods: [savedFuelCard] }),
+    });
+    tickTerms();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payButton'));
+      fireEvent.press(screen.getByTestId('payButton'));
+    });
+    expect(viaCaller.payAction).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a payment as done even when the follow-up throws: logged, not alerted', async () => {
     const { store } = openModal({
       params: {
@@ -292,6 +315,11 @@ describe('paying through the card provider', () => {
 
   it("names the provider's code of a failed sheet, without logging it", async () => {
     sheetOutcomes = [{ error: { code: 'Failed', message: 'declined' } }];
+    // The provider confirms that nothing was paid before the customer is told.
+    httpRecorder.reply({
+      status: 200,
+      data: { id: 'pi_1', status: 'requires_payment_method', client_secret: SECRETS.client_secret },
+    });
     const { store, successPaymentAction } = openModal();
     tickTerms();
     await pressPay();

@@ -194,7 +194,8 @@ function PaymentModalView({ tHtml }: TranslateProps) {
   };
 
   const handlePay = () => {
-    if (busy) return;
+    // What was drawn may be a render late: the running payment itself is asked.
+    if (busy || payTask.isRunning() || payment.isRunning() || preview.isConfirming()) return;
     setTermsAlert(!termsChecked);
     if (!termsChecked) return;
     if (!selection) {
@@ -216,11 +217,11 @@ function PaymentModalView({ tHtml }: TranslateProps) {
       return;
     }
     if (!isSavedMethod(selection)) {
-      payTask.mutate({ selection, saveCard: keepCard });
+      payTask.start({ selection, saveCard: keepCard });
       return;
     }
     if (selection.type === PaymentMethodEnum.card && !selection.isBusiness) {
-      payTask.mutate({ selection, saveCard: false });
+      payTask.start({ selection, saveCard: false });
       return;
     }
     payWithOtherSavedMethod(selection.id);

@@ -30,6 +30,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const SUCCESS = 'Votre réservation est payée';
 
+// Every journey here (tagged @faults) holds, delays or cuts the page's payment routes, and adds a
+// paid booking to the demo customer's lists, which other journeys count: they run after the
+// others, one at a time.
+
 /** Holds every answer of a route after the first for `delayMs`, and counts the requests. */
 async function delaySecondAnswers(page: Page, pattern: string, delayMs: number) {
   const seen = { count: 0 };
@@ -100,7 +104,7 @@ test.describe('a double press on Payer with a saved card', () => {
     ['Enter', 4000, 17],
   ] as const;
   for (const [how, delayMs, week] of cases) {
-    test(`${how === 'click' ? 'double click' : 'double Enter'}, a second answer ${delayMs / 1000} s late: one charge`, async ({
+    test(`${how === 'click' ? 'double click' : 'double Enter'}, a second answer ${delayMs / 1000} s late: one charge @faults`, async ({
       page,
       pageErrors,
       keepLastScreen,
@@ -136,7 +140,7 @@ test.describe('a double press on Payer with a saved card', () => {
 });
 
 test.describe('what was paid stays paid once', () => {
-  test('a reload during the bank check, a second payment, then the late approval: one charge', async ({
+  test('a reload during the bank check, a second payment, then the late approval: one charge @faults', async ({
     page,
     keepLastScreen,
   }) => {
@@ -188,7 +192,7 @@ test.describe('what was paid stays paid once', () => {
     await keepLastScreen('payonce-reload-bank-check-paid-once');
   });
 
-  test('a discount applied after the sheet opened: the stale sheet is refused, nothing charged', async ({
+  test('a discount applied after the sheet opened: the stale sheet is refused, nothing charged @faults', async ({
     page,
     keepLastScreen,
   }) => {
@@ -217,7 +221,7 @@ test.describe('what was paid stays paid once', () => {
     expect(await paidEntries(bookingId)).toEqual([]);
   });
 
-  test('the answer of the confirmation cut after the charge: shown paid, charged once', async ({
+  test('the answer of the confirmation cut after the charge: shown paid, charged once @faults', async ({
     page,
     pageErrors,
     keepLastScreen,
@@ -269,7 +273,7 @@ async function tippableTrip(): Promise<{ bookingId: number; rideId: number }> {
 }
 
 test.describe('a tip and a change paid once', () => {
-  test('a tip: double press, its confirmation answer cut after the charge, tipped once', async ({
+  test('a tip: double press, its confirmation answer cut after the charge, tipped once @faults', async ({
     page,
     keepLastScreen,
   }) => {
@@ -295,7 +299,7 @@ test.describe('a tip and a change paid once', () => {
     await keepLastScreen('payonce-tip-paid-once');
   });
 
-  test("a change's difference: double press, its confirmation answer cut, charged once", async ({
+  test("a change's difference: double press, its confirmation answer cut, charged once @faults", async ({
     page,
     keepLastScreen,
   }) => {

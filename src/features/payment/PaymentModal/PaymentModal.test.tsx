@@ -388,6 +388,23 @@ describe('paying with a saved fuel card or the business method', () => {
     expect(prePaymentMutation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['at once', []],
+    ['after the preview', ['covered']],
+  ])('pays nothing with a saved method that has no id, %s', async (_path, services) => {
+    const { store, payAction } = openModal({
+      profile: makeClientProfile({ paymentMethods: [{ ...savedFuelCard, id: '' }] }),
+      booking: bookingWith(services),
+    });
+    tickTerms();
+    await pressPay();
+    expect(payAction).not.toHaveBeenCalled();
+    expect(store.getState().requests.requestBookingPreview.fetching).toBe(false);
+    expect(errorAlerts(store)).toEqual([
+      { title: '', message: 'Veuillez choisir un moyen de paiement.', type: 'error' },
+    ]);
+  });
+
   it("stays busy while the caller's request runs, whatever its name", async () => {
     const payAction = jest.fn((payload: unknown) =>
       RequestsStateActions.startRequest('payTips', payload),

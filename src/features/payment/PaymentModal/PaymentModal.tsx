@@ -186,6 +186,17 @@ function PaymentModalView({ tHtml }: TranslateProps) {
   }, []);
 
   const payWithOtherSavedMethod = (methodId: string) => {
+    // A method without an id pays nothing, by the preview or at once: the customer chooses again.
+    if (!methodId) {
+      dispatch(
+        AppStateActions.addAlert({
+          title: '',
+          message: getTranslatedKey('payment_modal:error_no_payment_card'),
+          type: 'error',
+        }),
+      );
+      return;
+    }
     if (incompatibleServices(booking).length > 0) {
       preview.start();
       return;

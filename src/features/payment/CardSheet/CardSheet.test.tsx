@@ -87,6 +87,23 @@ describe('the browser card sheet', () => {
     expect(keyOf(2)).not.toContain(attempt);
   });
 
+  it('keeps a saved card sheet open with the reason of a refusal, a moved price said as such', async () => {
+    httpRecorder.reply({
+      status: 400,
+      data: { error: { type: 'invalid_request_error', code: 'PriceIncorrect' } },
+    });
+    const { onDone } = openSheet('saved');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cardSheetPay'));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('cardSheetError')).toHaveTextContent(
+        /Le montant à payer a changé.*Rien n'a été débité/,
+      ),
+    );
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Parameters<typeof httpRecorder.reply>[0]]>([
     ['a time-out', { error: 'timeout' }],
     ['a cut connection', { error: 'network' }],

@@ -76,17 +76,16 @@ export function CardSheet({ request, onDone, onConfirmSent }: CardSheetProps) {
         finish({ error: { code: CARD_PAYMENT_UNANSWERED } });
       } else if (step.kind === 'authenticate') {
         setPhase({ authenticate: step.url });
-      } else if (request.mode === 'saved') {
-        finish({ error: { code: 'Failed', message: step.message } });
       } else {
-        // Refused for good: the next press is a new attempt.
+        // Refused, with the provider's reason shown here (a saved card's too, so that a price
+        // that moved is said as such); the next press is a new attempt.
         attempt.current = null;
         confirmSent.current = false;
         setError(step.message);
         setPhase('form');
       }
     },
-    [finish, request.mode],
+    [finish],
   );
 
   const authenticating = typeof phase === 'object';

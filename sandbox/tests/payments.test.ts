@@ -452,6 +452,19 @@ describe('one payment per thing to pay', () => {
     expect(journalOf('bookingPaid', { bookingId: id })).toHaveLength(1);
   });
 
+  it('lists the intents for the browser journeys without their secrets', async () => {
+    const { id, total } = await newBooking();
+    const { client_secret: secret } = await prePay(id, total);
+    const listed = (await (await nodeFetch(`${sandbox.url}/__sandbox/intents`)).json()) as object[];
+    expect(listed).toContainEqual(
+      expect.objectContaining({
+        id: intentIdOf(secret),
+        purpose: { kind: 'booking', bookingId: id },
+      }),
+    );
+    expect(JSON.stringify(listed)).not.toContain('_secret_');
+  });
+
   it('cancels the open tip intent when the amount changes', async () => {
     const past = sandbox.world.bookings.find(
       (booking) =>

@@ -49,7 +49,7 @@ export async function openPayment(
     credentials,
   );
   await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
-  await page.getByText('VOIR LES PRIX').click();
+  await page.getByTestId('purchaseCanalConfirm').click();
   const bookingId = ((await (await booked).json()) as { id: number }).id;
   await expect(page.getByTestId('pricingResultScreen')).toBeVisible();
 

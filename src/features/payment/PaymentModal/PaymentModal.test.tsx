@@ -336,6 +336,8 @@ describe('paying through the card provider', () => {
   it.each([
     ['BookingExpired', /Votre réservation vient d'expirer/],
     ['PriceIncorrect', /Une erreur est survenue/],
+    ['BookingAlreadyPaid', /Ce paiement a déjà été fait/],
+    ['TipsDuplicated', /Ce paiement a déjà été fait/],
   ])('alerts and logs a pre-payment refused with %s', async (code, message) => {
     const { store } = openModal({
       params: { prePaymentMutation: jest.fn(async () => Promise.reject({ code })) },

@@ -40,9 +40,15 @@ const isTestMode = () => AppConfig.stage !== 'production';
 
 const isCancel = (outcome: CardPaymentOutcome) => outcome.error?.code === CARD_PAYMENT_CANCELED;
 
-/** A failure of the pay task, as the customer reads it. */
+/** What the back end answers a pre-payment for something paid already (a second device, a reload). */
+const ALREADY_PAID = new Set(['BookingAlreadyPaid', 'TipsDuplicated']);
+
+/** A failure of the pay task, as the customer reads it: never "failed" for what was paid. */
 const failureMessage = (error: unknown): string => {
   const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && ALREADY_PAID.has(code)) {
+    return getTranslatedKey('errors:errorstripeError-BookingAlreadyPaid');
+  }
   return getTranslatedKey(
     code === 'BookingExpired' ? 'errors:errorBookingExpired' : 'errors:error500',
   );

@@ -136,6 +136,8 @@ test.describe('acting on a booking', () => {
     await page.getByTestId('savedMethod-pm_sbx_visa_4242').click();
     await page.getByTestId('cgvBox').click();
     await page.getByTestId('payButton').click();
+    // A saved card is confirmed in its sheet, on the customer's press.
+    await page.getByTestId('cardSheetPay').click();
     await expect(
       page.getByText('Merci\u00a0! Votre pourboire a bien été envoyé au voiturier.'),
     ).toBeVisible();

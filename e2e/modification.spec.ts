@@ -129,6 +129,8 @@ test.describe('changing a booking', () => {
     await page.getByTestId('savedMethodsSection').getByText(/4242/).first().click();
     await page.getByTestId('cgvBox').click();
     await page.getByTestId('payButton').click();
+    // A saved card is confirmed in its sheet, on the customer's press.
+    await page.getByTestId('cardSheetPay').click();
 
     await expect(page.getByText('Votre réservation a bien été modifiée.')).toBeVisible();
     await expect(modifyLink(page)).toBeVisible();

@@ -11,6 +11,8 @@ export const ALLOWED_HEADERS = [
   'X-VALMO-DEVICE',
   'X-VALMO-WHITE-LABEL-PARTNER',
   'X-VALMO-BUSINESS-PARTNER',
+  // The card-payment provider's key that makes a repeated POST act once.
+  'Idempotency-Key',
 ];
 
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];

@@ -48,5 +48,12 @@ export function adminRoutes(context: SandboxContext): FastifyPluginAsyncTypebox 
     );
 
     app.get('/journal', async () => context.world.journal);
+
+    // The payment intents, without their secrets: what each was for, and where it stands.
+    app.get('/intents', async () =>
+      [...context.world.intents.values()].map(
+        ({ clientSecret: _secret, customerId: _customer, ...intent }) => intent,
+      ),
+    );
   };
 }

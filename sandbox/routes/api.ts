@@ -6,7 +6,7 @@ import type { CityEntry } from '@/services/typedApi/schema';
 import { customerOf, type SandboxContext } from '../http/context';
 import { fail, notFound } from '../http/errors';
 import { idParams, nullable, rideParams } from '../http/schemas';
-import { checkTip, createIntent, stripeCustomerOf } from '../world/payments';
+import { checkTip, prepareIntent, stripeCustomerOf } from '../world/payments';
 import { renderBooking } from '../world/render';
 
 /** The cities of the catalogue in the typed API's form, numbered in the catalogue's order. */
@@ -79,7 +79,7 @@ export function apiRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
         if (!found) throw notFound('NotFoundRideOther', 'The ride');
         const { body } = request;
         checkTip(found.booking, found.index, body.amount);
-        const intent = createIntent(
+        const intent = prepareIntent(
           world,
           customer,
           body.amount,

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../http/context';
 import { StripeError } from '../http/errors';
-import { renderIntent, settleIntent, TEST_CARDS } from '../world/payments';
+import { renderIntent, settleIntent, staleReason, TEST_CARDS } from '../world/payments';
 import type { IntentRecord } from '../world/types';
 import { randomId } from '../world/world';
 
@@ -72,6 +72,58 @@ function checkKey(request: FastifyRequest) {
   }
 }
 
+/** What a POST with an idempotency key was answered, to answer its repeats the same. */
+type KeptAnswer = { fingerprint: string; status: number; contentType: string; body: string };
+
+/**
+ * The provider acts once on a POST that carries an `Idempotency-Key`: a repeat with the same key
+ * and the same request gets the first answer again, marked as replayed; the same key with another
+ * request is refused. Keys belong to the API key that sent them. Server failures are not kept,
+ * so a retry after one runs again.
+ */
+function idempotency() {
+  const kept = new Map<string, KeptAnswer>();
+  const pending = new WeakMap<FastifyRequest, { scope: string; fingerprint: string }>();
+  return {
+    async preHandler(request: FastifyRequest, reply: FastifyReply) {
+      const key = request.headers['idempotency-key'];
+      if (request.method !== 'POST' || typeof key !== 'string' || key === '') return undefined;
+      const scope = `${String(request.headers.authorization)}\n${key}`;
+      const fingerprint = `${request.url}\n${JSON.stringify(request.body ?? null)}`;
+      const seen = kept.get(scope);
+      if (!seen) {
+        pending.set(request, { scope, fingerprint });
+        return undefined;
+      }
+      if (seen.fingerprint !== fingerprint) {
+        throw requestError(
+          400,
+          'idempotency_key_in_use',
+          'Keys for idempotent requests can only be used with the same parameters they were first used with.',
+        );
+      }
+      return reply
+        .code(seen.status)
+        .header('idempotent-replayed', 'true')
+        .type(seen.contentType)
+        .send(seen.body);
+    },
+    async onSend(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+      const first = pending.get(request);
+      if (first && typeof payload === 'string' && reply.statusCode < 500) {
+        pending.delete(request);
+        kept.set(first.scope, {
+          fingerprint: first.fingerprint,
+          status: reply.statusCode,
+          contentType: String(reply.getHeader('content-type') ?? 'application/json'),
+          body: payload,
+        });
+      }
+      return payload;
+    },
+  };
+}
+
 /** The card-payment provider's REST API, as a test double that takes test cards only. */
 export function stripeRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
   const { world } = context;
@@ -99,6 +151,9 @@ export function stripeRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
 
   return async (app) => {
     app.addHook('onRequest', async (request) => checkKey(request));
+    const keys = idempotency();
+    app.addHook('preHandler', keys.preHandler);
+    app.addHook('onSend', keys.onSend);
 
     app.post('/payment_methods', { schema: { body: cardForm } }, async (request) => {
       const form = request.body;
@@ -206,8 +261,23 @@ export function stripeRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
         if (!card && !saved) {
           throw requestError(400, 'resource_missing', 'No such payment_method', 'payment_method');
         }
+        // What is due is checked now, not when the sheet opened: a stale intent charges nothing.
+        const stale = intent.settledBy === 'sheet' ? staleReason(world, intent) : null;
+        if (intent.status === 'canceled') {
+          throw requestError(
+            400,
+            stale?.code ?? 'payment_intent_unexpected_state',
+            'This PaymentIntent was canceled',
+          );
+        }
+        if (stale) {
+          intent.status = 'canceled';
+          world.record('intentRefused', { intentId: intent.id, reason: stale.code });
+          throw requestError(400, stale.code, stale.message);
+        }
         intent.paymentMethod = methodId;
         if (card?.behaviour.kind === 'declined') {
+          intent.status = 'requires_payment_method';
           throw cardError(
             'card_declined',
             'Your card was declined.',
@@ -263,6 +333,8 @@ export function authenticationPages(context: SandboxContext): FastifyPluginAsync
         const intent = ID.test(id) ? world.intents.get(id) : undefined;
         reply.type('text/html; charset=utf-8');
         if (!intent || intent.status !== 'requires_source_action') {
+          // A check the app gave up on (a new sheet, a new price) approves nothing any more.
+          if (intent) world.record('authenticationRefused', { intentId: intent.id });
           return reply.code(404).send(page('Unknown payment', '<p>Nothing to authorise.</p>'));
         }
         const { outcome } = request.query;

@@ -339,3 +339,202 @@ describe('the payment-sheet endpoints', () => {
     expect(legacyTip).toMatchObject({ ok: false, data: { code: 'TipsDuplicated' } });
   });
 });
+
+describe('one payment per thing to pay', () => {
+  const prePay = (id: number, price: string, cardId: string | null = null) =>
+    api.PrePaymentAPI.prePaymentV2(id, {
+      price,
+      isBusiness: false,
+      saveCard: false,
+      rewardType: null,
+      card: cardId,
+    } as never);
+  const intentIdOf = (secret: string) => secret.split('_secret_')[0];
+  const intentOf = (secret: string) => sandbox.world.intents.get(intentIdOf(secret));
+  const journalOf = (kind: string, match: Record<string, unknown>) =>
+    sandbox.world.journal.filter(
+      (entry) =>
+        entry.kind === kind &&
+        Object.entries(match).every(
+          ([key, value]) => (entry as Record<string, unknown>)[key] === value,
+        ),
+    );
+  const confirmWith = async (secret: string, number: string) => {
+    const method = await stripe.addPaymentMethod(card(number));
+    return stripe.confirmPaymentIntent({
+      paymentIntentId: intentIdOf(secret),
+      clientSecret: secret,
+      paymentMethod: method.ok ? (method.data?.id ?? null) : null,
+    });
+  };
+  const discounted = async (id: number) => {
+    const answer = await legacy.applyDiscountCode(headers(), { discountCode: 'BIENVENUE' }, id);
+    if (!answer.ok || !answer.data) throw new Error('discount refused');
+    return mappers.bookingFromApi(answer.data).priceSummary.total;
+  };
+
+  it('answers the open intent again for the same amount, and cancels it for a new one', async () => {
+    const { id, total } = await newBooking();
+    const first = await prePay(id, total);
+    expect((await prePay(id, total)).client_secret).toBe(first.client_secret);
+
+    const lower = await discounted(id);
+    const second = await prePay(id, lower);
+    expect(second.client_secret).not.toBe(first.client_secret);
+    expect(intentOf(first.client_secret)?.status).toBe('canceled');
+    expect(intentOf(second.client_secret)?.amount).toBe(Math.round(Number(lower) * 100));
+    expect(journalOf('intentCanceled', { intentId: intentIdOf(first.client_secret) })).toHaveLength(
+      1,
+    );
+    // The cancelled sheet can no longer pay the old price.
+    expect(await confirmWith(first.client_secret, '4242 4242 4242 4242')).toMatchObject({
+      ok: false,
+    });
+    expect(journalOf('bookingPaid', { bookingId: id })).toEqual([]);
+  });
+
+  it('refuses a sheet whose price moved since it opened, charging nothing', async () => {
+    const { id, total } = await newBooking();
+    const { client_secret: secret } = await prePay(id, total);
+    await discounted(id);
+    const confirmed = await confirmWith(secret, '4242 4242 4242 4242');
+    expect(confirmed.ok).toBe(false);
+    expect(mappers.creditCardErrorFromStripeApi(confirmed.data as never).code).toBe(
+      'stripeError-PriceIncorrect',
+    );
+    expect(intentOf(secret)?.status).toBe('canceled');
+    expect(journalOf('intentRefused', { reason: 'PriceIncorrect' })).not.toEqual([]);
+    expect(journalOf('bookingPaid', { bookingId: id })).toEqual([]);
+    expect(stored(id).paidTotal).toBeNull();
+  });
+
+  it('gives back a bank check approved after the booking was paid by other means', async () => {
+    const { id, total } = await newBooking();
+    const { client_secret: secret } = await prePay(id, total);
+    const pending = await confirmWith(secret, '4000 0027 6000 3184');
+    expect(pending).toMatchObject({ ok: true, data: { status: 'requires_source_action' } });
+
+    // Paid meanwhile with a saved card through the legacy API.
+    const paid = await pay(id, total, { paymentMethodId: 'pm_sbx_visa_4242' });
+    expect(paid.ok).toBe(true);
+    const page = pending.ok ? (pending.data?.urls?.url ?? '') : '';
+    await nodeFetch(`${page}/complete?outcome=succeeded`);
+
+    expect(journalOf('bookingPaid', { bookingId: id })).toHaveLength(1);
+    expect(journalOf('refund', { intentId: intentIdOf(secret) })).toEqual([
+      expect.objectContaining({
+        amount: Number(total),
+        reason: 'BookingAlreadyPaid',
+        bookingId: id,
+      }),
+    ]);
+    expect(intentOf(secret)).toMatchObject({
+      status: 'succeeded',
+      refunded: Math.round(Number(total) * 100),
+    });
+  });
+
+  it('leaves a bank check pending on a replaced sheet unable to approve anything', async () => {
+    const { id, total } = await newBooking();
+    const { client_secret: secret } = await prePay(id, total);
+    const pending = await confirmWith(secret, '4000 0027 6000 3184');
+    const page = pending.ok ? (pending.data?.urls?.url ?? '') : '';
+    // The page was reloaded and the same booking paid again: the same intent, a new card.
+    const again = await prePay(id, total);
+    expect(again.client_secret).toBe(secret);
+    expect(await confirmWith(secret, '4242 4242 4242 4242')).toMatchObject({
+      ok: true,
+      data: { status: 'succeeded' },
+    });
+    const late = await nodeFetch(`${page}/complete?outcome=succeeded`);
+    expect(late.status).toBe(404);
+    expect(journalOf('authenticationRefused', { intentId: intentIdOf(secret) })).toHaveLength(1);
+    expect(journalOf('bookingPaid', { bookingId: id })).toHaveLength(1);
+  });
+
+  it('lists the intents for the browser journeys without their secrets', async () => {
+    const { id, total } = await newBooking();
+    const { client_secret: secret } = await prePay(id, total);
+    const listed = (await (await nodeFetch(`${sandbox.url}/__sandbox/intents`)).json()) as object[];
+    expect(listed).toContainEqual(
+      expect.objectContaining({
+        id: intentIdOf(secret),
+        purpose: { kind: 'booking', bookingId: id },
+      }),
+    );
+    expect(JSON.stringify(listed)).not.toContain('_secret_');
+  });
+
+  it('cancels the open tip intent when the amount changes', async () => {
+    const past = sandbox.world.bookings.find(
+      (booking) =>
+        booking.ownerId !== null &&
+        booking.rides.some((ride) => ride.status === 'done' && !ride.is_tipped),
+    ) as BookingRecord;
+    const ride = past.rides.find((candidate) => !candidate.is_tipped) ?? past.rides[0];
+    const five = await api.TipsAPI.tipValet(ride.id, 5, false, null);
+    expect((await api.TipsAPI.tipValet(ride.id, 5, false, null)).client_secret).toBe(
+      five.client_secret,
+    );
+    const six = await api.TipsAPI.tipValet(ride.id, 6, false, null);
+    expect(six.client_secret).not.toBe(five.client_secret);
+    expect(intentOf(five.client_secret)?.status).toBe('canceled');
+  });
+});
+
+describe("the card provider's idempotency keys", () => {
+  const post = (path: string, key: string, body: string) =>
+    nodeFetch(`${sandbox.url}/stripe/v1/${path}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+        'Idempotency-Key': key,
+      },
+      body,
+    });
+  const cardForm =
+    'type=card&card[number]=4242424242424242&card[exp_month]=4&card[exp_year]=39&card[cvc]=123';
+
+  it('answers a repeated POST as the first, once, and refuses the key for another request', async () => {
+    const first = await post('payment_methods', 'key-card-1', cardForm);
+    const repeat = await post('payment_methods', 'key-card-1', cardForm);
+    const firstBody = (await first.json()) as { id: string };
+    expect(repeat.headers.get('idempotent-replayed')).toBe('true');
+    expect(await repeat.json()).toEqual(firstBody);
+    expect([...sandbox.world.stripeCards.keys()].filter((id) => id === firstBody.id)).toHaveLength(
+      1,
+    );
+
+    const other = await post(
+      'payment_methods',
+      'key-card-1',
+      cardForm.replace('cvc]=123', 'cvc]=456'),
+    );
+    expect(other.status).toBe(400);
+    expect(await other.json()).toMatchObject({ error: { code: 'idempotency_key_in_use' } });
+  });
+
+  it('confirms an intent once for one key, however often the confirmation comes', async () => {
+    const { id, total } = await newBooking();
+    const secrets = await api.PrePaymentAPI.prePaymentV2(id, {
+      price: total,
+      isBusiness: false,
+      saveCard: false,
+      rewardType: null,
+      card: 'pm_sbx_visa_4242',
+    } as never);
+    const intentId = secrets.client_secret.split('_secret_')[0];
+    const body = `client_secret=${encodeURIComponent(secrets.client_secret)}`;
+    const answers = await Promise.all([
+      post(`payment_intents/${intentId}/confirm`, 'key-confirm-1', body),
+      post(`payment_intents/${intentId}/confirm`, 'key-confirm-1', body),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(
+      sandbox.world.journal.filter(
+        (entry) => entry.kind === 'bookingPaid' && entry.bookingId === id,
+      ),
+    ).toHaveLength(1);
+  });
+});

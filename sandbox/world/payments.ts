@@ -81,6 +81,106 @@ export function createIntent(
   return intent;
 }
 
+const OPEN_STATUSES: ReadonlySet<IntentRecord['status']> = new Set([
+  'requires_payment_method',
+  'requires_confirmation',
+  'requires_source_action',
+]);
+
+/** What an intent pays for, whatever its amount: one booking, one booking's change, one ride's tip. */
+const thingPaid = (purpose: IntentPurpose): string =>
+  purpose.kind === 'tip' ? `tip:${purpose.rideId}` : `${purpose.kind}:${purpose.bookingId}`;
+
+const samePurpose = (a: IntentPurpose, b: IntentPurpose) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The intent a payment sheet confirms, one open at a time for each thing to pay, as the
+ * provider's guidance asks of a back end: a pre-payment asked again for the same thing and the
+ * same amount gets the open intent again; a new amount (or another change) cancels the open one
+ * first, so that a sheet left open, or a bank check left pending, can never pay the old price.
+ */
+export function prepareIntent(
+  world: World,
+  customer: CustomerRecord,
+  amount: number,
+  purpose: IntentPurpose,
+  paymentMethod: string | null,
+): IntentRecord {
+  const cents = Math.round(amount * 100);
+  const open = [...world.intents.values()].filter(
+    (intent) =>
+      intent.customerId === customer.id &&
+      intent.settledBy === 'sheet' &&
+      OPEN_STATUSES.has(intent.status) &&
+      thingPaid(intent.purpose) === thingPaid(purpose),
+  );
+  const reusable = open.find(
+    (intent) => intent.amount === cents && samePurpose(intent.purpose, purpose),
+  );
+  open
+    .filter((intent) => intent !== reusable)
+    .forEach((intent) => {
+      intent.status = 'canceled';
+      world.record('intentCanceled', { intentId: intent.id, reason: 'replaced' });
+    });
+  if (!reusable) return createIntent(world, customer, amount, purpose, paymentMethod);
+  // A new sheet starts over: a bank check it left pending is not the customer's wish any more.
+  reusable.paymentMethod = paymentMethod;
+  reusable.status = paymentMethod ? 'requires_confirmation' : 'requires_payment_method';
+  return reusable;
+}
+
+/**
+ * Why an intent cannot pay what it was made for any more, if it cannot: the thing is paid
+ * already (by another intent, or another means), or its price is not the intent's amount now.
+ */
+export function staleReason(
+  world: World,
+  intent: IntentRecord,
+): { code: 'BookingAlreadyPaid' | 'PriceIncorrect' | string; message: string } | null {
+  const customer = world.customer(intent.customerId);
+  if (!customer) return { code: 'resource_missing', message: 'No such customer' };
+  const paidElsewhere = [...world.intents.values()].some(
+    (other) =>
+      other !== intent &&
+      other.used &&
+      other.status === 'succeeded' &&
+      other.refunded === undefined &&
+      samePurpose(other.purpose, intent.purpose),
+  );
+  if (paidElsewhere) return { code: 'BookingAlreadyPaid', message: 'This was paid already' };
+  const { purpose } = intent;
+  const priced = (): number => {
+    if (purpose.kind === 'tip') {
+      const found = world.rideOf(customer, purpose.rideId);
+      if (!found) throw fail(404, 'NotFoundRideOther', 'The ride was not found');
+      if (found.booking.rides[found.index].is_tipped) {
+        throw fail(400, 'BookingAlreadyPaid', 'This ride was tipped already');
+      }
+      return purpose.amount;
+    }
+    const booking = world.bookingOf(customer, purpose.bookingId);
+    if (!booking) throw fail(404, 'NotFoundBooking', 'The booking was not found');
+    if (purpose.kind === 'booking') {
+      if (booking.paidTotal !== null) throw fail(400, 'BookingAlreadyPaid', 'This booking is paid');
+      return amountDue(world, customer, booking);
+    }
+    return priceChange(world, booking, purpose.change).amount;
+  };
+  try {
+    const due = priced();
+    return Math.round(due * 100) === intent.amount
+      ? null
+      : { code: 'PriceIncorrect', message: `What is due now is ${due.toFixed(2)}` };
+  } catch (error) {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    return {
+      code: typeof code === 'string' ? code : 'PaymentFailed',
+      message: typeof message === 'string' ? message : 'This cannot be paid now',
+    };
+  }
+}
+
 /** The intent as the card-payment provider answers it, with the addresses of its check page. */
 export function renderIntent(
   address: string,
@@ -99,6 +199,7 @@ export function renderIntent(
     status: intent.status,
     client_secret: intent.clientSecret,
     payment_method: intent.paymentMethod,
+    amount_refunded: intent.refunded ?? 0,
     urls,
     next_action: urls ? { type: 'redirect_to_url', redirect_to_url: urls } : null,
   };
@@ -383,6 +484,22 @@ export function settleIntent(world: World, intent: IntentRecord) {
   if (intent.used || intent.settledBy !== 'sheet' || intent.status !== 'succeeded') return;
   const customer = world.customer(intent.customerId);
   if (!customer) return;
+  // A success that came too late (the bank's check approved after the thing was paid, or after
+  // its price moved) took money for nothing: it is given back, and said so.
+  const stale = staleReason(world, intent);
+  if (stale) {
+    intent.used = true;
+    intent.refunded = intent.amount;
+    world.record('refund', {
+      intentId: intent.id,
+      amount: intent.amount / 100,
+      reason: stale.code,
+      ...(intent.purpose.kind === 'tip'
+        ? { rideId: intent.purpose.rideId }
+        : { bookingId: intent.purpose.bookingId }),
+    });
+    return;
+  }
   intent.used = true;
   const { purpose } = intent;
   if (purpose.kind === 'tip') {

@@ -137,6 +137,8 @@ export type IntentRecord = {
   settledBy: 'sheet' | 'legacy';
   /** Set once the intent has paid what it was made for, so it pays it only once. */
   used: boolean;
+  /** In cents: what was given back of a success that came for something already paid. */
+  refunded?: number;
 };
 
 /** A change of dates, spots or return travel number asked for a booking. */

@@ -14,7 +14,12 @@ export * from './cardPaymentsTypes';
 /** What the layer was asked, in order; secrets are left out. */
 export type CardPaymentCall = { operation: keyof CardPayments; detail?: unknown };
 
-type OpenSheet = CardSheetRequest & { resolve: (outcome: CardPaymentOutcome) => void };
+type OpenSheet = CardSheetRequest & {
+  resolve: (outcome: CardPaymentOutcome) => void;
+  markSent: () => void;
+  /** The sheet's confirmation has gone: the money may move whatever happens to the sheet now. */
+  sent: boolean;
+};
 
 let calls: CardPaymentCall[] = [];
 let settings: PaymentSheetSettings | null = null;
@@ -32,13 +37,26 @@ const NO_HOST: CardPaymentOutcome = {
   error: { code: 'Failed', message: 'No card sheet is mounted' },
 };
 
-/** Shows the app's sheet and waits for it; a sheet already open is closed as abandoned first. */
+const UNDER_WAY: CardPaymentOutcome = {
+  error: { code: 'Failed', message: 'Another payment is being confirmed' },
+};
+
+/**
+ * Shows the app's sheet and waits for it. A sheet already open that has not confirmed anything
+ * is closed as abandoned first; one whose confirmation has gone is left to finish, and the new
+ * request is refused instead: cancelling it would report a payment that may have paid as not.
+ */
 function showSheet(request: CardSheetRequest): Promise<CardPaymentOutcome> {
   if (hostCount === 0) return Promise.resolve(NO_HOST);
+  if (openSheet?.sent) return Promise.resolve(UNDER_WAY);
   openSheet?.resolve({ error: { code: CARD_PAYMENT_CANCELED } });
   return new Promise((resolve) => {
     const sheet: OpenSheet = {
       ...request,
+      sent: false,
+      markSent: () => {
+        sheet.sent = true;
+      },
       resolve: (outcome) => {
         if (openSheet === sheet) {
           openSheet = null;
@@ -139,7 +157,12 @@ export function CardPaymentsProvider({ webSheet: Sheet, children }: CardPayments
     <>
       {children}
       {Sheet && sheet ? (
-        <Sheet key={sheet.clientSecret} request={sheet} onDone={sheet.resolve} />
+        <Sheet
+          key={sheet.clientSecret}
+          request={sheet}
+          onDone={sheet.resolve}
+          onConfirmSent={sheet.markSent}
+        />
       ) : null}
     </>
   );

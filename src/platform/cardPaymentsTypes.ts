@@ -3,6 +3,12 @@ import type { ComponentType, ReactNode } from 'react';
 /** The provider's code of a payment the customer abandoned (sheet, wallet or bank page closed). */
 export const CARD_PAYMENT_CANCELED = 'Canceled';
 
+/**
+ * The browser sheet's code of a confirmation that went and got no answer: only the intent can
+ * tell whether it paid.
+ */
+export const CARD_PAYMENT_UNANSWERED = 'Unanswered';
+
 export type CardPaymentError = { code: string; message?: string };
 
 /** How an operation ended: no error is a success. */
@@ -67,6 +73,8 @@ export type CardSheetProps = {
   request: CardSheetRequest;
   /** Called once, when the sheet is done: paid, refused for good, or closed (the cancel code). */
   onDone: (outcome: CardPaymentOutcome) => void;
+  /** Called when the confirmation leaves for the provider: from then on it is never cancelled. */
+  onConfirmSent?: () => void;
 };
 
 export type CardPaymentsProviderProps = {

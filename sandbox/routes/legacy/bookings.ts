@@ -24,7 +24,7 @@ import {
 } from '../../world/bookings';
 import {
   amountDue,
-  createIntent,
+  prepareIntent,
   isPriceOf,
   payBooking,
   stripeCustomerOf,
@@ -208,7 +208,7 @@ export function bookingRoutes(context: SandboxContext): FastifyPluginAsyncTypebo
           throw fail(400, 'PriceIncorrect', `The booking costs ${total.toFixed(2)}`);
         }
         const { card } = request.body;
-        const intent = createIntent(
+        const intent = prepareIntent(
           world,
           customer,
           total,

@@ -29,7 +29,7 @@ import {
   newContact,
   priceChange,
 } from '../../world/bookings';
-import { createIntent, payChange, stripeCustomerOf } from '../../world/payments';
+import { payChange, prepareIntent, stripeCustomerOf } from '../../world/payments';
 import { renderBooking } from '../../world/render';
 import { refuseSimilarContact } from '../../world/similarContacts';
 import type { BookingRecord, CustomerRecord } from '../../world/types';
@@ -181,7 +181,7 @@ export function returnRoutes(context: SandboxContext): FastifyPluginAsyncTypebox
         const { amount } = priceChange(world, booking, change);
         if (amount <= 0) throw fail(400, 'NotFoundAmount', 'This change has nothing to pay');
         const { card } = request.body;
-        const intent = createIntent(
+        const intent = prepareIntent(
           world,
           customer,
           amount,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Booking } from '@/types';
@@ -25,7 +25,14 @@ export function useBookingPreview(onConfirmed: (updated: Booking) => void) {
   const preview = useSelector(selectPreview);
   const previewFetching = useSelector(selectPreviewFetching);
   const [visible, setVisible] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirmingState] = useState(false);
+  // The drawn state lags a press behind: a second press on confirm must find it taken.
+  const confirmingNow = useRef(false);
+  const setConfirming = useCallback((value: boolean) => {
+    confirmingNow.current = value;
+    setConfirmingState(value);
+  }, []);
+  const isConfirming = useCallback(() => confirmingNow.current, []);
 
   const start = useCallback(() => {
     dispatch(BookingPreviewActions.resetBookingPreview());
@@ -47,7 +54,7 @@ export function useBookingPreview(onConfirmed: (updated: Booking) => void) {
   const hide = useCallback(() => setVisible(false), []);
 
   const confirm = useCallback(() => {
-    if (!preview || previewFetching || confirming) return;
+    if (!preview || previewFetching || confirmingNow.current) return;
     setConfirming(true);
     dispatch(BookingPreviewActions.confirmBookingPreview());
     // A preview may still list an option the card cannot pay: the update never keeps it.
@@ -73,11 +80,12 @@ export function useBookingPreview(onConfirmed: (updated: Booking) => void) {
         },
       ),
     );
-  }, [booking.id, confirming, dispatch, onConfirmed, preview, previewFetching]);
+  }, [booking.id, dispatch, onConfirmed, preview, previewFetching, setConfirming]);
 
   return {
     visible,
     confirming,
+    isConfirming,
     /** Null while this booking's preview has not come. */
     preview: visible ? preview : null,
     previewFetching,

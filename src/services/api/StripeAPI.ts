@@ -16,6 +16,10 @@ import { record, send } from './response';
 
 export const STRIPE_API_TIMEOUT_MS = 10000;
 
+/** The provider answers a repeated POST with the same key as it answered the first, once. */
+const idempotent = (key: string | undefined) =>
+  key ? { headers: { 'Idempotency-Key': key } } : {};
+
 /**
  * The card-payment provider's REST API, called with the app's publishable key. Card data given to
  * it is encoded into the one request and kept nowhere else.
@@ -31,12 +35,13 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
   });
 
   return {
-    addPaymentMethod: (card: StripeCard) =>
+    addPaymentMethod: (card: StripeCard, idempotencyKey?: string) =>
       send<ApiStripePaymentMethod, ApiStripeErrorAnswer>(
         api,
         {
           method: 'post',
           url: 'payment_methods',
+          ...idempotent(idempotencyKey),
           // Rebuilt field by field so the provider always gets the same order, whatever the caller.
           data: encodeForm({
             type: 'card',
@@ -74,16 +79,19 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
       paymentIntentId,
       clientSecret,
       paymentMethod,
+      idempotencyKey,
     }: {
       paymentIntentId: string;
       clientSecret: string;
       paymentMethod?: string | null;
+      idempotencyKey?: string;
     }) =>
       send<ApiPaymentIntent, ApiStripeErrorAnswer>(
         api,
         {
           method: 'post',
           url: path`payment_intents/${paymentIntentId}/confirm`,
+          ...idempotent(idempotencyKey),
           data: encodeForm(
             paymentMethod
               ? { client_secret: clientSecret, payment_method: paymentMethod }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, LayoutAnimation } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@/testing/render';
@@ -92,5 +93,29 @@ describe('the fuel-card form', () => {
     const last = onChangeStateForBookingPreview.mock.calls.at(-1);
     expect(last?.[0]).toBe(true);
     expect(last?.[3]).toMatchObject({ cardNumber: '789012345678901234' });
+  });
+
+  it('makes room for the keyboard and keeps the card picture, its heading only while it is closed', () => {
+    const animate = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation(() => undefined);
+    openForm();
+    const heading = 'Nouvelle carte Total';
+    expect(screen.getByText(heading)).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 },
+      });
+    });
+    expect(screen.queryByText(heading)).toBeNull();
+    expect(screen.getByTestId('fuelCardPicture')).toBeTruthy();
+    expect(screen.getByTestId('addTotalCardKeyboardSpace')).toHaveStyle({ height: 250 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByTestId('addTotalCardKeyboardSpace')).toHaveStyle({ height: 0 });
+    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    animate.mockRestore();
   });
 });

@@ -5,7 +5,9 @@ import MaskInput from 'react-native-mask-input';
 import { AppConstants } from '@/app/AppConstants';
 import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { KeyboardAwareWithAnimation } from '@/components/KeyboardAware/KeyboardAwareWithAnimation';
 import { getTranslatedKey } from '@/i18n';
+import { metrics } from '@/theme';
 import { AmplitudeLog, AmplitudeProperties, logAmplitude } from '@/tracking/amplitude';
 
 import { styles } from './AddTotalCardForm.styles';
@@ -149,13 +151,22 @@ export function AddTotalCardForm({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.screen}
     >
-      <View style={styles.pictureArea}>
-        <Text style={styles.heading}>{getTranslatedKey('payment_modal:newTotalCard')}</Text>
-        <View style={styles.card} testID="fuelCardPicture">
-          <Text style={styles.cardNumber}>{values.cardNumber || '•••••• ••••••••••••'}</Text>
-          <Text style={styles.cardExpiry}>{values.expiry || '•• / ••'}</Text>
-        </View>
-      </View>
+      <KeyboardAwareWithAnimation>
+        {({ isKeyboardOpen }) =>
+          // A small screen gives the picture's room to the fields while the keyboard is open.
+          isKeyboardOpen && metrics.screenWidth < metrics.limitWidthScreen ? null : (
+            <View style={styles.pictureArea}>
+              {isKeyboardOpen ? null : (
+                <Text style={styles.heading}>{getTranslatedKey('payment_modal:newTotalCard')}</Text>
+              )}
+              <View style={styles.card} testID="fuelCardPicture">
+                <Text style={styles.cardNumber}>{values.cardNumber || '•••••• ••••••••••••'}</Text>
+                <Text style={styles.cardExpiry}>{values.expiry || '•• / ••'}</Text>
+              </View>
+            </View>
+          )
+        }
+      </KeyboardAwareWithAnimation>
       <MaskInput
         ref={numberInput}
         testID="cardNumberInput"
@@ -216,6 +227,11 @@ export function AddTotalCardForm({
         fetching={fetching}
         onPress={submit}
       />
+      <KeyboardAwareWithAnimation>
+        {({ keyboardHeight }) => (
+          <View testID="addTotalCardKeyboardSpace" style={{ height: keyboardHeight }} />
+        )}
+      </KeyboardAwareWithAnimation>
     </ScrollView>
   );
 }

@@ -5,7 +5,11 @@ import MaskInput from 'react-native-mask-input';
 import { AppConstants } from '@/app/AppConstants';
 import { Button } from '@/components/Button/Button';
 import { getTranslatedKey } from '@/i18n';
-import { CARD_PAYMENT_CANCELED, type CardSheetProps } from '@/platform/cardPayments';
+import {
+  CARD_PAYMENT_CANCELED,
+  CARD_PAYMENT_UNANSWERED,
+  type CardSheetProps,
+} from '@/platform/cardPayments';
 import { WebView } from '@/platform/webView';
 import { StripeAPI } from '@/services/api';
 import { colors } from '@/theme';
@@ -13,7 +17,13 @@ import { colors } from '@/theme';
 import { formatExpiry } from '../AddTotalCardForm/fuelCardChecks';
 import { INTENT_POLL_MS } from '../intentPolling';
 import { styles } from './CardSheet.styles';
-import { confirmIntent, payWithCard, readAuthentication, type SheetStep } from './cardSheetPayment';
+import {
+  confirmIntent,
+  newAttemptKey,
+  payWithCard,
+  readAuthentication,
+  type SheetStep,
+} from './cardSheetPayment';
 
 const NUMBER_MASK = [
   ...Array<RegExp>(4).fill(/\d/),
@@ -30,19 +40,25 @@ type Phase = 'form' | 'processing' | { authenticate: string };
 const text = (key: string) => getTranslatedKey(`card_sheet:${key}`);
 
 /**
- * The browser's payment sheet: the customer types a card, which goes to the card-payment
- * provider only; a card the bank wants to check shows the bank's page here, and the intent is
- * read until it is paid or refused. A refusal keeps the sheet open; closing it abandons the
- * payment. The card is held in this sheet's state only, gone when it closes.
+ * The browser's payment sheet: the customer types a card (or, for a saved card, only confirms),
+ * which goes to the card-payment provider only; a card the bank wants to check shows the bank's
+ * page here, and the intent is read until it is paid or refused. A refusal keeps the sheet open;
+ * closing it abandons the payment. The card is held in this sheet's state only, gone when it
+ * closes. One attempt at a time, each under a key of its own, so that the provider never acts
+ * twice on one press.
  */
-export function CardSheet({ request, onDone }: CardSheetProps) {
+export function CardSheet({ request, onDone, onConfirmSent }: CardSheetProps) {
   const api = useMemo(() => StripeAPI.create(), []);
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
   const [error, setError] = useState('');
-  const [phase, setPhase] = useState<Phase>(request.mode === 'saved' ? 'processing' : 'form');
+  const [phase, setPhase] = useState<Phase>('form');
   const done = useRef(false);
+  // The attempt under way, set on the press itself: a second press finds it taken.
+  const attempt = useRef<string | null>(null);
+  // Whether a confirmation has gone to the provider: from then on closing is not abandoning.
+  const confirmSent = useRef(false);
   const finish = useCallback(
     (outcome: Parameters<typeof onDone>[0]) => {
       if (done.current) return;
@@ -56,25 +72,21 @@ export function CardSheet({ request, onDone }: CardSheetProps) {
     (step: SheetStep) => {
       if (step.kind === 'paid') {
         finish({});
+      } else if (step.kind === 'unanswered') {
+        finish({ error: { code: CARD_PAYMENT_UNANSWERED } });
       } else if (step.kind === 'authenticate') {
         setPhase({ authenticate: step.url });
-      } else if (request.mode === 'saved') {
-        finish({ error: { code: 'Failed', message: step.message } });
       } else {
+        // Refused, with the provider's reason shown here (a saved card's too, so that a price
+        // that moved is said as such); the next press is a new attempt.
+        attempt.current = null;
+        confirmSent.current = false;
         setError(step.message);
         setPhase('form');
       }
     },
-    [finish, request.mode],
+    [finish],
   );
-
-  // A saved card needs no typing: its confirmation starts at once.
-  useEffect(() => {
-    if (request.mode !== 'saved') return;
-    confirmIntent(api, request.clientSecret, null).then(follow, () =>
-      follow({ kind: 'refused', message: getTranslatedKey('errors:stripePaymentFailed') }),
-    );
-  }, [api, follow, request.clientSecret, request.mode]);
 
   const authenticating = typeof phase === 'object';
   const checkAuthentication = useCallback(async () => {
@@ -93,28 +105,49 @@ export function CardSheet({ request, onDone }: CardSheetProps) {
     return () => clearInterval(timer);
   }, [authenticating, checkAuthentication]);
 
+  const markSent = () => {
+    confirmSent.current = true;
+    onConfirmSent?.();
+  };
+
   const pay = async () => {
+    if (attempt.current || done.current) return;
+    const key = newAttemptKey();
+    attempt.current = key;
     setError('');
     setPhase('processing');
     const [month = '', year = ''] = expiry.replace(/\s/g, '').split('/');
     try {
-      follow(
-        await payWithCard(api, request.clientSecret, {
+      if (request.mode === 'saved') {
+        markSent();
+        follow(await confirmIntent(api, request.clientSecret, null, key));
+      } else {
+        const card = {
           name: '',
           number: number.replace(/\s/g, ''),
           exp_month: month,
           exp_year: year,
           cvc,
-        }),
-      );
+        };
+        follow(await payWithCard(api, request.clientSecret, card, key, markSent));
+      }
     } catch {
-      follow({ kind: 'refused', message: getTranslatedKey('errors:stripePaymentFailed') });
+      follow(
+        confirmSent.current
+          ? { kind: 'unanswered' }
+          : { kind: 'refused', message: getTranslatedKey('errors:stripePaymentFailed') },
+      );
     }
   };
 
   const close = async () => {
     // The bank may have said yes just before: a paid intent is never reported as abandoned.
     if (authenticating && (await checkAuthentication()) === 'paid') return;
+    // A confirmation on its way may yet take the money: the payment's owner reads the intent.
+    if (confirmSent.current && !authenticating) {
+      finish({ error: { code: CARD_PAYMENT_UNANSWERED } });
+      return;
+    }
     finish({ error: { code: CARD_PAYMENT_CANCELED } });
   };
 
@@ -147,10 +180,18 @@ export function CardSheet({ request, onDone }: CardSheetProps) {
               />
             </>
           ) : null}
-          {phase === 'processing' && request.mode === 'saved' ? (
+          {request.mode === 'saved' && !authenticating ? (
             <>
-              <Text style={styles.note}>{text('processing')}</Text>
-              <ActivityIndicator color={colors.deepBlue} />
+              <Text style={styles.note}>
+                {phase === 'processing' ? text('processing') : text('savedCard')}
+              </Text>
+              {phase === 'processing' ? <ActivityIndicator color={colors.deepBlue} /> : null}
+              <Button
+                testID="cardSheetPay"
+                label={text('pay')}
+                fetching={phase === 'processing'}
+                onPress={() => void pay()}
+              />
             </>
           ) : null}
           {request.mode === 'card' && !authenticating ? (

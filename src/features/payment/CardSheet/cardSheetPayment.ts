@@ -1,15 +1,21 @@
 import { getTranslatedKey } from '@/i18n';
+import { secureRandom } from '@/platform/secureRandom';
 import type { StripeApi } from '@/services/api';
 import type { ApiPaymentIntent } from '@/services/apiTypes';
 import { creditCardErrorFromStripeApi } from '@/services/mappers';
 import type { StripeCard } from '@/types';
 
+import { intentIdOf } from '../intentTruth';
+
+export { intentIdOf };
+
 /** Where a card payment stands after a call to the provider. */
 export type SheetStep =
-  { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'authenticate'; url: string };
-
-/** The intent's id is the part of its client secret before "_secret_". */
-export const intentIdOf = (clientSecret: string): string => clientSecret.split('_secret_')[0];
+  | { kind: 'paid' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'authenticate'; url: string }
+  /** The confirmation went and no answer of the provider came back: the money may have moved. */
+  | { kind: 'unanswered' };
 
 /** The provider's refusal in the customer's words: its decline reason when we have a text for it. */
 export function refusalText(answer: unknown): string {
@@ -35,20 +41,39 @@ export function stepOfIntent(intent: ApiPaymentIntent): SheetStep {
   return { kind: 'refused', message: getTranslatedKey('errors:stripePaymentFailed') };
 }
 
+/** Whether a failed call was answered by the provider itself, with its error record. */
+const providerRefused = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as { error?: unknown }).error === 'object' &&
+  (answer as { error?: unknown }).error !== null;
+
+/** A fresh key for one payment attempt: the provider acts once on a POST, however often it comes. */
+export function newAttemptKey(): string {
+  return [...secureRandom.getRandomBytes(16)]
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
+}
+
 /** Confirms the intent, with a card registered for it or with the one it was made for. */
 export async function confirmIntent(
   api: StripeApi,
   clientSecret: string,
   paymentMethod: string | null,
+  attemptKey: string,
 ): Promise<SheetStep> {
   const result = await api.confirmPaymentIntent({
     paymentIntentId: intentIdOf(clientSecret),
     clientSecret,
     paymentMethod,
+    idempotencyKey: `${attemptKey}-confirm`,
   });
-  return result.ok && result.data
-    ? stepOfIntent(result.data)
-    : { kind: 'refused', message: refusalText(result.data) };
+  if (result.ok && result.data) return stepOfIntent(result.data);
+  // A time-out, a cut connection or a server's failure says nothing of the money: the intent will.
+  if (!providerRefused(result.data) || (result.status !== null && result.status >= 500)) {
+    return { kind: 'unanswered' };
+  }
+  return { kind: 'refused', message: refusalText(result.data) };
 }
 
 /** Registers the typed card with the provider (and nowhere else), then pays with it. */
@@ -56,10 +81,15 @@ export async function payWithCard(
   api: StripeApi,
   clientSecret: string,
   card: StripeCard,
+  attemptKey: string,
+  /** Called as the confirmation leaves, once the card is registered. */
+  onConfirming: () => void = () => undefined,
 ): Promise<SheetStep> {
-  const method = await api.addPaymentMethod(card);
+  const method = await api.addPaymentMethod(card, `${attemptKey}-method`);
+  // Nothing is charged by registering a card: a lost answer here is a plain failure.
   if (!method.ok || !method.data) return { kind: 'refused', message: refusalText(method.data) };
-  return confirmIntent(api, clientSecret, method.data.id);
+  onConfirming();
+  return confirmIntent(api, clientSecret, method.data.id, attemptKey);
 }
 
 /** How the bank's check stands: paid, refused, or still waiting for the customer. */

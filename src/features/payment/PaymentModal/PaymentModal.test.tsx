@@ -10,6 +10,7 @@ import {
   type CardSheetProps,
 } from '@/platform/cardPayments';
 import { monitoringRecorder } from '@/platform/monitoring';
+import { httpRecorder } from '@/services/api/testing';
 import {
   makeApiBooking,
   makeApiBookingService,
@@ -147,6 +148,7 @@ beforeEach(() => {
   sheetOutcomes = [];
   cardPaymentsRecord.reset();
   monitoringRecorder.reset();
+  httpRecorder.reset();
 });
 
 describe('the list of means', () => {
@@ -268,6 +270,27 @@ describe('paying through the card provider', () => {
     expect(errorAlerts(store)).toEqual([]);
   });
 
+  it('starts one payment for two presses in one tick, with a card or through the caller', async () => {
+    const { prePaymentMutation } = openModal();
+    tickTerms();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payButton'));
+      fireEvent.press(screen.getByTestId('payButton'));
+    });
+    await waitFor(() => expect(prePaymentMutation).toHaveBeenCalledTimes(1));
+    screen.unmount();
+
+    const viaCaller = openModal({
+      profile: makeClientProfile({ paymentMethods: [savedFuelCard] }),
+    });
+    tickTerms();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payButton'));
+      fireEvent.press(screen.getByTestId('payButton'));
+    });
+    expect(viaCaller.payAction).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a payment as done even when the follow-up throws: logged, not alerted', async () => {
     const { store } = openModal({
       params: {
@@ -299,6 +322,11 @@ describe('paying through the card provider', () => {
 
   it("names the provider's code of a failed sheet, without logging it", async () => {
     sheetOutcomes = [{ error: { code: 'Failed', message: 'declined' } }];
+    // The provider confirms that nothing was paid before the customer is told.
+    httpRecorder.reply({
+      status: 200,
+      data: { id: 'pi_1', status: 'requires_payment_method', client_secret: SECRETS.client_secret },
+    });
     const { store, successPaymentAction } = openModal();
     tickTerms();
     await pressPay();
@@ -316,6 +344,8 @@ describe('paying through the card provider', () => {
   it.each([
     ['BookingExpired', /Votre réservation vient d'expirer/],
     ['PriceIncorrect', /Une erreur est survenue/],
+    ['BookingAlreadyPaid', /Ce paiement a déjà été fait/],
+    ['TipsDuplicated', /Ce paiement a déjà été fait/],
   ])('alerts and logs a pre-payment refused with %s', async (code, message) => {
     const { store } = openModal({
       params: { prePaymentMutation: jest.fn(async () => Promise.reject({ code })) },
@@ -368,6 +398,23 @@ describe('paying with a saved fuel card or the business method', () => {
       false,
     );
     expect(prePaymentMutation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at once', []],
+    ['after the preview', ['covered']],
+  ])('pays nothing with a saved method that has no id, %s', async (_path, services) => {
+    const { store, payAction } = openModal({
+      profile: makeClientProfile({ paymentMethods: [{ ...savedFuelCard, id: '' }] }),
+      booking: bookingWith(services),
+    });
+    tickTerms();
+    await pressPay();
+    expect(payAction).not.toHaveBeenCalled();
+    expect(store.getState().requests.requestBookingPreview.fetching).toBe(false);
+    expect(errorAlerts(store)).toEqual([
+      { title: '', message: 'Veuillez choisir un moyen de paiement.', type: 'error' },
+    ]);
   });
 
   it("stays busy while the caller's request runs, whatever its name", async () => {

@@ -186,6 +186,17 @@ function PaymentModalView({ tHtml }: TranslateProps) {
   }, []);
 
   const payWithOtherSavedMethod = (methodId: string) => {
+    // A method without an id pays nothing, by the preview or at once: the customer chooses again.
+    if (!methodId) {
+      dispatch(
+        AppStateActions.addAlert({
+          title: '',
+          message: getTranslatedKey('payment_modal:error_no_payment_card'),
+          type: 'error',
+        }),
+      );
+      return;
+    }
     if (incompatibleServices(booking).length > 0) {
       preview.start();
       return;
@@ -194,7 +205,8 @@ function PaymentModalView({ tHtml }: TranslateProps) {
   };
 
   const handlePay = () => {
-    if (busy) return;
+    // What was drawn may be a render late: the running payment itself is asked.
+    if (busy || payTask.isRunning() || payment.isRunning() || preview.isConfirming()) return;
     setTermsAlert(!termsChecked);
     if (!termsChecked) return;
     if (!selection) {
@@ -216,11 +228,11 @@ function PaymentModalView({ tHtml }: TranslateProps) {
       return;
     }
     if (!isSavedMethod(selection)) {
-      payTask.mutate({ selection, saveCard: keepCard });
+      payTask.start({ selection, saveCard: keepCard });
       return;
     }
     if (selection.type === PaymentMethodEnum.card && !selection.isBusiness) {
-      payTask.mutate({ selection, saveCard: false });
+      payTask.start({ selection, saveCard: false });
       return;
     }
     payWithOtherSavedMethod(selection.id);

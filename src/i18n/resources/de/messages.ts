@@ -77,6 +77,10 @@ export const errors = {
   errorSpotParkingNotFound: 'Für diesen Ort ist kein Parkplatz verfügbar.',
   'errorstripeError-card_decline_rate_limit_exceeded':
     'Diese Karte wurde zu oft abgelehnt. Bitte versuchen Sie es in 24 Stunden erneut oder verwenden Sie ein anderes Zahlungsmittel.',
+  'errorstripeError-BookingAlreadyPaid':
+    'Dies wurde bereits bezahlt. Es wurde nichts weiter abgebucht.',
+  'errorstripeError-PriceIncorrect':
+    'Der zu zahlende Betrag hat sich seit dem Öffnen der Zahlung geändert. Es wurde nichts abgebucht: Prüfen Sie Ihre Buchung und zahlen Sie erneut.',
   'errorstripeError-card_declined':
     'Ihre Bank meldet ein Problem mit der ausgewählten Bankkarte, Sie können sie für diese Zahlung nicht verwenden. Bitte wählen Sie ein anderes Zahlungsmittel.',
   'errorstripeError-cvc_check': 'Der Sicherheitscode Ihrer Karte ist falsch.',

@@ -38,4 +38,5 @@ export const card_sheet = {
   close: 'Schließen',
   authentication: 'Ihre Bank bittet Sie, die Zahlung zu bestätigen.',
   processing: 'Zahlung läuft…',
+  savedCard: 'Bestätigen Sie die Zahlung mit Ihrer gespeicherten Karte.',
 };

@@ -72,6 +72,9 @@ export const payment_modal = {
   newTotalCard: 'Neue Total-Karte',
   saveTotalCard: 'Diese Total-Karte speichern',
   payWithTotal: '{{amount}} € bezahlen',
+  paymentChecking: 'Wir prüfen Ihre Zahlung bei Ihrer Bank…',
+  paymentUnconfirmed:
+    'Wir haben noch keine Antwort Ihrer Bank. Sehen Sie sich Ihre Buchung unter „Meine Buchungen“ an, bevor Sie erneut bezahlen.',
 };
 
 export const business_fields = {

@@ -77,6 +77,9 @@ export const errors = {
   errorSpotParkingNotFound: 'No car park is available for this location.',
   'errorstripeError-card_decline_rate_limit_exceeded':
     'This card has been declined too many times. Please try again in 24 hours or use another payment method.',
+  'errorstripeError-BookingAlreadyPaid': 'This has already been paid. Nothing more was charged.',
+  'errorstripeError-PriceIncorrect':
+    'The amount to pay changed after the payment was opened. Nothing was charged: check your booking and pay again.',
   'errorstripeError-card_declined':
     'Your bank is reporting a problem with the selected credit card. Please choose another payment method.',
   'errorstripeError-cvc_check': "Your card's security code is incorrect.",

@@ -38,4 +38,5 @@ export const card_sheet = {
   close: 'Close',
   authentication: 'Your bank asks you to confirm the payment.',
   processing: 'Payment in progress…',
+  savedCard: 'Confirm the payment with your saved card.',
 };

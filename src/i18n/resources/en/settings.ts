@@ -72,6 +72,9 @@ export const payment_modal = {
   newTotalCard: 'New Total card',
   saveTotalCard: 'Save this Total card',
   payWithTotal: 'Pay €{{amount}}',
+  paymentChecking: 'We are checking your payment with your bank…',
+  paymentUnconfirmed:
+    'We have no answer from your bank yet. Look at your booking in “My bookings” before paying again.',
 };
 
 export const business_fields = {

@@ -83,6 +83,10 @@ export const errors = {
   errorSpotParkingNotFound: "Aucun parking n'est disponible pour ce lieu.",
   'errorstripeError-card_decline_rate_limit_exceeded':
     'Cette carte a été refusée trop de fois. Veuillez réessayer dans 24 heures ou utiliser un autre moyen de paiement.',
+  'errorstripeError-BookingAlreadyPaid':
+    "Ce paiement a déjà été fait. Rien de plus n'a été débité.",
+  'errorstripeError-PriceIncorrect':
+    "Le montant à payer a changé depuis l'ouverture du paiement. Rien n'a été débité : vérifiez votre réservation et payez à nouveau.",
   'errorstripeError-card_declined':
     "Votre banque nous indique un problème avec la carte bancaire sélectionnée, vous ne pouvez pas l'utiliser pour le paiement. Veuillez choisir un autre moyen de paiement.",
   'errorstripeError-cvc_check': 'Le code de sécurité de votre carte est incorrect.',

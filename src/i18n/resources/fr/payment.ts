@@ -38,4 +38,5 @@ export const card_sheet = {
   close: 'Fermer',
   authentication: 'Votre banque vous demande de confirmer le paiement.',
   processing: 'Paiement en cours…',
+  savedCard: 'Confirmez le paiement avec votre carte enregistrée.',
 };

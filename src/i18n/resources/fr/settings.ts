@@ -70,6 +70,9 @@ export const payment_modal = {
   newTotalCard: 'Nouvelle carte Total',
   saveTotalCard: 'Enregistrer cette carte Total',
   payWithTotal: 'Payer {{amount}} €',
+  paymentChecking: 'Nous vérifions votre paiement auprès de votre banque…',
+  paymentUnconfirmed:
+    "Nous n'avons pas encore la réponse de votre banque. Consultez votre réservation dans « Mes réservations » avant de payer à nouveau.",
 };
 
 export const business_fields = {

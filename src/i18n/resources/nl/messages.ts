@@ -78,6 +78,9 @@ export const errors = {
   errorSpotParkingNotFound: 'Voor deze locatie is geen parkeerplaats beschikbaar.',
   'errorstripeError-card_decline_rate_limit_exceeded':
     'Deze kaart is te vaak geweigerd. Probeer het over 24 uur opnieuw of gebruik een ander betaalmiddel.',
+  'errorstripeError-BookingAlreadyPaid': 'Dit is al betaald. Er is niets meer afgeschreven.',
+  'errorstripeError-PriceIncorrect':
+    'Het te betalen bedrag is gewijzigd sinds de betaling werd geopend. Er is niets afgeschreven: controleer uw reservering en betaal opnieuw.',
   'errorstripeError-card_declined':
     'Uw bank meldt een probleem met de geselecteerde bankkaart, u kunt deze niet voor de betaling gebruiken. Kies een ander betaalmiddel.',
   'errorstripeError-cvc_check': 'De beveiligingscode van uw kaart is onjuist.',

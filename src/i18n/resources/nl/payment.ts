@@ -38,4 +38,5 @@ export const card_sheet = {
   close: 'Sluiten',
   authentication: 'Uw bank vraagt u de betaling te bevestigen.',
   processing: 'Betaling bezig…',
+  savedCard: 'Bevestig de betaling met uw opgeslagen kaart.',
 };

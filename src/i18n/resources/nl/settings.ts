@@ -72,6 +72,9 @@ export const payment_modal = {
   newTotalCard: 'Nieuwe Total-kaart',
   saveTotalCard: 'Deze Total-kaart bewaren',
   payWithTotal: '€ {{amount}} betalen',
+  paymentChecking: 'We controleren uw betaling bij uw bank…',
+  paymentUnconfirmed:
+    'We hebben nog geen antwoord van uw bank. Bekijk uw reservering in „Mijn reserveringen” voordat u opnieuw betaalt.',
 };
 
 export const business_fields = {

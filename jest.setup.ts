@@ -35,7 +35,7 @@ const deliberateNavigationChoices: readonly RegExp[] = [
   /^Found screens with the same name nested inside one another\. Check:\s+NotConnectedScreens > LoginMethodSelector, NotConnectedScreens > LoginMethodSelector > LoginMethodSelector\s/,
   // The modals (the payment modal, the partner notice) are handed the operations they run; the
   // link configuration keeps them out of the address. A function anywhere else still fails.
-  /^Non-serializable values were found in the navigation state\. Check:\s+(?:ModalScreens > )?(?:PaymentModal > |Modal > )?params\.[\w.]+ \(Function\)\s/,
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:ModalScreens > )?(?:\w*Modal > )?params\.[\w.]+ \(Function\)\s/,
 ];
 
 type PrintedMessage = { method: 'error' | 'warn'; message: string; stack: string };

@@ -189,6 +189,8 @@ test.describe('changing a booking', () => {
     await page.getByTestId('savedMethodsSection').getByText(/4242/).first().click();
     await page.getByTestId('cgvBox').click();
     await page.getByTestId('payButton').click();
+    // The saved card's sheet confirms on the customer's own press.
+    await page.getByTestId('cardSheetPay').click();
     await expect(page.getByText('Votre réservation a bien été modifiée.')).toBeVisible();
 
     // The details shown at once are the changed booking's: its recap holds the change's fee.

@@ -217,7 +217,10 @@ export function* failureRequest(action: FailureRequestAction) {
 
   const error = action.error;
   if (isPlainRecord(error) && error.code === 401) {
-    yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
+    // The clients have tried to renew the token already: the session is over. One that is
+    // already signed out (the renewal's own sign-out) is not signed out a second time.
+    const { token } = yield* select(selectLogin);
+    if (token) yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
   } else if (transport === 'NetworkError') {
     // Nothing reached the back end: say so, whatever the starter asked for.
     yield* put(AppStateActions.addError({ code: 'NetworkError' }));

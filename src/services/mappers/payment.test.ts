@@ -110,7 +110,7 @@ describe('payment intents and gifts', () => {
       id: 'pi_3Sandbox0001',
       status: 'requires_source_action',
       clientSecret: 'pi_3Sandbox0001_secret_sandbox',
-      urls: { url: 'https://example.com/3ds/start', returnUrl: 'valmo://payment/return' },
+      urls: { url: 'https://hooks.stripe.com/3ds/start', returnUrl: 'valmo://payment/return' },
       paymentMethod: 'pm_card_visa_4242',
     });
     expect(
@@ -119,6 +119,11 @@ describe('payment intents and gifts', () => {
       urls: { url: '', returnUrl: '' },
       paymentMethod: '',
     });
+    // A bank page the card provider may not show is no page: the check counts as failed.
+    const elsewhere = makeApiPaymentIntent({
+      urls: { url: 'https://evil.example\\@hooks.stripe.com/3ds', return_url: 'valmo://r' },
+    });
+    expect(paymentIntentFromApi(elsewhere).urls).toEqual({ url: '', returnUrl: 'valmo://r' });
   });
 
   it('maps a gift and its offered service', () => {

@@ -97,7 +97,7 @@ describe('the bank check screen', () => {
 
 describe('the pages the bank check may load', () => {
   it.each([
-    ['https://bank.example/check/pi_9?step=2', true],
+    ['https://www.bank.example/check/pi_9?step=2', true],
     ['https://hooks.stripe.com/3d_secure/complete', true],
     ['https://stripe.com', true],
     ['https://evilstripe.com/phish', false],

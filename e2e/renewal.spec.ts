@@ -125,27 +125,28 @@ test.describe('a session of short-lived access tokens', () => {
     const signInShown = page.getByTestId('LoginMethodSelectorScreen');
     const started = Date.now();
 
-    await openSignedIn(page, searchLink(9), credentials);
-    await bookAndPay(page);
+    await test.step('a booking paid', async () => {
+      await openSignedIn(page, searchLink(9), credentials);
+      await bookAndPay(page);
+    });
 
-    // Two minutes of use, tab after tab, each screen asking the back end again.
-    for (let round = 0; Date.now() - started < USE_FOR_MS; round += 1) {
-      await page.getByRole('tab', { name: 'Mes réservations' }).click();
-      await expect(
-        page.getByTestId('myBookingsScreenincoming').getByText('Détails').first(),
-      ).toBeVisible({
-        timeout: 30_000,
-      });
-      await page.getByRole('tab', { name: 'Mon profil' }).click();
-      await expect(page.getByTestId('myProfileScreen')).toBeVisible();
-      await page.getByRole('tab', { name: 'Réserver' }).click();
-      await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
-      await page.getByText('VOIR LES PRIX').click();
-      await expect(page.getByTestId('pricingResultScreen')).toBeVisible();
-      await page.goBack();
-      await expect(signInShown).toHaveCount(0);
-      await page.waitForTimeout(5000);
-    }
+    // Two minutes of use, tab after tab, each list and record asked of the back end again.
+    await test.step('two minutes of use', async () => {
+      while (Date.now() - started < USE_FOR_MS) {
+        await page.getByRole('tab', { name: 'Mes réservations' }).click();
+        const details = page.getByTestId('myBookingsScreenincoming').getByText('Détails').first();
+        await expect(details).toBeVisible({ timeout: 30_000 });
+        await page.getByRole('tab', { name: 'Mon profil' }).click();
+        await expect(page.getByTestId('myProfileScreen')).toBeVisible();
+        await page.getByRole('tab', { name: 'Réserver' }).click();
+        await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
+        await page.waitForTimeout(4000);
+        // Started again, the app asks for the account and the bookings with the stored tokens.
+        await page.reload();
+        await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible({ timeout: 30_000 });
+        await expect(signInShown).toHaveCount(0);
+      }
+    });
     await keepLastScreen('renewal-after-two-minutes');
     expect(refreshes).toBeGreaterThanOrEqual(Math.floor(USE_FOR_MS / 1000 / TOKEN_LIFETIME_S) - 1);
     expect(logouts).toBe(0);

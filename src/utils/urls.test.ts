@@ -81,11 +81,11 @@ describe('the bank page of a card payment', () => {
   });
 
   it('keeps a page the provider may show and drops any other', () => {
-    expect(cardProviderPageOrNone('https://hooks.stripe.com/3ds')).toBe(
+    expect(cardProviderPageOrNone('https://hooks.stripe.com/3ds', PROVIDER)).toBe(
       'https://hooks.stripe.com/3ds',
     );
-    expect(cardProviderPageOrNone('https://evil.example/3ds')).toBe('');
-    expect(cardProviderPageOrNone(null)).toBe('');
+    expect(cardProviderPageOrNone('https://evil.example/3ds', PROVIDER)).toBe('');
+    expect(cardProviderPageOrNone(null, PROVIDER)).toBe('');
   });
 
   it('lets the bank check move within the provider and its first page only', () => {

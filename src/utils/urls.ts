@@ -1,5 +1,3 @@
-import { AppConfig } from '@/app/AppConfig';
-
 /**
  * Address checks of the app's allow-lists. Every address is read by the WHATWG URL parser, the
  * one browsers and web views use, so that what is checked is what will be loaded: a backslash,
@@ -76,10 +74,7 @@ const CARD_PROVIDER_DOMAIN = 'stripe.com';
  * Whether the card-payment provider may show this page in the app (a bank's check of a card):
  * a page of the provider's domain or of the provider address the app is configured with.
  */
-export function isCardProviderPage(
-  text: string | null | undefined,
-  providerUrl: string = AppConfig.stripeApiUrl,
-): boolean {
+export function isCardProviderPage(text: string | null | undefined, providerUrl: string): boolean {
   const url = parseWebUrl(text);
   if (!url || url.protocol !== 'https:') {
     // Only the configured provider address itself may be a loopback one (the local stand-in).
@@ -94,5 +89,7 @@ export function isCardProviderPage(
 }
 
 /** The bank page's address when the provider may show it, else the empty text (no page). */
-export const cardProviderPageOrNone = (text: string | null | undefined): string =>
-  typeof text === 'string' && isCardProviderPage(text) ? text : '';
+export const cardProviderPageOrNone = (
+  text: string | null | undefined,
+  providerUrl: string,
+): string => (typeof text === 'string' && isCardProviderPage(text, providerUrl) ? text : '');

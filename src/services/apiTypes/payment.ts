@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import type { PaymentSheetSecrets } from '@/types';
 import { PaymentMethodEnum, type ApiPaymentMethod } from '@/utils/paymentMethods';
-import { cardProviderPageOrNone } from '@/utils/urls';
 
 import { nullish } from './shared';
 
@@ -23,16 +22,7 @@ export const ApiPaymentIntentSchema = v.object({
   id: v.string(),
   status: v.string(),
   client_secret: v.string(),
-  // The bank page is framed in the app: only the card provider's own pages are taken.
-  urls: nullish(
-    v.object({
-      url: v.pipe(
-        v.string(),
-        v.transform((url: string) => cardProviderPageOrNone(url)),
-      ),
-      return_url: v.string(),
-    }),
-  ),
+  urls: nullish(v.object({ url: v.string(), return_url: v.string() })),
   payment_method: nullish(v.string()),
 });
 export type ApiPaymentIntent = v.InferOutput<typeof ApiPaymentIntentSchema>;

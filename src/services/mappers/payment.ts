@@ -14,7 +14,6 @@ import type {
   PaymentIntent,
   StripeCard,
 } from '@/types';
-import { cardProviderPageOrNone } from '@/utils/urls';
 
 /** Payment-intent states that need the customer before the payment can go on. */
 export const ERROR_REQUIRES_SOURCE_ACTION = 'requires_source_action';
@@ -121,10 +120,8 @@ export const paymentIntentFromApi = (intent: ApiPaymentIntent): PaymentIntent =>
   id: intent.id,
   status: intent.status,
   clientSecret: intent.client_secret,
-  // A bank page the card provider may not show is no page at all: the check then counts as
-  // failed rather than framing someone else's address.
   urls: intent.urls
-    ? { url: cardProviderPageOrNone(intent.urls.url), returnUrl: intent.urls.return_url }
+    ? { url: intent.urls.url, returnUrl: intent.urls.return_url }
     : { url: '', returnUrl: '' },
   paymentMethod: intent.payment_method || '',
 });

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/AppConfig';
 import { isCardProviderPage, webHostOf } from '@/utils/urls';
 
 /** The host of a trusted web address ("host:port", lower case); empty for anything else. */
@@ -11,5 +12,12 @@ export const hostOf = (url: string): string => webHostOf(url);
 export function isAuthenticationPage(url: string, pageUrl: string): boolean {
   const host = hostOf(url);
   if (host === '') return false;
-  return host === hostOf(pageUrl) || isCardProviderPage(url);
+  return host === hostOf(pageUrl) || isCardProviderPage(url, AppConfig.stripeApiUrl);
 }
+
+/**
+ * The bank page of a payment intent when the card provider may show it, else the empty text: the
+ * check is then over, and failed, rather than framing someone else's address.
+ */
+export const bankPageOf = (url: string | null | undefined): string =>
+  isCardProviderPage(url, AppConfig.stripeApiUrl) ? (url as string) : '';

@@ -12,7 +12,7 @@ let sandbox: Sandbox;
 let app: {
   session: typeof import('@/session');
   renewal: typeof import('@/session/renewal');
-  port: typeof import('@/services/api/sessionRenewal');
+  port: typeof import('@/services/sessionRenewal');
   legacy: typeof import('@/services/api/ValmoAPI');
   headers: typeof import('@/services/api/RequestHeaders');
   typed: typeof import('@/services/typedApi/client');
@@ -26,7 +26,7 @@ beforeAll(async () => {
   app = {
     session: require('@/session'),
     renewal: require('@/session/renewal'),
-    port: require('@/services/api/sessionRenewal'),
+    port: require('@/services/sessionRenewal'),
     legacy: require('@/services/api/ValmoAPI'),
     headers: require('@/services/api/RequestHeaders'),
     typed: require('@/services/typedApi/client'),

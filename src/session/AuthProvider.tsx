@@ -6,7 +6,7 @@ import { systemAlert } from '@/platform/alert';
 import { getUniqueId } from '@/platform/device';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { provideSessionRenewer } from '@/services/api/sessionRenewal';
+import { provideSessionRenewer } from '@/services/sessionRenewal';
 import { AppStateActions } from '@/state/appState';
 import { LoginActions, SsoStatus, type SsoState } from '@/state/login';
 import type { RootState } from '@/state/rootReducer';

@@ -6,7 +6,7 @@ import {
   type UrlParams,
 } from './routes';
 import type { AuthError, AuthResult } from './types';
-import type { Renewal } from '@/services/api/sessionRenewal';
+import type { Renewal } from '@/services/sessionRenewal';
 
 /** As long as the app's other back-end clients wait, so that no sign-in can hang for ever. */
 export const AUTH_API_TIMEOUT_MS = 60000;

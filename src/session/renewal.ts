@@ -1,4 +1,4 @@
-import type { Renewal, SessionRenewer } from '@/services/api/sessionRenewal';
+import type { Renewal, SessionRenewer } from '@/services/sessionRenewal';
 
 import type { AuthResult, RefreshAnswer, TokenPair } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { renewRefusedToken } from '@/services/api/sessionRenewal';
+import { renewRefusedToken } from '@/services/sessionRenewal';
 
 import { AuthContext } from './AuthContext';
 import { callAuthRoute } from './authClient';

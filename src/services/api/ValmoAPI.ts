@@ -50,7 +50,7 @@ import {
   type Answer,
   type ApiResult,
 } from './response';
-import { isTokenRefusal, renewRefusedToken } from './sessionRenewal';
+import { isTokenRefusal, renewRefusedToken } from '@/services/sessionRenewal';
 
 export const LEGACY_API_TIMEOUT_MS = 60000;
 

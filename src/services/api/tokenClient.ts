@@ -5,7 +5,7 @@ import { AppConstants } from '@/app/AppConstants';
 import type { ApiErrorBody } from '@/services/apiTypes';
 
 import { send, type Answer } from './response';
-import { isTokenRefusal, renewRefusedToken } from './sessionRenewal';
+import { isTokenRefusal, renewRefusedToken } from '@/services/sessionRenewal';
 
 export const TOKEN_CLIENT_TIMEOUT_MS = 60000;
 

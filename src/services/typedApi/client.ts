@@ -1,7 +1,7 @@
 import createClient, { type Client } from 'openapi-fetch';
 
 import { AppConfig } from '@/app/AppConfig';
-import { renewRefusedToken } from '@/services/api/sessionRenewal';
+import { renewRefusedToken } from '@/services/sessionRenewal';
 
 import type { paths } from './schema';
 

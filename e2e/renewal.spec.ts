@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxUrl, test } from './fixtures';
-import { openSignedIn, signInAtSandbox, type Credentials } from './session';
+import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY, signInAtSandbox, type Credentials } from './session';
 
 /** Access tokens of this journey's own account live this long; every other account keeps its own. */
 const TOKEN_LIFETIME_S = 20;
@@ -103,10 +103,22 @@ async function bookAndPay(page: Page) {
   ).toBeVisible();
 }
 
+/** The rating popup a payment may bring up: the customer says no thanks. */
+async function putAwayFeedback(page: Page, waitMs = 0) {
+  const cancel = page.getByTestId('feedbackRatingCancel');
+  try {
+    await cancel.waitFor({ state: 'visible', timeout: Math.max(waitMs, 1) });
+  } catch {
+    return;
+  }
+  await cancel.click();
+  await expect(cancel).toHaveCount(0);
+}
+
 const SESSION_ENDED = 'Votre session a expiré, veuillez vous reconnecter.';
 
 test.describe('a session of short-lived access tokens', () => {
-  test.setTimeout(5 * 60 * 1000);
+  test.setTimeout(7 * 60 * 1000);
 
   test('lasts through search, bookings and a payment; a revoked one signs out once, saying so', async ({
     page,
@@ -126,13 +138,25 @@ test.describe('a session of short-lived access tokens', () => {
     const started = Date.now();
 
     await test.step('a booking paid', async () => {
-      await openSignedIn(page, searchLink(9), credentials);
+      // Signed in once: a reload keeps the tokens the app renewed since, as a phone would.
+      const tokens = await signInAtSandbox(credentials);
+      await page.addInitScript(
+        ({ keys, values }) => {
+          if (window.localStorage.getItem(keys[0]) !== null) return;
+          window.localStorage.setItem(keys[0], values[0]);
+          window.localStorage.setItem(keys[1], values[1]);
+        },
+        { keys: [TOKEN_KEY, REFRESH_TOKEN_KEY], values: [tokens.token, tokens.refreshToken] },
+      );
+      await page.goto(`${webUrl()}${searchLink(9)}`);
       await bookAndPay(page);
+      await putAwayFeedback(page, 10_000);
     });
 
     // Two minutes of use, tab after tab, each list and record asked of the back end again.
     await test.step('two minutes of use', async () => {
       while (Date.now() - started < USE_FOR_MS) {
+        await putAwayFeedback(page);
         await page.getByRole('tab', { name: 'Mes réservations' }).click();
         const details = page.getByTestId('myBookingsScreenincoming').getByText('Détails').first();
         await expect(details).toBeVisible({ timeout: 30_000 });

@@ -78,6 +78,12 @@ describe('the token renewal', () => {
     session.answer(outcome);
     await expect(pending).resolves.toEqual({ kind });
     expect(session.ended).toHaveBeenCalledTimes(endings);
+    // A request refused later with the same token, while the sign-out runs, asks for nothing new.
+    if (kind === 'ended') {
+      await expect(session.renew('a1')).resolves.toEqual({ kind: 'ended' });
+      expect(session.refresh).toHaveBeenCalledTimes(1);
+      expect(session.ended).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('ends a session that holds no refresh token without asking the service', async () => {

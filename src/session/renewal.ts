@@ -37,6 +37,14 @@ export function createTokenRenewal({
   ended,
 }: TokenRenewalDeps): SessionRenewer {
   let running: Promise<Renewal> | null = null;
+  // The token whose session is over: requests refused with it later wait for no new refresh.
+  let endedWith: string | null = null;
+
+  const end = (token: string): Renewal => {
+    endedWith = token;
+    ended();
+    return ENDED;
+  };
 
   const renewFrom = async (token: string, refreshToken: string): Promise<Renewal> => {
     const { result, status } = await refresh({ token, refreshToken });
@@ -57,19 +65,15 @@ export function createTokenRenewal({
     } else if (status === null || status >= 500) {
       return UNREACHABLE;
     }
-    ended();
-    return ENDED;
+    return end(token);
   };
 
   return (refused) => {
     if (running) return running;
     const { token, refreshToken } = held();
-    if (!token) return Promise.resolve(ENDED);
+    if (!token || token === endedWith) return Promise.resolve(ENDED);
     if (token !== refused) return Promise.resolve({ kind: 'renewed', token });
-    if (!refreshToken) {
-      ended();
-      return Promise.resolve(ENDED);
-    }
+    if (!refreshToken) return Promise.resolve(end(token));
     running = renewFrom(token, refreshToken).finally(() => {
       running = null;
     });

@@ -72,8 +72,10 @@ export function* getMobileAccount({ valmoApi, headers }: WorkerContext) {
 
   if (!result.ok) {
     yield* failWith('getMobileAccount', result);
-    // The device is no longer known to the back end, or its session is over.
-    if (result.status === 401 || result.status === 403) {
+    // The device is no longer known to the back end, or its session is over (the client has
+    // tried to renew it already). A session already signed out is not signed out again.
+    const { token } = yield* select((state: RootState) => state.login);
+    if ((result.status === 401 || result.status === 403) && token) {
       yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
     }
     return;

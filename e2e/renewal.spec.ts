@@ -184,6 +184,11 @@ test.describe('a session of short-lived access tokens', () => {
     await keepLastScreen('renewal-session-ended');
     await page.waitForTimeout(3000);
     expect(logouts).toBe(1);
-    expect(pageErrors.filter((text) => !/401|Failed to load resource/.test(text))).toEqual([]);
+    // The refused requests and the one error shown are all the page reported.
+    expect(
+      pageErrors.filter(
+        (text) => !/401|Failed to load resource|ERROR_HANDLER .*NeedToReconnect/.test(text),
+      ),
+    ).toEqual([]);
   });
 });

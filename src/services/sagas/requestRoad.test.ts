@@ -281,7 +281,10 @@ describe('the request road', () => {
 
         store.dispatch(start('A'));
         store.dispatch(start('B'));
-        for (let turn = 0; turn < 20 && order.length > 0; turn += 1) await flush();
+        // Both answers come on timers: wait for them, on the real clock, a second at most.
+        for (let turn = 0; turn < 200 && (order.length > 0 || ran.length < 2); turn += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
         await flush();
 
         expect(ran).toEqual(['B:B', 'A:A']);

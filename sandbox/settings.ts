@@ -10,6 +10,12 @@ export type SandboxSettings = {
   corsOrigins: string[];
   /** Lifetime of an access token; a shorter one lets the refresh be tried by hand. */
   tokenLifetimeSeconds: number;
+  /**
+   * Lifetimes of the access tokens of some customers (by lower-case e-mail), in place of
+   * `tokenLifetimeSeconds`: a journey tries the renewal on an account of its own without slowing
+   * the others. Set with `PUT /__sandbox/sessions`.
+   */
+  tokenLifetimeByEmail: Record<string, number>;
   refreshTokenLifetimeSeconds: number;
   /** The fuel-card gateway's access key that the app is configured with. */
   fuelCardAccessKey: string;
@@ -31,6 +37,7 @@ export const defaultSettings = (): SandboxSettings => ({
   port: DEFAULT_PORT,
   corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
   tokenLifetimeSeconds: 15 * 60,
+  tokenLifetimeByEmail: {},
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
   fuelCardAccessKey: 'SANDBOXFAKEPUBLICKEY',
   minimumAppVersion: '0.0.0',
@@ -69,6 +76,7 @@ const positiveInteger = (name: string, text: string): number => {
 /**
  * The settings of the command line: SANDBOX_PORT, SANDBOX_TOKEN_LIFETIME (seconds),
  * SANDBOX_WEB_ORIGIN (more allowed page origins, separated by commas), and the options --port N,
+ * --token-lifetime SECONDS (the access tokens' lifetime, as SANDBOX_TOKEN_LIFETIME),
  * --fault "METHOD /path=fail:503|slow:3000|timeout" (repeatable) and --log.
  */
 export function readSettings(
@@ -92,6 +100,9 @@ export function readSettings(
     const value = argv[index + 1];
     if (option === '--port' && value !== undefined) {
       settings.port = positiveInteger('--port', value);
+      index += 1;
+    } else if (option === '--token-lifetime' && value !== undefined) {
+      settings.tokenLifetimeSeconds = positiveInteger('--token-lifetime', value);
       index += 1;
     } else if (option === '--fault' && value !== undefined) {
       settings.faults.push(parseFault(value));

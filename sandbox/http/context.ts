@@ -62,6 +62,11 @@ export async function maybeCustomerOf(
   return bearerOf(request) ? customerOf(context, request) : null;
 }
 
+/** How long an access token of this customer lives, in seconds. */
+export function tokenLifetimeOf(settings: SandboxSettings, email: string): number {
+  return settings.tokenLifetimeByEmail[email.toLowerCase()] ?? settings.tokenLifetimeSeconds;
+}
+
 /**
  * A new pair for the customer: a short-lived access token and a long-lived refresh token. A
  * refresh continues the family of the token it replaces; a sign-in starts a family of its own.
@@ -73,7 +78,7 @@ export async function issueTokens(
 ) {
   const { token, jti } = await context.tokens.sign(
     { sub: String(customer.id), email: customer.email, roles: customer.roles },
-    context.settings.tokenLifetimeSeconds,
+    tokenLifetimeOf(context.settings, customer.email),
   );
   const refreshToken = randomBytes(32).toString('base64url');
   context.world.refreshTokens.set(refreshToken, {

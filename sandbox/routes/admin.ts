@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import type { SandboxContext } from '../http/context';
+import { fail } from '../http/errors';
 import type { Fault } from '../http/faults';
 
 export const ADMIN_PREFIX = '/__sandbox';
@@ -22,6 +23,13 @@ const faultBody = Type.Union([
   Type.Object({ route, mode: Type.Literal('slow'), delayMs: Type.Optional(milliseconds), times }),
   Type.Object({ route, mode: Type.Literal('timeout'), holdMs: Type.Optional(milliseconds), times }),
 ]);
+
+const sessionsBody = Type.Object({
+  email: Type.String({ minLength: 3, maxLength: 254 }),
+  tokenLifetimeSeconds: Type.Integer({ minimum: 1, maximum: 86400 }),
+});
+
+const revokeBody = Type.Object({ email: Type.String({ minLength: 3, maxLength: 254 }) });
 
 /** The sandbox's own controls: failures to inject, and what it did that left no other trace. */
 export function adminRoutes(context: SandboxContext): FastifyPluginAsyncTypebox {
@@ -55,5 +63,27 @@ export function adminRoutes(context: SandboxContext): FastifyPluginAsyncTypebox 
         ({ clientSecret: _secret, customerId: _customer, ...intent }) => intent,
       ),
     );
+
+    // The access tokens of one customer live this long from their next sign-in or refresh.
+    app.put('/sessions', { schema: { body: sessionsBody } }, async (request) => {
+      const email = request.body.email.toLowerCase();
+      context.settings.tokenLifetimeByEmail[email] = request.body.tokenLifetimeSeconds;
+      return { email, tokenLifetimeSeconds: request.body.tokenLifetimeSeconds };
+    });
+
+    // Every refresh token of one customer stops working; the access tokens given live on until
+    // they expire, as when a back office ends a customer's sessions.
+    app.post('/sessions/revoke', { schema: { body: revokeBody } }, async (request) => {
+      const customer = context.world.customerByEmail(request.body.email);
+      if (!customer) throw fail(404, 'NotFound', 'No customer with this e-mail');
+      let revoked = 0;
+      for (const [refreshToken, held] of context.world.refreshTokens) {
+        if (held.customerId !== customer.id) continue;
+        context.world.refreshTokens.delete(refreshToken);
+        revoked += 1;
+      }
+      context.world.record('refreshTokensRevoked', { customerId: customer.id, revoked });
+      return { revoked };
+    });
   };
 }

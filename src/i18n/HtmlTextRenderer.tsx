@@ -5,10 +5,16 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { fonts } from '@/theme';
+import { parseUrl } from '@/utils/urls';
 
 import type { HtmlTextProps } from './HtmlText';
 
-const openLink = (href: string): void => {
+/** What a link of a translated text may open: a web page, a mail or a call, never a script. */
+const OPENED_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+export const openLink = (href: string): void => {
+  const url = parseUrl(href);
+  if (!url || !OPENED_SCHEMES.has(url.protocol)) return;
   Linking.openURL(href).catch(() => undefined);
 };
 

@@ -4,7 +4,7 @@ import { Linking, Text, View } from 'react-native';
 import { loadHtmlRenderer } from '@/testing/htmlText';
 
 import { changeLanguage, getTranslatedKey } from './index';
-import { translate, type TranslateProps } from './translate';
+import { getTHtml, translate, type TranslateProps } from './translate';
 
 type GreetingProps = TranslateProps & { suffix: string };
 
@@ -48,6 +48,26 @@ describe('translate', () => {
     fireEvent.press(screen.getByText('conditions générales de vente'));
     expect(openURL).toHaveBeenCalledWith(getTranslatedKey('payment_modal:cgvUrl'));
     openURL.mockRestore();
+  });
+
+  it.each([
+    ['a script', '<script>alert(1)</script>'],
+    ['an image that runs code', '<img src="x" onerror="alert(1)">'],
+  ])('keeps %s put into an HTML text as text', async (_, value) => {
+    await act(() => changeLanguage('fr'));
+    const tHtml = getTHtml((keys, options) => getTranslatedKey(keys, options), 320);
+    const { html } = tHtml('payment_modal:cgvText', { urlCGV: `"${value}` }).props as {
+      html: string;
+    };
+    const cancellation = tHtml('booking_screen:cancelBookingWithInsuranceNoRefundableContent', {
+      delay: value,
+    }).props as { html: string };
+    for (const text of [html, cancellation.html]) {
+      expect(text).not.toMatch(/<script|<img|onerror="/i);
+      expect(text).toContain('&lt;');
+    }
+    // The text's own markup is still drawn.
+    expect(html).toContain('<a href=');
   });
 
   it('names the wrapped component', () => {

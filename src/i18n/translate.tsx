@@ -41,10 +41,17 @@ export const getEnhancedT =
   (keys, options) =>
     getTranslatedKey(keys, options, namespaces);
 
-/** The HTML variant of a bound lookup, drawn at the given width. */
+/**
+ * The HTML variant of a bound lookup, drawn at the given width. The text's own markup is drawn;
+ * every value put into it is escaped, so that a name, a code or an answer of the back end holding
+ * "<" stays text and never becomes markup.
+ */
 export const getTHtml = (t: EnhancedT, contentWidth: number): THtml =>
   function tHtml(keys, options, tagsStyles) {
-    const text = t<TranslationResult>(keys, options);
+    const text = t<TranslationResult>(keys, {
+      ...options,
+      interpolation: { ...options?.interpolation, escapeValue: true },
+    });
     return (
       <HtmlText
         html={typeof text === 'string' ? text : ''}

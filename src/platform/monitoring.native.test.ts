@@ -98,14 +98,11 @@ describe('device monitoring', () => {
   );
 
   it('names the customer, logs errors and reports caught ones', async () => {
-    await monitoring.setUser({ email: 'claire@example.com' });
+    await monitoring.setUser({ id: 'C12345' });
     await monitoring.logError('PAYMENT_ERROR_HANDLER', { errorDetail: { code: 'x' } });
     await monitoring.reportError('swap refused', 'at swap', { location: 'postRegister response' });
     await monitoring.startView('k-1', 'SearchScreen');
-    expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({
-      id: 'claire@example.com',
-      email: 'claire@example.com',
-    });
+    expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({ id: 'C12345' });
     expect(DdLogs.error).toHaveBeenCalledWith('PAYMENT_ERROR_HANDLER', {
       errorDetail: { code: 'x' },
     });

@@ -10,7 +10,16 @@ import {
   TrackingConsent,
 } from '@datadog/mobile-react-native';
 
-import { carriesSecret, type Monitoring, type MonitoringSettings } from '@/platform/monitoring';
+import {
+  carriesSecret,
+  withoutPersonalData,
+  type Monitoring,
+  type MonitoringContext,
+  type MonitoringSettings,
+} from '@/platform/monitoring';
+
+const scrubbed = (context: MonitoringContext) => withoutPersonalData(context) as MonitoringContext;
+const scrubbedText = (text: string) => withoutPersonalData(text) as string;
 
 const configurationOf = (settings: MonitoringSettings): CoreConfiguration =>
   new CoreConfiguration(settings.clientToken, settings.env, TrackingConsent.GRANTED, {
@@ -40,15 +49,15 @@ export const monitoring: Monitoring = {
   async start(settings) {
     await DdSdkReactNative.initialize(configurationOf(settings));
   },
-  async setUser({ email }) {
-    // The SDK wants an identifier; the e-mail is the one the support team searches sessions by.
-    await DdSdkReactNative.setUserInfo({ id: email, email });
+  async setUser({ id }) {
+    // An identifier only: the service never learns who the customer is.
+    await DdSdkReactNative.setUserInfo({ id });
   },
   async logError(message, context = {}) {
-    await DdLogs.error(message, context);
+    await DdLogs.error(scrubbedText(message), scrubbed(context));
   },
   async reportError(message, stack, context = {}) {
-    await DdRum.addError(message, ErrorSource.CUSTOM, stack, context);
+    await DdRum.addError(scrubbedText(message), ErrorSource.CUSTOM, stack, scrubbed(context));
   },
   async startView(key, name) {
     await DdRum.startView(key, name);

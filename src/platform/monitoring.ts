@@ -72,7 +72,45 @@ export function carriesSecret(url: string | null | undefined): boolean {
   });
 }
 
-export type MonitoringUser = { email: string };
+/** The customer as monitoring knows them: an identifier, never an e-mail, a phone or a name. */
+export type MonitoringUser = { id: string };
+
+/** Fields that name or reach a person, whatever record they sit in. */
+const PERSONAL_KEY =
+  /e-?mail|phone|mobile_?number|^(first|last|full|given|family|middle|display|user)_?name$|^surname$/i;
+
+/** An e-mail address or an international phone number inside a text. */
+const PERSONAL_TEXT = /[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[a-z]{2,}|\+\d(?:[ .-]?\d){7,14}/gi;
+
+const WITHHELD = '[withheld]';
+const MAX_DEPTH = 8;
+
+/**
+ * A copy of what is reported without anything that names or reaches the customer (or anyone else
+ * in the record: a traveller, a valet): such fields are withheld and e-mail addresses and phone
+ * numbers inside texts are blanked. Identifiers, codes and messages stay.
+ */
+export function withoutPersonalData(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(PERSONAL_TEXT, WITHHELD);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return WITHHELD;
+  if (Array.isArray(value)) return value.map((entry) => withoutPersonalData(entry, depth + 1));
+  const source =
+    value instanceof Error
+      ? { ...value, name: value.name, message: value.message }
+      : (value as Record<string, unknown>);
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(source)) {
+    copy[key] =
+      PERSONAL_KEY.test(key) && entry !== null && entry !== undefined && entry !== ''
+        ? WITHHELD
+        : withoutPersonalData(entry, depth + 1);
+  }
+  return copy;
+}
+
+const scrubbed = (context: MonitoringContext): MonitoringContext =>
+  withoutPersonalData(context) as MonitoringContext;
 
 /** Named values attached to a log entry or an error. */
 export type MonitoringContext = Readonly<Record<string, unknown>>;
@@ -109,14 +147,23 @@ export const monitoring: Monitoring = {
     started = settings;
   },
   async setUser(next) {
-    record({ name: 'setUser', user: next });
-    user = next;
+    record({ name: 'setUser', user: { id: next.id } });
+    user = { id: next.id };
   },
   async logError(message, context = {}) {
-    record({ name: 'logError', message, context });
+    record({
+      name: 'logError',
+      message: withoutPersonalData(message) as string,
+      context: scrubbed(context),
+    });
   },
   async reportError(message, stack, context = {}) {
-    record({ name: 'reportError', message, stack, context });
+    record({
+      name: 'reportError',
+      message: withoutPersonalData(message) as string,
+      stack,
+      context: scrubbed(context),
+    });
   },
   async startView(key, viewName) {
     record({ name: 'startView', key, viewName });

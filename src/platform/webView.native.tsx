@@ -14,6 +14,8 @@ const originOf = (url: string): string => {
  * document's address, so a message counts as the page's own; what the page and its frames may
  * load is kept to what `allowNavigation` accepts, and only web addresses open at all.
  */
+const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri.trim());
+
 export function WebView({
   uri,
   userAgent,
@@ -28,6 +30,8 @@ export function WebView({
   style,
   testID,
 }: WebViewProps) {
+  // A `data:` or `javascript:` address would run its own content in the app: nothing opens.
+  if (!isWebAddress(uri)) return null;
   return (
     <NativeWebView
       testID={testID}

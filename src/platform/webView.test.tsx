@@ -90,6 +90,19 @@ describe('the browser web view', () => {
     ]);
   });
 
+  it.each([
+    ['javascript:parent.postMessage(document.cookie,"*")'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+  ])('never opens %s', async (uri) => {
+    const fetched = answer(200);
+    const onLoadEnd = jest.fn();
+    await open({ uri, onLoadEnd });
+    expect(fetched).not.toHaveBeenCalled();
+    expect(frame()).toBeUndefined();
+    expect(onLoadEnd).toHaveBeenCalled();
+  });
+
   it('still shows the frame when the page cannot be asked for', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const { onHttpError } = await open();

@@ -23,6 +23,19 @@ export const webViewRecord = {
 
 type Phase = 'checking' | 'shown' | 'refused';
 
+/**
+ * Whether the view may open the address at all: a web address, as the URL parser reads it. A
+ * `data:` or `javascript:` address would run its own content in the app's frame.
+ */
+export function isWebAddress(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 type FrameWindow = { parent?: unknown } | null;
 
 /** How a posting window sits against the frame: the frame itself, a frame inside it, or neither. */
@@ -70,7 +83,8 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const [checked, setChecked] = useState<{ uri: string; phase: Phase } | null>(null);
-  const phase: Phase = checked?.uri === uri ? checked.phase : 'checking';
+  const webAddress = isWebAddress(uri);
+  const phase: Phase = !webAddress ? 'refused' : checked?.uri === uri ? checked.phase : 'checking';
   const [frame, setFrame] = useState<{ contentWindow?: FrameWindow } | null>(null);
   const handlers = useRef({ onHttpError, onMessage, onLoadEnd });
   useEffect(() => {
@@ -83,6 +97,11 @@ export function WebView({
 
   useEffect(() => {
     let live = true;
+    if (!webAddress) {
+      // Nothing to load: the view stays empty, as for a page that refused.
+      handlers.current.onLoadEnd?.();
+      return undefined;
+    }
     fetch(uri, { credentials: 'omit', cache: 'no-store' })
       .then((answer) => {
         if (!live) return;
@@ -100,7 +119,7 @@ export function WebView({
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, webAddress]);
 
   useEffect(() => {
     const target = browserWindow();

@@ -570,3 +570,95 @@ describe('outside the provider', () => {
     expect(service.sent).toHaveLength(0);
   });
 });
+
+describe('renewal of a refused token', () => {
+  const renewed = makeJwt({ sub: 'user-42', roles: ['ROLE_CLIENT'], n: 2 });
+
+  /** The deletion route takes only the renewed token. */
+  const deletionTakingRenewedToken = () =>
+    service.answer('/users/user-42', (request) =>
+      request.headers.Authorization === `Bearer ${renewed}`
+        ? { status: 204 }
+        : { status: 401, body: { code: 401, hint: 'Expired JWT Token' } },
+    );
+
+  async function signedInAs(email: string) {
+    await secureStore.setItem('token', jwt);
+    await secureStore.setItem('refreshToken', 'ref-1');
+    const store = await start();
+    store.dispatch(LoginActions.setLoginValue('email', email));
+    return store;
+  }
+
+  it('refreshes once with the refresh token and sends the call again', async () => {
+    deletionTakingRenewedToken();
+    service.answer('/refresh-token', {
+      status: 200,
+      body: { token: renewed, refreshToken: 'ref-2', user: { email: 'ada@example.com' } },
+    });
+    const store = await signedInAs('ada@example.com');
+
+    let results: unknown[] = [];
+    await act(async () => {
+      results = await Promise.all([
+        deletion.fetch({ userId: 'user-42' }),
+        deletion.fetch({ userId: 'user-42' }),
+      ]);
+    });
+
+    expect(results).toEqual([
+      { ok: true, data: {} },
+      { ok: true, data: {} },
+    ]);
+    expect(service.to('/refresh-token')).toHaveLength(1);
+    expect(service.to('/refresh-token')[0].body).toMatchObject({
+      token: jwt,
+      refreshToken: 'ref-1',
+      origin: 'client',
+    });
+    expect(session.token).toBe(renewed);
+    expect(store.getState().login.token).toBe(renewed);
+    expect(stored()).toMatchObject({ token: renewed, refreshToken: 'ref-2' });
+    expect(store.getState().appState.errorStack).toEqual([]);
+  });
+
+  it('signs out once, with the message, when the refresh token is refused', async () => {
+    deletionTakingRenewedToken();
+    service.answer('/refresh-token', {
+      status: 401,
+      body: { code: 'INVALID_REFRESH_TOKEN', error: 'The refresh token is not valid' },
+    });
+    const store = await signedInAs('ada@example.com');
+
+    await act(async () => {
+      await Promise.all([
+        deletion.fetch({ userId: 'user-42' }),
+        deletion.fetch({ userId: 'user-42' }),
+      ]);
+    });
+
+    await waitFor(() => expect(session.token).toBeNull());
+    expect(service.to('/refresh-token')).toHaveLength(1);
+    expect(service.to('/logout')).toHaveLength(1);
+    expect(store.getState().appState.errorStack).toEqual([{ code: 'NeedToReconnect' }]);
+    expect(getTranslatedKey('errors:errorNeedToReconnect')).not.toBe('errorNeedToReconnect');
+    expect(stored()).toEqual({});
+    expect(store.getState().login.email).toBeNull();
+  });
+
+  it('keeps the session when the service cannot answer the refresh', async () => {
+    deletionTakingRenewedToken();
+    service.answer('/refresh-token', { status: 503, body: {} });
+    const store = await signedInAs('ada@example.com');
+
+    let result: unknown;
+    await act(async () => {
+      result = await deletion.fetch({ userId: 'user-42' });
+    });
+
+    expect(result).toMatchObject({ ok: false, error: { code: 'NetworkError' } });
+    expect(session.token).toBe(jwt);
+    expect(service.to('/logout')).toHaveLength(0);
+    expect(store.getState().appState.errorStack).toEqual([]);
+  });
+});

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { getTranslatedKey } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { getUniqueId } from '@/platform/device';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { provideSessionRenewer } from '@/services/sessionRenewal';
+import { AppStateActions } from '@/state/appState';
 import { LoginActions, SsoStatus, type SsoState } from '@/state/login';
+import type { RootState } from '@/state/rootReducer';
 import { AmplitudeLog, logAmplitude, onUserLoggedOut } from '@/tracking';
 
 import { AuthContext, type AuthSession, type LogoutOptions } from './AuthContext';
-import { callAuthRoute } from './authClient';
+import { callAuthRoute, sendAuthRoute } from './authClient';
+import { createTokenRenewal } from './renewal';
 import { AUTH_ORIGIN, type RouteAnswer, type RouteBody } from './routes';
 import { decodeTokenData, hasRoleIn } from './tokenData';
 import { readStoredTokens, removeStoredTokens, storeTokens } from './tokenStorage';
@@ -48,6 +52,21 @@ function ssoOf(answer: CheckEmailAnswer): SsoState {
 const quietly = (what: string) => (error: unknown) =>
   console.warn(`Session: ${what} failed`, error);
 
+/** What the customer is told when the app had to sign them out. */
+export const SESSION_ENDED_ERROR = Object.freeze({ code: 'NeedToReconnect' });
+
+/** The device the renewal speaks for, as the sign-in screens describe it. */
+function deviceOf(state: RootState): AuthDevice {
+  const { info } = state.device;
+  return {
+    id: info.deviceId ?? '',
+    brand: info.deviceBrand ?? '',
+    model: info.deviceModel ?? '',
+    systemVersion: info.deviceSystemVersion ?? '',
+    mobileAccountId: state.mobileAccount.id ?? null,
+  };
+}
+
 /**
  * Owns the session: restores the stored tokens at start, mirrors the token into the `login`
  * slice and runs the sign-in exchanges. Its own calls carry no session token (it is not inside the
@@ -55,6 +74,7 @@ const quietly = (what: string) => (error: unknown) =>
  */
 export function AuthProvider({ children }: AuthProviderProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const [tokens, setTokens] = useState<TokenPair>(SIGNED_OUT);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<false | AuthError>(false);
@@ -174,6 +194,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
   const signOut = useCallback(
     async ({ askedFor }: LogoutOptions) => {
+      // Signed out by the app rather than by the customer: the session ended under them.
+      const ended = !askedFor && Boolean(tokensRef.current.token);
       setError(false);
       void onUserLoggedOut();
 
@@ -192,6 +214,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       // A registration leaves its refresh token in the slice; it leaves with the user.
       dispatch(LoginActions.setLoginValue('refreshToken', null));
       dispatch(LoginActions.clearUserData());
+      if (ended) dispatch(AppStateActions.addError({ ...SESSION_ENDED_ERROR }));
 
       try {
         if (googleSignIn.hasPreviousSignIn()) await googleSignIn.signOut();
@@ -230,6 +253,29 @@ export function AuthProvider({ children }: AuthProviderProps) {
     },
     [signOut],
   );
+
+  // A token the back end refuses is renewed with the refresh token, once for every request
+  // refused meanwhile; only a refresh the service refuses ends the session.
+  const logoutRef = useRef(logout);
+  useEffect(() => {
+    logoutRef.current = logout;
+  });
+  useEffect(() => {
+    const renewer = createTokenRenewal({
+      held: () => tokensRef.current,
+      refresh: ({ token, refreshToken }) =>
+        sendAuthRoute('refresh', {
+          body: { token, refreshToken, origin: AUTH_ORIGIN, device: deviceOf(store.getState()) },
+        }),
+      renewed: (pair) => {
+        void storeTokens(pair);
+        setTokenValues(pair);
+        dispatch(LoginActions.setLoginValue('token', pair.token));
+      },
+      ended: () => void logoutRef.current({ askedFor: false, disableAlert: true }),
+    });
+    return provideSessionRenewer(renewer);
+  }, [dispatch, setTokenValues, store]);
 
   const tokenData = useMemo(() => decodeTokenData(tokens.token), [tokens.token]);
   const hasRole = useCallback((role: string) => hasRoleIn(tokenData, role), [tokenData]);

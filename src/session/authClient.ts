@@ -6,6 +6,7 @@ import {
   type UrlParams,
 } from './routes';
 import type { AuthError, AuthResult } from './types';
+import type { Renewal } from '@/services/sessionRenewal';
 
 /** As long as the app's other back-end clients wait, so that no sign-in can hang for ever. */
 export const AUTH_API_TIMEOUT_MS = 60000;
@@ -19,6 +20,11 @@ export type AuthCallOptions = {
   body?: unknown;
   /** Run, without being waited for, when the service refuses the caller's token (403). */
   onForbidden?: () => void;
+  /**
+   * Asked once for a new token when the service refuses the caller's token as unknown or expired
+   * (401); with a new token the call goes again.
+   */
+  renew?: (refusedToken: string) => Promise<Renewal>;
   timeoutMs?: number;
 };
 
@@ -58,15 +64,36 @@ function transportError(caught: unknown, timedOut: boolean, timeoutMs: number): 
  */
 export async function callAuthRoute<R extends AuthRouteName>(
   routeName: R,
-  { token, params, body, onForbidden, timeoutMs = AUTH_API_TIMEOUT_MS }: AuthCallOptions = {},
+  options: AuthCallOptions = {},
 ): Promise<AuthResult<RouteAnswer<R>>> {
+  const first = await sendAuthRoute(routeName, options);
+  const { token, renew } = options;
+  if (first.status !== 401 || !token || !renew) return first.result;
+  const renewal = await renew(token);
+  if (renewal.kind === 'renewed') {
+    return (await sendAuthRoute(routeName, { ...options, token: renewal.token })).result;
+  }
+  if (renewal.kind === 'unreachable') {
+    return failure({ hint: 'The session could not be renewed', code: 'NetworkError' });
+  }
+  return first.result;
+}
+
+/** One call and the answer's status (null when none came). */
+export async function sendAuthRoute<R extends AuthRouteName>(
+  routeName: R,
+  { token, params, body, onForbidden, timeoutMs = AUTH_API_TIMEOUT_MS }: AuthCallOptions = {},
+): Promise<{ result: AuthResult<RouteAnswer<R>>; status: number | null }> {
   const route = AuthRoutes[routeName];
   const built = buildUrl(route.url, params);
   if (!built.ok) {
-    return failure({
-      hint: `Missing URL parameter: ${built.missing.join(', ')}`,
-      code: UNKNOWN_ERROR,
-    });
+    return {
+      status: null,
+      result: failure({
+        hint: `Missing URL parameter: ${built.missing.join(', ')}`,
+        code: UNKNOWN_ERROR,
+      }),
+    };
   }
 
   const headers: Record<string, string> = {
@@ -82,6 +109,7 @@ export async function callAuthRoute<R extends AuthRouteName>(
     controller.abort();
   }, timeoutMs);
 
+  let status: number | null = null;
   try {
     const response = await fetch(built.url, {
       method: route.method,
@@ -89,15 +117,16 @@ export async function callAuthRoute<R extends AuthRouteName>(
       body: body === undefined ? undefined : JSON.stringify(body),
       signal: controller.signal,
     });
+    status = response.status;
     const text = await response.text();
     const data: unknown = text.trim() === '' ? {} : JSON.parse(text);
 
-    if (response.ok) return { ok: true, data: data as RouteAnswer<R> };
+    if (response.ok) return { status, result: { ok: true, data: data as RouteAnswer<R> } };
 
     if (response.status === 403 && token && routeName !== 'logout') onForbidden?.();
-    return failure(answeredError(response.status, data));
+    return { status, result: failure(answeredError(response.status, data)) };
   } catch (caught) {
-    return failure(transportError(caught, timedOut, timeoutMs));
+    return { status, result: failure(transportError(caught, timedOut, timeoutMs)) };
   } finally {
     clearTimeout(timer);
   }

@@ -5,7 +5,7 @@ export {
   type LogoutOptions,
 } from './AuthContext';
 export { AuthProvider, type AuthProviderProps } from './AuthProvider';
-export { AUTH_API_TIMEOUT_MS, UNKNOWN_ERROR, callAuthRoute } from './authClient';
+export { AUTH_API_TIMEOUT_MS, UNKNOWN_ERROR, callAuthRoute, sendAuthRoute } from './authClient';
 export {
   AUTH_ORIGIN,
   AuthRoutes,

@@ -1,5 +1,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
+import { renewRefusedToken } from '@/services/sessionRenewal';
+
 import { AuthContext } from './AuthContext';
 import { callAuthRoute } from './authClient';
 import {
@@ -31,8 +33,8 @@ export type LazyApi<R extends AuthRouteName> = {
 
 /**
  * One route of the authentication service for a component: the call carries the token of the
- * session the component is inside, and a token the service refuses (403) signs that session out
- * without a question.
+ * session the component is inside; an expired one (401) is renewed once and the call made again,
+ * and a token the service refuses (403) signs that session out without a question.
  */
 export function useLazyApi<R extends AuthRouteName>(routeName: R): LazyApi<R> {
   const { token, logout } = useContext(AuthContext);
@@ -58,6 +60,8 @@ export function useLazyApi<R extends AuthRouteName>(routeName: R): LazyApi<R> {
         params,
         body,
         onForbidden: () => void logout({ askedFor: false, disableAlert: true }),
+        // An expired token is renewed once and the call made again with the new one.
+        renew: renewRefusedToken,
       });
       inFlight.current -= 1;
       setResponse(result);

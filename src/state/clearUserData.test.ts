@@ -123,8 +123,10 @@ describe('clearing the signed-out user data', () => {
       travelingNumberTo: 'AF1234',
     });
 
+    // The e-mail typed at sign-in leaves with the user; the rest of the session is the session's.
+    expect(after.login).toEqual({ ...before.login, email: null });
     // Slices that do not belong to the user keep their very state.
-    for (const key of ['login', 'appState', 'spots', 'device', 'timers', 'requests'] as const) {
+    for (const key of ['appState', 'spots', 'device', 'timers', 'requests'] as const) {
       expect(after[key]).toBe(before[key]);
     }
   });

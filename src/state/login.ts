@@ -63,6 +63,9 @@ export const reducer = createReducer<LoginState>(INITIAL_STATE, {
   [Types.SET_AUTH_INITIALIZED]: (state: LoginState, action: SetAuthInitializedAction) =>
     deepMerge(state, { isAuthInitialized: action.isInitialized }),
   [RequestsTypes.SUCCESS_REQUEST]: onRequestSuccess<LoginState>(requestNames),
+  // The e-mail typed at sign-in, kept on the device with the slice, leaves with the user.
+  [Types.CLEAR_USER_DATA]: (state: LoginState) =>
+    state.email === null ? state : { ...state, email: null },
 });
 
 export const isLoggedIn = (login: LoginState): boolean =>

@@ -105,12 +105,27 @@ export type RequestError = {
 export type SuccessActionsBuilder = (data: unknown) => unknown;
 export type FailureActionsBuilder = (error: unknown, payload: unknown) => unknown;
 
+/** The follow-ups one start of a request handed over. */
+export type FollowUps = {
+  successActions: SuccessActionsBuilder;
+  failureActions: FailureActionsBuilder;
+};
+
+/** Names one start of a request among the others of its name. */
+export type StartKey = string;
+
 export type RequestEntry = {
   fetching: boolean;
   error: RequestError | null;
   payload: unknown;
+  /** The builders of the latest start, as screens and tests read them. */
   successActions: SuccessActionsBuilder;
   failureActions: FailureActionsBuilder;
+  /**
+   * The builders of every start still waiting for its outcome, by start: two starts of one name
+   * each run their own follow-up, whichever ends first.
+   */
+  followUps: Readonly<Record<StartKey, FollowUps>>;
   showErrorAlert: boolean;
   name: RequestName;
   type: RequestName;
@@ -130,6 +145,7 @@ export const INITIAL_STATE: RequestsState = Object.freeze(
         payload: {},
         successActions: noActions,
         failureActions: noActions,
+        followUps: Object.freeze({}),
         showErrorAlert: true,
         name,
         type: name,
@@ -138,7 +154,7 @@ export const INITIAL_STATE: RequestsState = Object.freeze(
   ) as Record<RequestName, RequestEntry>,
 );
 
-const { Creators, Types } = createActions({
+const { Creators: FieldCreators, Types } = createActions({
   startRequest: fields<
     [
       name: RequestName,
@@ -162,6 +178,38 @@ const { Creators, Types } = createActions({
   resetRequestError: fields<[name: RequestName]>()('name'),
   /** The entry back to its state at start: not running, no error, no builders to replay. */
   resetRequest: fields<[name: RequestName]>()('name'),
+  /** One start's follow-ups have run (or never will): they are let go. */
+  settleRequestStart: fields<[name: RequestName, startKey: StartKey]>()('name', 'startKey'),
+});
+
+let startsMade = 0;
+
+/**
+ * The key of a start, kept on the action as a property of its own that is not one of its fields:
+ * the action still reads, logs and compares as the six fields it was started with.
+ */
+const START_KEY = 'startKey';
+
+const withStartKey = <A extends object>(action: A, key: StartKey): A =>
+  Object.defineProperty(action, START_KEY, { value: key, enumerable: false });
+
+/** The start a start action, or an outcome the request road produced for it, belongs to. */
+export function startKeyOf(action: object): StartKey | undefined {
+  const key = (action as { [START_KEY]?: unknown })[START_KEY];
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** A copy of an outcome that names the start it ends. */
+export function outcomeOfStart<A extends { type: string }>(outcome: A, key: StartKey): A {
+  return withStartKey({ ...outcome }, key);
+}
+
+const Creators: typeof FieldCreators = Object.freeze({
+  ...FieldCreators,
+  startRequest: (...args: Parameters<typeof FieldCreators.startRequest>) => {
+    startsMade += 1;
+    return withStartKey(FieldCreators.startRequest(...args), `${args[0]}#${startsMade}`);
+  },
 });
 
 /**
@@ -238,20 +286,40 @@ function mergeEntry(state: RequestsState, name: RequestName, patch: PlainRecord)
 }
 
 const startRequest = (state: RequestsState, action: StartRequestAction) => {
-  const { name, payload, successActions, failureActions, showErrorAlert } = action;
+  const { name, payload, showErrorAlert } = action;
+  const followUps: FollowUps = {
+    successActions: action.successActions ?? noActions,
+    failureActions: action.failureActions ?? noActions,
+  };
+  const key = startKeyOf(action);
   const entry: PlainRecord = {
     fetching: true,
     name,
     // Falsy payloads count as none, so that a start without one keeps the earlier payload.
     payload: payload ? payload : {},
-    successActions: successActions ?? noActions,
-    failureActions: failureActions ?? noActions,
+    ...followUps,
     error: null,
     // A flag left undefined was not given: only false or null make a request quiet, so that a
     // starter passing its arguments on never silences a failure by accident.
     showErrorAlert: showErrorAlert === undefined ? true : showErrorAlert,
   };
-  return mergeEntry(state, name, entry);
+  const started = mergeEntry(state, name, entry);
+  if (key === undefined || !started[name]) return started;
+  const current = started[name];
+  return {
+    ...started,
+    [name]: { ...current, followUps: { ...current.followUps, [key]: followUps } },
+  };
+};
+
+const settleRequestStart = (
+  state: RequestsState,
+  { name, startKey }: ReturnType<typeof Creators.settleRequestStart>,
+) => {
+  const entry = state[name];
+  if (!entry || !(startKey in entry.followUps)) return state;
+  const { [startKey]: _settled, ...waiting } = entry.followUps;
+  return { ...state, [name]: { ...entry, followUps: waiting } };
 };
 
 const successRequest = (state: RequestsState, action: SuccessRequestAction) =>
@@ -292,7 +360,25 @@ export const reducer = createReducer<RequestsState>(INITIAL_STATE, {
   [Types.FAILURE_REQUEST]: failureRequest,
   [Types.RESET_REQUEST_ERROR]: resetRequestError,
   [Types.RESET_REQUEST]: resetRequest,
+  [Types.SETTLE_REQUEST_START]: settleRequestStart,
 });
+
+/**
+ * The start an outcome ends and its follow-ups: the one the request road named on it, else the
+ * latest start still waiting (an outcome put by hand). An outcome no waiting start asked for (a
+ * reset of the account at sign-out) has none: a follow-up runs once, for its own start.
+ */
+export function followUpsOf(
+  entry: RequestEntry,
+  outcome: object,
+): { key: StartKey; followUps: FollowUps } | null {
+  const named = startKeyOf(outcome);
+  const waiting = Object.keys(entry.followUps);
+  const key = named ?? waiting[waiting.length - 1];
+  if (key === undefined) return null;
+  const followUps = entry.followUps[key];
+  return followUps ? { key, followUps } : null;
+}
 
 function plainCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(plainCopy) as T;

@@ -62,5 +62,5 @@ export const logAmplitude = (
   _properties?: AmplitudeEventProperties,
 ): void => undefined;
 
-/** Names the user of later usage events. Inert like `logAmplitude`. */
-export const setAmplitudeUser = (_email: string | null | undefined): void => undefined;
+/** Names the user of later usage events by an identifier, never an e-mail. Inert like `logAmplitude`. */
+export const setAmplitudeUser = (_userId: string | null | undefined): void => undefined;

@@ -9,9 +9,6 @@ describe('includesUrl', () => {
     ['https://valmo.fr/payment/return', RETURN_URL, true],
     ['https://valmo.fr/payment/return?payment_intent=pi_1', RETURN_URL, true],
     ['https://valmo.fr/payment/return/done#top', RETURN_URL, true],
-    // One leading "www." is ignored on each side.
-    ['https://www.valmo.fr/payment/return', RETURN_URL, true],
-    ['https://valmo.fr/payment/return', 'https://www.valmo.fr/payment/return', true],
     ['HTTPS://VALMO.FR/payment/return', RETURN_URL, true],
     ['https://valmo.fr:443/payment/return', RETURN_URL, true],
     // The app's own scheme, as the card-payment provider sends the customer back.
@@ -25,6 +22,9 @@ describe('includesUrl', () => {
 
   it.each([
     // The bank's page only mentions the return address: it is not the return.
+    // Hosts are compared exactly: "www." names another host.
+    ['https://www.valmo.fr/payment/return', RETURN_URL],
+    ['https://valmo.fr/payment/return', 'https://www.valmo.fr/payment/return'],
     ['https://bank.example/3ds?return_url=https://valmo.fr/payment/return', RETURN_URL],
     ['https://bank.example/https://valmo.fr/payment/return', RETURN_URL],
     ['https://valmo.fr.bank.example/payment/return', RETURN_URL],

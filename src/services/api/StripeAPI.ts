@@ -11,8 +11,26 @@ import {
 import type { StripeCard } from '@/types';
 import { encodeForm } from '@/utils/formEncoding';
 
+import { cardProviderPageOrNone } from '@/utils/urls';
+
 import { path, withQuery } from './encoding';
-import { record, send } from './response';
+import { record, send, type ApiResult } from './response';
+
+/**
+ * An intent as the app may use it: its bank page only when it is one of the provider's own,
+ * else none, so that the check counts as failed rather than framing another site.
+ */
+const withProviderPage = (
+  result: ApiResult<ApiPaymentIntent, ApiStripeErrorAnswer>,
+  providerUrl: string,
+): ApiResult<ApiPaymentIntent, ApiStripeErrorAnswer> => {
+  if (!result.ok || !result.data?.urls) return result;
+  const { urls } = result.data;
+  return {
+    ...result,
+    data: { ...result.data, urls: { ...urls, url: cardProviderPageOrNone(urls.url, providerUrl) } },
+  };
+};
 
 export const STRIPE_API_TIMEOUT_MS = 10000;
 
@@ -70,7 +88,7 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
           url: withQuery(path`payment_intents/${paymentIntentId}`, { client_secret: clientSecret }),
         },
         record(ApiPaymentIntentSchema),
-      ),
+      ).then((result) => withProviderPage(result, baseURL)),
     /**
      * Confirms an intent with a payment method registered just before, or, without one, with the
      * method the intent was made for (a saved card).
@@ -99,7 +117,7 @@ export const create = (baseURL: string = AppConfig.stripeApiUrl) => {
           ),
         },
         record(ApiPaymentIntentSchema),
-      ),
+      ).then((result) => withProviderPage(result, baseURL)),
   };
 };
 

@@ -24,6 +24,7 @@ import {
   ApiZoneSchema,
 } from '@/services/apiTypes';
 import type {
+  ApiErrorBody,
   AuthorizeCashbackBody,
   BookingBody,
   BookingModificationBody,
@@ -40,7 +41,16 @@ import type { DeviceInfo } from '@/types';
 
 import { path, withQuery, type UrlValue } from './encoding';
 import type { RequestHeaders } from './RequestHeaders';
-import { record, recordOrNothing, send, unread, type Answer, type ApiResult } from './response';
+import {
+  lostConnection,
+  record,
+  recordOrNothing,
+  send,
+  unread,
+  type Answer,
+  type ApiResult,
+} from './response';
+import { isTokenRefusal, renewRefusedToken } from '@/services/sessionRenewal';
 
 export const LEGACY_API_TIMEOUT_MS = 60000;
 
@@ -105,7 +115,7 @@ export const create = (baseURL: string = AppConfig.legacyApiUrl) => {
     timeout: LEGACY_API_TIMEOUT_MS,
   });
 
-  const request = <T>(
+  const sendWith = <T>(
     answer: Answer<T>,
     method: Method,
     headers: RequestHeaders,
@@ -113,6 +123,29 @@ export const create = (baseURL: string = AppConfig.legacyApiUrl) => {
     body?: Body,
   ): Promise<ApiResult<T>> =>
     send<T>(api, { method, url, data: body, headers: headers.getHeaders() }, answer);
+
+  /**
+   * One request; when the back end refuses its token, the session renews it once and the request
+   * goes again with the new one. The headers take the new token, so that the worker's next calls
+   * carry it too.
+   */
+  const request = async <T>(
+    answer: Answer<T>,
+    method: Method,
+    headers: RequestHeaders,
+    url: string,
+    body?: Body,
+  ): Promise<ApiResult<T>> => {
+    const result = await sendWith(answer, method, headers, url, body);
+    const refused = headers.token;
+    if (result.ok || !refused || !isTokenRefusal(result.status, result.data)) return result;
+    const renewal = await renewRefusedToken(refused);
+    if (renewal.kind === 'unreachable') return lostConnection<ApiErrorBody>();
+    if (renewal.kind === 'ended') return result;
+    headers.setUserAuthenticationToken(renewal.token);
+    if (headers.device === refused) headers.setDeviceAuthenticationToken(renewal.token);
+    return sendWith(answer, method, headers, url, body);
+  };
 
   return {
     getZones: (headers: RequestHeaders) =>

@@ -62,6 +62,32 @@ describe('StripeAPI', () => {
     });
   });
 
+  it.each<[string, string]>([
+    ['https://cards.test/3ds/pi_1', 'https://cards.test/3ds/pi_1'],
+    ['https://hooks.stripe.com/3ds/pi_1', 'https://hooks.stripe.com/3ds/pi_1'],
+    ['https://evil.example\\@cards.test/3ds', ''],
+    ['javascript:alert(1)', ''],
+    ['https://cards.test.evil.example/3ds', ''],
+  ])("gives the bank page %s of an intent as %p: only the provider's own", async (url, kept) => {
+    httpRecorder.reply({
+      status: 200,
+      data: {
+        id: 'pi_1',
+        status: 'requires_action',
+        client_secret: 'pi_1_secret_a',
+        urls: { url, return_url: 'valmo://stripe-redirect' },
+      },
+    });
+    const result = await stripe.retrievePaymentIntent({
+      paymentIntentId: 'pi_1',
+      clientSecret: 'pi_1_secret_a',
+    });
+    expect(result.ok && result.data?.urls).toEqual({
+      url: kept,
+      return_url: 'valmo://stripe-redirect',
+    });
+  });
+
   it.each([
     [
       'with the card registered for it',

@@ -175,6 +175,18 @@ export const failedBeforeAnswer = <E>(error: unknown): ApiFailedResult<E> => ({
 });
 
 /**
+ * The failure of a request that could not be completed because the network, or a service it
+ * depends on, could not be reached: shown as a lost connection.
+ */
+export const lostConnection = <E>(): ApiFailedResult<E> => ({
+  ok: false,
+  status: null,
+  data: undefined,
+  problem: 'NETWORK_ERROR',
+  originalError: { name: 'Error', code: null, message: 'The session could not be renewed' },
+});
+
+/**
  * Sends one request and resolves to its sanitised answer, whatever happens. A successful answer is
  * checked against what the operation answers with.
  */

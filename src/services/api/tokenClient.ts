@@ -5,6 +5,7 @@ import { AppConstants } from '@/app/AppConstants';
 import type { ApiErrorBody } from '@/services/apiTypes';
 
 import { send, type Answer } from './response';
+import { isTokenRefusal, renewRefusedToken } from '@/services/sessionRenewal';
 
 export const TOKEN_CLIENT_TIMEOUT_MS = 60000;
 
@@ -33,6 +34,11 @@ export const createTokenClient = (baseURL: string) => {
     timeout: TOKEN_CLIENT_TIMEOUT_MS,
   });
 
+  const bearer = (): string => {
+    const header = api.headers.Authorization;
+    return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+  };
+
   const client: TokenClient = {
     hasToken: () => Boolean(api.headers.Authorization),
     setToken: (token) => {
@@ -53,7 +59,18 @@ export const createTokenClient = (baseURL: string) => {
     url: string,
     body?: object,
   ): Promise<T> => {
-    const result = await send<T, ApiErrorBody>(api, { method, url, data: body }, answer);
+    let result = await send<T, ApiErrorBody>(api, { method, url, data: body }, answer);
+    const refused = bearer();
+    if (!result.ok && refused && isTokenRefusal(result.status, result.data)) {
+      // The session renews the token once; the payment goes again with the new one.
+      const renewal = await renewRefusedToken(refused);
+      if (renewal.kind === 'renewed') {
+        client.setToken(renewal.token);
+        result = await send<T, ApiErrorBody>(api, { method, url, data: body }, answer);
+      } else if (renewal.kind === 'unreachable') {
+        return Promise.reject({ code: 'NetworkError' });
+      }
+    }
     if (result.ok) {
       return result.data as T;
     }

@@ -110,7 +110,7 @@ describe('payment intents and gifts', () => {
       id: 'pi_3Sandbox0001',
       status: 'requires_source_action',
       clientSecret: 'pi_3Sandbox0001_secret_sandbox',
-      urls: { url: 'https://example.com/3ds/start', returnUrl: 'valmo://payment/return' },
+      urls: { url: 'https://hooks.stripe.com/3ds/start', returnUrl: 'valmo://payment/return' },
       paymentMethod: 'pm_card_visa_4242',
     });
     expect(

@@ -238,6 +238,75 @@ describe('the request road', () => {
     });
   });
 
+  describe('follow-ups of each start', () => {
+    /** A worker that waits for its turn, named in the payload, before it answers. */
+    const answering = (order: string[], outcome: 'success' | 'failure') =>
+      function* worker({ action }: WorkerContext) {
+        const { id } = action.payload as { id: string };
+        yield* waitFor(() => order[0] === id);
+        order.shift();
+        yield* put(
+          outcome === 'success'
+            ? Requests.successRequest('getMobileAccount', id)
+            : Requests.failureRequest('getMobileAccount', { code: id }),
+        );
+      };
+
+    function* waitFor(ready: () => boolean) {
+      while (!ready()) yield new Promise((resolve) => setTimeout(resolve, 1));
+    }
+
+    it.each<['success' | 'failure']>([['success'], ['failure']])(
+      'runs the %s follow-up of each start once, whichever answers first',
+      async (outcome) => {
+        const store = makeStore();
+        const order = ['B', 'A'];
+        plug({ getMobileAccount: answering(order, outcome) });
+        const ran: string[] = [];
+        const followUp = (label: string) => (answer: unknown) => {
+          const code = (answer as { code?: string } | null)?.code;
+          ran.push(`${label}:${code ?? String(answer)}`);
+          return [];
+        };
+        const start = (label: string) =>
+          outcome === 'success'
+            ? Requests.startRequest('getMobileAccount', { id: label }, followUp(label), null, false)
+            : Requests.startRequest(
+                'getMobileAccount',
+                { id: label },
+                null,
+                followUp(label),
+                false,
+              );
+
+        store.dispatch(start('A'));
+        store.dispatch(start('B'));
+        // Both answers come on timers: wait for them, on the real clock, a second at most.
+        for (let turn = 0; turn < 200 && (order.length > 0 || ran.length < 2); turn += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        await flush();
+
+        expect(ran).toEqual(['B:B', 'A:A']);
+        const entry = store.getState().requests.getMobileAccount;
+        expect(entry.fetching).toBe(false);
+        expect(entry.followUps).toEqual({});
+      },
+    );
+
+    it('gives an outcome put by hand to the latest start still waiting, once', async () => {
+      const store = makeStore();
+      const ran: string[] = [];
+      store.dispatch(Requests.startRequest('getBooking', {}, () => (ran.push('first'), [])));
+      store.dispatch(Requests.startRequest('getBooking', {}, () => (ran.push('second'), [])));
+      store.dispatch(Requests.successRequest('getBooking', {}));
+      store.dispatch(Requests.successRequest('getBooking', {}));
+      store.dispatch(Requests.successRequest('getBooking', {}));
+      await flush();
+      expect(ran).toEqual(['second', 'first']);
+    });
+  });
+
   describe('failure', () => {
     it('signs out on a 401 without showing it, and still runs the follow-up list', async () => {
       const store = makeStore();

@@ -8,12 +8,17 @@ import type { AnyAction } from '@/state/createActions';
 import { LoginTypes, type LoginState } from '@/state/login';
 import { isPlainRecord } from '@/state/merge';
 import {
+  followUpsOf,
+  outcomeOfStart,
   RequestsStateActions,
+  RequestsTypes,
+  startKeyOf,
   whitelistAuthRequests,
   type FailureRequestAction,
   type RequestEntry,
   type RequestName,
   type RequestsState,
+  type StartKey,
   type StartRequestAction,
   type SuccessRequestAction,
 } from '@/state/requests';
@@ -45,8 +50,70 @@ function* waitForAuthInitialized() {
   return Boolean(initialised);
 }
 
+const OUTCOME_TYPES: readonly string[] = [
+  RequestsTypes.SUCCESS_REQUEST,
+  RequestsTypes.FAILURE_REQUEST,
+];
+
+type PutEffect = { type: 'PUT'; payload: { action: AnyAction; channel?: unknown } };
+
+const isPutEffect = (value: unknown): value is PutEffect =>
+  isPlainRecord(value) &&
+  value['@@redux-saga/IO'] === true &&
+  value.type === 'PUT' &&
+  isPlainRecord(value.payload) &&
+  isPlainRecord(value.payload.action);
+
+/**
+ * Runs a service worker and names its start on each outcome it puts of its own request name, so
+ * that the follow-ups of that start, and no other, answer it. Everything else the worker yields
+ * passes through untouched.
+ */
+export function* runForStart(
+  run: Generator<unknown, unknown, unknown>,
+  name: RequestName,
+  key: StartKey,
+): Generator<unknown, unknown, unknown> {
+  let step = run.next();
+  let finished = false;
+  try {
+    while (!step.done) {
+      let effect = step.value;
+      if (isPutEffect(effect)) {
+        const outcome = effect.payload.action;
+        if (
+          outcome.name === name &&
+          OUTCOME_TYPES.includes(outcome.type) &&
+          startKeyOf(outcome) === undefined
+        ) {
+          effect = {
+            ...effect,
+            payload: { ...effect.payload, action: outcomeOfStart(outcome, key) },
+          };
+        }
+      }
+      let answer: unknown;
+      try {
+        answer = yield effect;
+      } catch (error) {
+        step = run.throw(error);
+        continue;
+      }
+      step = run.next(answer);
+    }
+    finished = true;
+    return step.value;
+  } finally {
+    // Cancelled from outside: the worker gets its own chance to clean up.
+    if (!finished && !step.done) run.return(undefined);
+  }
+}
+
 export function* startRequest(clients: Clients, action: StartRequestAction) {
   const name = action.name;
+  const key = startKeyOf(action) ?? '';
+  const end = (error?: unknown) =>
+    put(outcomeOfStart(RequestsStateActions.failureRequest(name, error), key));
   let login = yield* select(selectLogin);
   const allowedBeforeSignIn = whitelistAuthRequests.includes(name);
 
@@ -55,7 +122,7 @@ export function* startRequest(clients: Clients, action: StartRequestAction) {
   if (!allowedBeforeSignIn && !login.isAuthInitialized) {
     const initialised = yield* call(waitForAuthInitialized);
     if (!initialised) {
-      yield* put(RequestsStateActions.failureRequest(name, undefined));
+      yield* end(undefined);
       return;
     }
     login = yield* select(selectLogin);
@@ -64,23 +131,21 @@ export function* startRequest(clients: Clients, action: StartRequestAction) {
   const worker: RequestWorker | null = requestWorkers[name];
   if (!worker) {
     // A name nothing serves still ends, so that no screen waits on it for ever.
-    yield* put(RequestsStateActions.failureRequest(name, undefined));
+    yield* end(undefined);
     return;
   }
 
   try {
     const { readStoredToken } = yield* road();
     const headers = yield* call(getHeaders, login.token, allowedBeforeSignIn, readStoredToken);
-    yield* call(worker, { ...clients, headers, action });
+    yield* call(runForStart, worker({ ...clients, headers, action }), name, key);
   } catch (error) {
     // A worker that breaks (a bad record, a bug) ends its request instead of leaving a spinner,
     // and the root worker keeps running.
-    yield* put(
-      RequestsStateActions.failureRequest(name, {
-        code: 'UnexpectedError',
-        hint: error instanceof Error ? error.message : String(error),
-      }),
-    );
+    yield* end({
+      code: 'UnexpectedError',
+      hint: error instanceof Error ? error.message : String(error),
+    });
   }
 }
 
@@ -99,10 +164,19 @@ function* dispatchEach(
   }
 }
 
+/** The follow-ups of the start an outcome ends; they are let go once read, so they run once. */
+function* takeFollowUps(entry: RequestEntry, outcome: AnyAction) {
+  const found = followUpsOf(entry, outcome);
+  if (found) yield* put(RequestsStateActions.settleRequestStart(entry.name, found.key));
+  return found?.followUps ?? null;
+}
+
 export function* successRequest(action: SuccessRequestAction) {
   const entry = yield* select(selectEntry(action.name));
   if (!entry) return;
-  const list = entry.successActions(action.data);
+  const followUps = yield* call(takeFollowUps, entry, action);
+  if (!followUps) return;
+  const list = followUps.successActions(action.data);
   if (!Array.isArray(list) || list.length === 0) return;
   const blocked = action.blockRedirection === true;
   const toContainer = (element: AnyAction) => CONTAINER_ACTIONS.includes(element.type);
@@ -132,7 +206,8 @@ export function transportErrorCode(error: unknown): 'RequestTimeout' | 'NetworkE
 export function* failureRequest(action: FailureRequestAction) {
   const entry = yield* select(selectEntry(action.name));
   if (!entry) return;
-  const list = entry.failureActions(action.error, entry.payload);
+  const followUps = yield* call(takeFollowUps, entry, action);
+  const list = followUps ? followUps.failureActions(action.error, entry.payload) : [];
 
   const transport = transportErrorCode(action.error);
   if (transport === 'RequestTimeout') {
@@ -142,7 +217,10 @@ export function* failureRequest(action: FailureRequestAction) {
 
   const error = action.error;
   if (isPlainRecord(error) && error.code === 401) {
-    yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
+    // The clients have tried to renew the token already: the session is over. One that is
+    // already signed out (the renewal's own sign-out) is not signed out a second time.
+    const { token } = yield* select(selectLogin);
+    if (token) yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
   } else if (transport === 'NetworkError') {
     // Nothing reached the back end: say so, whatever the starter asked for.
     yield* put(AppStateActions.addError({ code: 'NetworkError' }));

@@ -17,7 +17,9 @@ describe('the pages kept inside the app', () => {
   });
 
   it('reads the host of an address, credentials aside', () => {
-    expect(hostOf('https://someone@faq.valmo.test/a')).toBe('faq.valmo.test');
+    expect(hostOf('https://FAQ.valmo.test:443/a')).toBe('faq.valmo.test');
+    // An address carrying a user name is nobody's page.
+    expect(hostOf('https://someone@faq.valmo.test/a')).toBe('');
   });
 
   it('runs its script only on those hosts', () => {

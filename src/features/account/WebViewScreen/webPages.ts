@@ -1,5 +1,6 @@
 import { AppConfig } from '@/app/AppConfig';
 import { AppConstants } from '@/app/AppConstants';
+import { isOnHost, webHostOf } from '@/utils/urls';
 
 /** The operator's pages the profile stack shows inside the app. */
 export type WebPage = 'faq' | 'cgv';
@@ -7,20 +8,16 @@ export type WebPage = 'faq' | 'cgv';
 export const webPageUrl = (page: WebPage): string =>
   page === 'faq' ? AppConstants.urls.faq : AppConstants.urls.cgv;
 
-/** "host:port" of an address in lower case, empty when it is not a web address. */
-export const hostOf = (url: string): string => {
-  const match = /^https?:\/\/([^/?#@]*@)?([^/?#]*)/i.exec(url.trim());
-  return match ? match[2].toLowerCase() : '';
-};
+/** "host:port" of a trusted web address, as the URL parser reads it; empty for anything else. */
+export const hostOf = (url: string): string => webHostOf(url);
 
 /** The sites whose pages stay inside the app: the FAQ site and the front site. */
 export const trustedHosts = (): string[] =>
   [AppConstants.urls.faq, AppConfig.frontUrl].map(hostOf).filter((host) => host !== '');
 
-export const isTrustedPage = (url: string, hosts: readonly string[] = trustedHosts()): boolean => {
-  const host = hostOf(url);
-  return host !== '' && hosts.includes(host);
-};
+/** Whether the page is a web page of one of the hosts, compared exactly. */
+export const isTrustedPage = (url: string, hosts: readonly string[] = trustedHosts()): boolean =>
+  isOnHost(url, hosts);
 
 /**
  * Hides the site's own navigation bar, which leads off the page shown, and goes to the top. It

@@ -17,7 +17,7 @@ const INTENT = {
   id: 'pi_9',
   clientSecret: 'pi_9_secret_x',
   status: 'requires_source_action',
-  urls: { url: 'https://bank.example/check/pi_9', returnUrl: 'https://www.valmo.fr/return' },
+  urls: { url: 'https://hooks.stripe.com/check/pi_9', returnUrl: 'https://www.valmo.fr/return' },
 };
 
 /** The request road's answer to the intent reading the screen asked for. */
@@ -97,7 +97,7 @@ describe('the bank check screen', () => {
 
 describe('the pages the bank check may load', () => {
   it.each([
-    ['https://bank.example/check/pi_9?step=2', true],
+    ['https://www.bank.example/check/pi_9?step=2', true],
     ['https://hooks.stripe.com/3d_secure/complete', true],
     ['https://stripe.com', true],
     ['https://evilstripe.com/phish', false],

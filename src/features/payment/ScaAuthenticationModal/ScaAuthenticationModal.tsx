@@ -13,7 +13,7 @@ import type { PaymentIntent } from '@/types';
 import { includesUrl } from '@/utils/links';
 
 import { INTENT_POLL_MS } from '../intentPolling';
-import { isAuthenticationPage } from './authenticationHosts';
+import { bankPageOf, isAuthenticationPage } from './authenticationHosts';
 import { styles } from './ScaAuthenticationModal.styles';
 
 export type ScaAuthenticationModalProps = Record<string, never>;
@@ -34,7 +34,7 @@ export function ScaAuthenticationModal() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const intent = useSelector(selectIntent);
-  const url = intent.urls?.url ?? '';
+  const url = bankPageOf(intent.urls?.url);
   const returnUrl = intent.urls?.returnUrl ?? '';
   const decided = useRef(false);
   const reading = useRef(false);

@@ -9,7 +9,7 @@ import type { DeviceInfo, MobileAccount } from '@/types';
 import type { WorkerContext } from '@/services/sagas/context';
 import { FormsStateActions } from '@/state/forms';
 import { isPlainRecord, type PlainRecord } from '@/state/merge';
-import { RequestsStateActions, type RequestEntry } from '@/state/requests';
+import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 
 import { failWith, finish, payloadOf, readBody, type Mapped } from './results';
@@ -34,8 +34,8 @@ export function* importBooking({ valmoApi, headers, action }: WorkerContext) {
   }
   // A booking already in the account is handled by the screen's own actions, which take the
   // customer to the list and explain; the request then ends without an error of its own.
-  const entry: RequestEntry = yield* select((state: RootState) => state.requests.importBooking);
-  const list = entry.failureActions(error, undefined);
+  // The builder of this very start: another import started meanwhile has its own.
+  const list = action.failureActions ? action.failureActions(error, undefined) : [];
   if (Array.isArray(list)) {
     for (const element of list) {
       if (isPlainRecord(element) && typeof element.type === 'string') {

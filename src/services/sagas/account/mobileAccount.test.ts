@@ -61,8 +61,11 @@ describe('the mobile account', () => {
       car: null,
     });
 
-    expect(user).toHaveBeenCalledWith('claire.martin@example.com');
-    expect(monitoringRecorder.user()).toEqual({ email: 'claire.martin@example.com' });
+    // Tracking and monitoring know the customer by identifiers, never by e-mail, phone or name.
+    const { shortId } = mobileAccount.clientProfile ?? { shortId: '' };
+    expect(shortId).not.toBe('');
+    expect(user).toHaveBeenCalledWith(shortId);
+    expect(monitoringRecorder.user()).toEqual({ id: shortId });
     expect(messagingRecorder.identifiedUser()).toBe('701');
 
     expect(logged).toHaveBeenCalledTimes(1);
@@ -72,6 +75,11 @@ describe('the mobile account', () => {
     expect(JSON.parse(response).data.id).toBe('ma-2f41');
     expect(response).not.toContain('device-token-sandbox');
     expect(response).not.toContain('user-token');
+    const profile = mobileAccount.clientProfile;
+    for (const personal of [profile?.email, profile?.phoneNumber, profile?.lastName]) {
+      expect(personal).toBeTruthy();
+      expect(response).not.toContain(String(personal));
+    }
   });
 
   it('identifies a customer without a main traveller with the empty text', async () => {

@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
 import { AppConstants } from '@/app/AppConstants';
-import { monitoring } from '@/platform/monitoring';
+import { monitoring, withoutPersonalData } from '@/platform/monitoring';
 import type { ApiMobileAccount } from '@/services/apiTypes';
 import { mobileAccountFromApi } from '@/services/mappers';
 import type { ClientProfile, MobileAccount } from '@/types';
@@ -35,15 +35,16 @@ function withoutCredentials(value: unknown): unknown {
 }
 
 /**
- * The account answer as logged: what the back end said, never the credentials. The answer holds
- * no request headers (the client drops them), and the device token is taken out of the body.
+ * The account answer as logged: what the back end said, never the credentials nor who the
+ * customer is. The answer holds no request headers (the client drops them), the device token is
+ * taken out of the body, and so are e-mails, phone numbers and names.
  */
 export function loggedResponse(result: ApiResult<unknown, unknown>): string {
   return JSON.stringify({
     ok: result.ok,
     status: result.status,
     problem: result.problem,
-    data: withoutCredentials(result.data),
+    data: withoutPersonalData(withoutCredentials(result.data)),
   });
 }
 
@@ -52,10 +53,14 @@ const mainContactIdOf = (profile: ClientProfile): string => {
   return main ? String(main.id) : '';
 };
 
-/** Names the customer to the tracking services; none of them may hold the account up. */
-function identifyCustomer(profile: ClientProfile): void {
-  setAmplitudeUser(profile.email);
-  monitoring.setUser({ email: profile.email }).catch((error: unknown) => {
+/**
+ * Names the customer to the tracking services by identifiers only; none of them may hold the
+ * account up.
+ */
+function identifyCustomer(profile: ClientProfile, accountId: string): void {
+  const id = profile.shortId || accountId;
+  setAmplitudeUser(id);
+  monitoring.setUser({ id }).catch((error: unknown) => {
     console.warn('Monitoring: setting the user failed', error);
   });
   void onUserLoggedIn(mainContactIdOf(profile));
@@ -67,8 +72,10 @@ export function* getMobileAccount({ valmoApi, headers }: WorkerContext) {
 
   if (!result.ok) {
     yield* failWith('getMobileAccount', result);
-    // The device is no longer known to the back end, or its session is over.
-    if (result.status === 401 || result.status === 403) {
+    // The device is no longer known to the back end, or its session is over (the client has
+    // tried to renew it already). A session already signed out is not signed out again.
+    const { token } = yield* select((state: RootState) => state.login);
+    if ((result.status === 401 || result.status === 403) && token) {
       yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
     }
     return;
@@ -82,7 +89,7 @@ export function* getMobileAccount({ valmoApi, headers }: WorkerContext) {
   if (!mapped.ok) return;
   const account = mapped.value;
   yield* put(RequestsStateActions.successRequest('getMobileAccount', account));
-  if (account.clientProfile) identifyCustomer(account.clientProfile);
+  if (account.clientProfile) identifyCustomer(account.clientProfile, String(account.id ?? ''));
   yield* put(MobileAccountActions.checkMobileAccount());
 }
 

@@ -67,6 +67,20 @@ describe('callAuthRoute', () => {
       { hint: 'Bad password', code: 'INVALID_CREDENTIALS', error: 'Bad password', errors: ['x'] },
     ],
     [
+      'a suspended sign-in, with its wait',
+      {
+        status: 429,
+        body: { code: 'UNAUTHORIZED_UNTIL_DELAY', error: 'Later', delay: 'in 1 minute' },
+      },
+      {
+        hint: 'Later',
+        code: 'UNAUTHORIZED_UNTIL_DELAY',
+        error: 'Later',
+        errors: undefined,
+        delay: 'in 1 minute',
+      },
+    ],
+    [
       'a code without a text',
       { status: 500, body: { code: 'BOOM' } },
       { hint: 'Error: 500', code: 'BOOM', error: undefined, errors: undefined },

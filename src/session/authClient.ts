@@ -28,7 +28,7 @@ export type AuthCallOptions = {
   timeoutMs?: number;
 };
 
-type AnswerRecord = { error?: unknown; code?: unknown; errors?: unknown };
+type AnswerRecord = { error?: unknown; code?: unknown; errors?: unknown; delay?: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +43,10 @@ function answeredError(status: number, body: unknown): AuthError {
     code: present(answer.code) ? String(answer.code) : UNKNOWN_ERROR,
     error: answer.error,
     errors: answer.errors,
+    // A suspended sign-in's message names the wait (its text's {{delay}}).
+    ...(typeof answer.delay === 'string' || typeof answer.delay === 'number'
+      ? { delay: String(answer.delay) }
+      : {}),
   };
 }
 

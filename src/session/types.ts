@@ -7,6 +7,8 @@ export type AuthError = {
   /** The service's `error`, or the transport failure's own `error` field, as given. */
   error?: unknown;
   errors?: unknown;
+  /** How long a suspended sign-in waits, as the service words it ("dans 5 minutes"). */
+  delay?: string;
 };
 
 export type AuthData = Record<string, unknown>;

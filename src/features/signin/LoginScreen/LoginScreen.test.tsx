@@ -39,10 +39,19 @@ beforeEach(async () => {
       }
       return { status: 200, body: { found: false } };
     },
-    '/login': ({ body }) =>
-      (body as { password: string }).password === 'ValmoDemo2025'
-        ? { status: 200, body: { token: 'access', refreshToken: 'refresh' } }
-        : { status: 401, body: { code: 'INVALID_CREDENTIALS', error: 'Invalid credentials' } },
+    '/login': ({ body }) => {
+      const { password } = body as { password: string };
+      if (password === 'ValmoDemo2025') {
+        return { status: 200, body: { token: 'access', refreshToken: 'refresh' } };
+      }
+      // Too many wrong passwords: the service says how long the sign-in waits.
+      return password === 'guess-6'
+        ? {
+            status: 429,
+            body: { code: 'UNAUTHORIZED_UNTIL_DELAY', error: 'Suspended', delay: 'dans 2 minutes' },
+          }
+        : { status: 401, body: { code: 'INVALID_CREDENTIALS', error: 'Invalid credentials' } };
+    },
     '/swap-token': { status: 200, body: { token: 'sso-access', refreshToken: 'sso-refresh' } },
     [SSO_PAGE]: { status: 200, body: '<html></html>' },
   });
@@ -253,6 +262,16 @@ describe('LoginScreen', () => {
       expect(store.getState().login.token).toBeNull();
       expect(secureStoreRecorder.entries()).toEqual({});
       expect(store.getState().requests.getMobileAccount.fetching).toBe(false);
+    });
+
+    it('tells a suspended sign-in how long it waits', async () => {
+      await renderScreen();
+      await toPasswordStep();
+      typePassword('guess-6');
+      await pressMain();
+      expect(screen.getByTestId('loginError')).toHaveTextContent(
+        'Votre connexion est suspendue. Veuillez réessayer dans 2 minutes ou réinitialiser votre mot de passe.',
+      );
     });
 
     it.each([

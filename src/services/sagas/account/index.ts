@@ -3,6 +3,9 @@ import { takeLatest } from 'typed-redux-saga';
 
 import { AppStateTypes } from '@/state/appState';
 import { MobileAccountTypes } from '@/state/mobileAccount';
+import type { RequestName } from '@/state/requests';
+
+import type { RequestWorker } from '../context';
 
 import {
   importBooking,
@@ -37,33 +40,34 @@ import { postCallAttempt } from './valetCall';
 export { backgroundFetch, BACKGROUND_FETCH_MS, checkMobileAccount } from './mobileAccount';
 export { suggestionVersion } from './feedback';
 
-export {
-  changeEmail,
-  changePassword,
-  checkEmail,
-  getAppInformation,
-  getFeedbackAvailable,
-  getMobileAccount,
-  getUtilsLoyaltyOrders,
-  importBooking,
-  postBusinessClientInfos,
-  postCallAttempt,
-  postCar,
-  postCheckVerificationCode,
-  postContact,
-  postDeviceInfo,
+/** The workers of the account's requests, by request name. */
+export const accountWorkers = {
   postMobileAccount,
-  postRegister,
-  postRewardCard,
-  postSuggestion,
-  putSuggestion,
-  removeCar,
-  removeContact,
-  resetPassword,
-  updateCar,
-  updateClientProfile,
+  importBooking,
+  postCheckVerificationCode,
+  postCallAttempt,
+  changePassword,
+  changeEmail,
+  checkEmail,
   updateContact,
-};
+  updateCar,
+  removeContact,
+  removeCar,
+  postRegister,
+  postCar,
+  postBusinessClientInfos,
+  postContact,
+  updateClientProfile,
+  postRewardCard,
+  putSuggestion,
+  postSuggestion,
+  getMobileAccount,
+  getAppInformation,
+  resetPassword,
+  postDeviceInfo,
+  getUtilsLoyaltyOrders,
+  getFeedbackAvailable,
+} satisfies Partial<Record<RequestName, RequestWorker>>;
 
 /** The account's own bindings of the root worker, each for the latest action only. */
 export const bindings: (() => SagaIterator)[] = [

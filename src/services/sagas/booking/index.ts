@@ -2,6 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'typed-redux-saga';
 
 import { BookingPreviewTypes } from '@/state/bookingPreview';
+import type { RequestName } from '@/state/requests';
+
+import type { RequestWorker } from '../context';
 
 import {
   cancelBooking,
@@ -26,27 +29,28 @@ import {
 
 export { applyPartnerHeader } from './partnerHeader';
 
-export {
-  addBookingContact,
-  addCar,
-  cancelBooking,
-  changeBookingContact,
-  changeCar,
-  getBooking,
-  getIncomingBookings,
-  getPastBookings,
-  getReturnBooking,
-  postApplyDiscountCode,
-  postAuthorizeCashback,
+/** The workers of the bookings' requests, by request name; three bear other names. */
+export const bookingWorkers = {
   postBooking,
-  postBookingModification,
-  postBusinessBookingInfos,
-  postNotifyImpossibleBookingModification,
-  postRemoveDiscountCode,
   putBooking,
+  applyDiscountCode: postApplyDiscountCode,
+  removeDiscountCode: postRemoveDiscountCode,
+  cancelBooking,
+  authorizeCashback: postAuthorizeCashback,
   removeCashback,
+  addCar,
+  changeCar,
+  postBusinessBookingInfos,
+  changeBookingContact,
+  addBookingContact,
+  postBookingModification,
+  postNotifyImpossibleBookingModification,
+  getPastBookings,
+  getIncomingBookings,
+  getBooking,
+  getReturnBooking,
   requestBookingPreview,
-};
+} satisfies Partial<Record<RequestName, RequestWorker>>;
 
 /** The booking's own binding of the root worker: every preview confirmation runs. */
 export const bindings: (() => SagaIterator)[] = [

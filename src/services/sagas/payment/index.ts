@@ -1,14 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
-export {
-  cardErrorRecord,
-  MISSING_PARAMETER,
-  paymentErrorRecord,
-  type CardErrorRecord,
-  type PaymentErrorRecord,
-} from './errors';
-export { logPaymentError, PAYMENT_ERROR_HANDLER, paymentErrorDetail } from './paymentErrorLog';
-export {
+import type { RequestName } from '@/state/requests';
+
+import type { RequestWorker } from '../context';
+import {
   addCreditCardAndPay,
   addPaymentMethod,
   addTotalPaymentMethod,
@@ -18,17 +13,42 @@ export {
   removePaymentMethod,
   retrievePaymentIntent,
   sendInvoice,
-  type BookingPaymentPayload,
-  type FuelCardEntry,
-  type FuelCardPaymentPayload,
-  type InvoicePayload,
-  type NewCardPayload,
-  type NewCardPaymentData,
-  type NewCardPaymentPayload,
-  type PaymentIntentPayload,
-  type RemovePaymentMethodPayload,
-  type TipPayload,
 } from './workers';
+
+export {
+  cardErrorRecord,
+  MISSING_PARAMETER,
+  paymentErrorRecord,
+  type CardErrorRecord,
+  type PaymentErrorRecord,
+} from './errors';
+export { logPaymentError, PAYMENT_ERROR_HANDLER, paymentErrorDetail } from './paymentErrorLog';
+
+export type {
+  BookingPaymentPayload,
+  FuelCardEntry,
+  FuelCardPaymentPayload,
+  InvoicePayload,
+  NewCardPayload,
+  NewCardPaymentData,
+  NewCardPaymentPayload,
+  PaymentIntentPayload,
+  RemovePaymentMethodPayload,
+  TipPayload,
+} from './workers';
+
+/** The workers of the payments' requests, by request name. */
+export const paymentWorkers = {
+  sendInvoice,
+  payTips,
+  payBooking,
+  removePaymentMethod,
+  addCreditCardAndPay,
+  retrievePaymentIntent,
+  addPaymentMethod,
+  addTotalPaymentMethod,
+  payBookingWithTotal,
+} satisfies Partial<Record<RequestName, RequestWorker>>;
 
 /** Every payment request goes through the request road; no action of its own is bound. */
 export const bindings: (() => SagaIterator)[] = [];

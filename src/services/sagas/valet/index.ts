@@ -1,6 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 
+import type { RequestName } from '@/state/requests';
+
+import type { RequestWorker } from '../context';
+
 import { watchStartupValetProcess } from './startupValetProcess';
+import {
+  getUtilsValetProcesses,
+  postValetProcess,
+  postValetProcessSpot,
+  rateValet,
+  sendAnswer,
+} from './workers';
 
 export { STEP_DEFINITIONS, type StepDefinitionRecord } from './stepDefinitions';
 export {
@@ -13,12 +24,8 @@ export {
   type DueRide,
   type ValetProcessOpening,
 } from './startupValetProcess';
+
 export {
-  getUtilsValetProcesses,
-  postValetProcess,
-  postValetProcessSpot,
-  rateValet,
-  sendAnswer,
   sortedStepDefinitions,
   type AnswerPayload,
   type RatingPayload,
@@ -26,5 +33,14 @@ export {
   type StepReportPayload,
   type ValetStepDefinition,
 } from './workers';
+
+/** The workers of the valet process's requests, by request name. */
+export const valetWorkers = {
+  rateValet,
+  sendAnswer,
+  postValetProcess,
+  postValetProcessSpot,
+  getUtilsValetProcesses,
+} satisfies Partial<Record<RequestName, RequestWorker>>;
 
 export const bindings: (() => SagaIterator)[] = [watchStartupValetProcess];

@@ -4,11 +4,7 @@ import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import { makeBooking } from '@/services/fixtures';
 import type { AnyAction } from '@/state/createActions';
 
-import {
-  buildPaymentModalParams,
-  resetToIncomingBookings,
-  wholeEuros,
-} from './bookingSummaryPayment';
+import { buildPaymentModalParams, resetToIncomingBookings } from './bookingSummaryPayment';
 
 const booking = makeBooking({ id: 4242, isBusiness: false, isPaid: false });
 const total = booking.priceSummary.total;
@@ -135,13 +131,5 @@ describe('the payment modal params of the summary', () => {
       { name: 'purchase', params: { currency: 'EUR', value: 123, transaction_id: 4242 } },
       { name: 'ecommerce_purchase', params: { currency: 'EUR', value: 123, transaction_id: 4242 } },
     ]);
-  });
-
-  it.each([
-    ['123.99', 123],
-    ['0.50', 0],
-    ['', 0],
-  ])('counts %s as %i whole euros', (amount, euros) => {
-    expect(wholeEuros(amount)).toBe(euros);
   });
 });

@@ -10,7 +10,7 @@ import { getTranslatedKey } from '@/i18n';
 import { buildNestedReset } from '@/navigation/nestedResets';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
-import { analytics } from '@/platform/analytics';
+import { logPurchase } from '@/tracking/purchase';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import type { ApiPaymentIntent } from '@/services/apiTypes';
 import { paymentIntentFromApi } from '@/services/mappers';
@@ -60,12 +60,6 @@ const resetPurchase = (): AnyAction[] => [
   FormsStateActions.resetForm('purchaseCanal'),
   FormsStateActions.resetForm('businessBookingFields'),
 ];
-
-/** The euros of a total, cents dropped, as the purchase event counts them. */
-export const wholeEuros = (total: unknown): number => {
-  const euros = Math.trunc(Number(total));
-  return Number.isFinite(euros) ? euros : 0;
-};
 
 export type PaymentParamsInput = {
   booking: PaidBooking;
@@ -132,11 +126,7 @@ export function buildPaymentModalParams({
     dispatch(RequestsStateActions.startRequest('getMobileAccount', {}));
     NavigationService.dispatch(resetToIncomingBookings());
     dispatch(paidAlert());
-    for (const name of ['purchase', 'ecommerce_purchase']) {
-      analytics
-        .logEvent(name, { currency: 'EUR', value: wholeEuros(total), transaction_id: booking.id })
-        .catch(() => undefined);
-    }
+    logPurchase({ amount: total, transactionId: booking.id, ecommerceValue: 'wholeEuros' });
   };
 
   return {

@@ -1,7 +1,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { getTranslatedKey } from '@/i18n';
-import { analytics } from '@/platform/analytics';
+import { logPurchase } from '@/tracking/purchase';
 import type { InvoiceBody } from '@/services/api/ValmoAPI';
 import { errorRecordFromResult, type ApiResult } from '@/services/api/response';
 import type {
@@ -71,24 +71,6 @@ const payloadOf = <T>(context: WorkerContext): Partial<T> =>
 
 const PAYMENT_FAILED_TITLE = 'errors:errorNotFoundPaymentService';
 const FUEL_CARD_PAYMENT_IMPOSSIBLE = 'errors:paymentWithTotalImpossible';
-
-/** The euros of an amount, fraction dropped, as the purchase event counts them. */
-const wholeEuros = (amount: PaymentDetails['amount']): number => {
-  const euros = parseInt(String(amount), 10);
-  return Number.isNaN(euros) ? 0 : euros;
-};
-
-function logPurchase(amount: PaymentDetails['amount'], bookingId: Id): void {
-  const events: [string, number | PaymentDetails['amount']][] = [
-    ['purchase', wholeEuros(amount)],
-    ['ecommerce_purchase', amount],
-  ];
-  for (const [name, value] of events) {
-    analytics
-      .logEvent(name, { currency: 'EUR', value, transaction_id: bookingId })
-      .catch(() => undefined);
-  }
-}
 
 const fuelCardAlert = (message: string) =>
   AppStateActions.addAlert({
@@ -177,7 +159,7 @@ export function* payBooking(context: WorkerContext) {
     yield* put(Requests.failureRequest('payBooking', paymentErrorRecord(result)));
     return;
   }
-  logPurchase(payload.amount, payload.toPay);
+  logPurchase({ amount: payload.amount, transactionId: payload.toPay, ecommerceValue: 'amount' });
   yield* put(Requests.successRequest('payBooking'));
   // Asked in the background: a failure to learn it keeps the popups closed and shows nothing.
   yield* put(Requests.startRequest('getFeedbackAvailable', undefined, null, null, false));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxUrl, test } from './fixtures';
-import { openSignedIn, signInAtSandbox } from './session';
+import { incomingBookingsAtSandbox, openSignedIn } from './session';
 
 type JournalEntry = { kind: string; [field: string]: unknown };
 
@@ -20,18 +20,7 @@ const openBookingsTab = async (page: Page, path = '/my-bookings') => {
 
 /** The id of the demo customer's incoming booking that starts `days` days from today. */
 async function incomingStartingIn(days: number): Promise<number> {
-  const { token } = await signInAtSandbox();
-  const answer = await fetch(
-    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?page=1&period=incoming`,
-    {
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'X-VALMO-ORIGIN': 'client',
-        'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
-      },
-    },
-  );
-  const { results } = (await answer.json()) as { results: { id: number; start_at: string }[] };
+  const results = await incomingBookingsAtSandbox<{ id: number; start_at: string }>();
   const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('sv-SE', {
     timeZone: 'Europe/Paris',
   });

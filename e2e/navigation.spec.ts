@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxUrl, test, webUrl } from './fixtures';
-import { closeValetProcess, openSignedIn, signInAtSandbox, startSignedIn } from './session';
+import { expect, test, webUrl } from './fixtures';
+import {
+  closeValetProcess,
+  incomingBookingsAtSandbox,
+  openSignedIn,
+  startSignedIn,
+} from './session';
 
 type ApiBooking = { id: number; from_spot: { code: string }; contact: { id: number } | null };
 
-/** The demo customer's incoming bookings, as the back end lists them. */
-async function incomingBookings(): Promise<ApiBooking[]> {
-  const { token } = await signInAtSandbox();
-  const answer = await fetch(
-    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?page=1&period=incoming`,
-    {
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'X-VALMO-ORIGIN': 'client',
-        'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
-      },
-    },
-  );
-  return ((await answer.json()) as { results: ApiBooking[] }).results;
-}
+const incomingBookings = () => incomingBookingsAtSandbox<ApiBooking>();
 
 /** The demo booking at Basel-Mulhouse, whose partner operator takes its changes itself. */
 async function partnerBookingId(): Promise<number> {

@@ -27,6 +27,25 @@ export async function signInAtSandbox(
   return (await answer.json()) as { token: string; refreshToken: string };
 }
 
+/**
+ * The demo customer's incoming bookings, as the back end lists them (the fields a journey reads
+ * named by `T`).
+ */
+export async function incomingBookingsAtSandbox<T>(): Promise<T[]> {
+  const { token } = await signInAtSandbox();
+  const answer = await fetch(
+    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?page=1&period=incoming`,
+    {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'X-VALMO-ORIGIN': 'client',
+        'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
+      },
+    },
+  );
+  return ((await answer.json()) as { results: T[] }).results;
+}
+
 /** Puts a sandbox session in the browser's storage before the page's own scripts run. */
 export async function startSignedIn(page: Page, credentials: Credentials = DEMO_CUSTOMER) {
   const tokens = await signInAtSandbox(credentials);

@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
 import { acceptAppDialog, appDialog } from './dialogs';
-import { signInAtSandbox, startSignedIn } from './session';
+import { incomingBookingsAtSandbox, startSignedIn } from './session';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -29,21 +29,7 @@ async function journal(): Promise<JournalEntry[]> {
 const filedSince = async (from: number, kind: string) =>
   (await journal()).slice(from).filter((entry) => entry.kind === kind);
 
-/** The demo customer's incoming bookings, as the back end lists them. */
-async function incomingBookings(): Promise<ApiBooking[]> {
-  const { token } = await signInAtSandbox();
-  const answer = await fetch(
-    `${sandboxUrl()}/legacy/mobile-accounts/me/bookings?page=1&period=incoming`,
-    {
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'X-VALMO-ORIGIN': 'client',
-        'X-VALMO-WHITE-LABEL-PARTNER': 'valmo',
-      },
-    },
-  );
-  return ((await answer.json()) as { results: ApiBooking[] }).results;
-}
+const incomingBookings = () => incomingBookingsAtSandbox<ApiBooking>();
 
 const dueToday = (booking: ApiBooking) =>
   booking.rides.some((ride) => ride.type === 'in' && ride.signed_at === null) &&

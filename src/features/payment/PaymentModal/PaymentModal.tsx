@@ -185,16 +185,20 @@ function PaymentModalView({ tHtml }: TranslateProps) {
     setSelection(next);
   }, []);
 
+  // No method chosen, or one without an id: the customer is asked to choose one.
+  const askForMethod = () =>
+    dispatch(
+      AppStateActions.addAlert({
+        title: '',
+        message: getTranslatedKey('payment_modal:error_no_payment_card'),
+        type: 'error',
+      }),
+    );
+
   const payWithOtherSavedMethod = (methodId: string) => {
     // A method without an id pays nothing, by the preview or at once: the customer chooses again.
     if (!methodId) {
-      dispatch(
-        AppStateActions.addAlert({
-          title: '',
-          message: getTranslatedKey('payment_modal:error_no_payment_card'),
-          type: 'error',
-        }),
-      );
+      askForMethod();
       return;
     }
     if (incompatibleServices(booking).length > 0) {
@@ -210,13 +214,7 @@ function PaymentModalView({ tHtml }: TranslateProps) {
     setTermsAlert(!termsChecked);
     if (!termsChecked) return;
     if (!selection) {
-      dispatch(
-        AppStateActions.addAlert({
-          title: '',
-          message: getTranslatedKey('payment_modal:error_no_payment_card'),
-          type: 'error',
-        }),
-      );
+      askForMethod();
       return;
     }
     const keepCard = saveCard && selection === NewPaymentMethodEnum.STRIPE_CARD;

@@ -31,13 +31,31 @@ const filedSince = async (from: number, kind: string) =>
 
 const incomingBookings = () => incomingBookingsAtSandbox<ApiBooking>();
 
-const dueToday = (booking: ApiBooking) =>
-  booking.rides.some((ride) => ride.type === 'in' && ride.signed_at === null) &&
-  booking.rides.some((ride) => ride.type === 'in' && ride.date.startsWith(parisDay()));
+/**
+ * The days whose rides the valet process opens for: today, and tomorrow too from 18:00 on (Paris
+ * time). The demo's due ride is seeded two hours ahead, so late in the evening it is tomorrow's.
+ */
+const dueDays = () => {
+  const now = dayjs().tz('Europe/Paris');
+  const today = now.format('YYYY-MM-DD');
+  return now.hour() >= 18 ? [today, now.add(1, 'day').format('YYYY-MM-DD')] : [today];
+};
+
+const dueRideIn = (booking: ApiBooking) =>
+  booking.rides.find(
+    (ride) =>
+      ride.type === 'in' &&
+      ride.signed_at === null &&
+      dueDays().some((day) => ride.date.startsWith(day)),
+  );
+
+/** The booking whose ride the valet process opens at start: the soonest one due. */
+const dueBooking = (bookings: ApiBooking[]) =>
+  bookings
+    .filter((booking) => dueRideIn(booking))
+    .sort((a, b) => dueRideIn(a)!.date.localeCompare(dueRideIn(b)!.date))[0];
 const underWay = (booking: ApiBooking) =>
   booking.rides.some((ride) => ride.type === 'in' && ride.signed_at !== null);
-
-const parisDay = () => dayjs().tz('Europe/Paris').format('YYYY-MM-DD');
 
 /** The app sees only this booking among the incoming ones. */
 async function showOnly(page: Page, bookingId: number) {
@@ -80,7 +98,7 @@ test.describe('the day of the ride', () => {
     pageErrors,
     keepLastScreen,
   }) => {
-    const due = (await incomingBookings()).find(dueToday);
+    const due = dueBooking(await incomingBookings());
     expect(due).toBeDefined();
     const rideIn = due!.rides.find((ride) => ride.type === 'in')!;
     const rideTime = dayjs(rideIn.date, 'YYYY-MM-DD HH:mm:ss').format('HH[h]mm');
@@ -238,7 +256,7 @@ test.describe('the day of the ride', () => {
     page,
     keepLastScreen,
   }) => {
-    const due = (await incomingBookings()).find(dueToday);
+    const due = dueBooking(await incomingBookings());
     expect(due).toBeDefined();
     const rideOut = due!.rides.find((ride) => ride.type === 'out')!;
     // The morning of the return, ten hours before the valet waits.

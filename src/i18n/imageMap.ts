@@ -1,4 +1,4 @@
-// Built by src/i18n/tools/buildImages.ts from the picture addresses of the resources; rebuild it,
+// Built by scripts/images/buildImages.ts (npm run build:images) from the picture addresses of the resources; rebuild it,
 // do not edit it, when an address changes.
 import type { ImageSourcePropType } from 'react-native';
 

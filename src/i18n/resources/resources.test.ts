@@ -5,7 +5,7 @@ import { MISSING_TRANSLATION_VALUE } from '@/i18n/constants';
 import imageMap from '@/i18n/imageMap';
 import { stripUntranslated } from '@/i18n/runtime';
 import { COLOR_SLOTS } from '@/i18n/builtKeys';
-import { collectPictureUrls, pictureFileName } from '@/i18n/tools/pictureUrls';
+import { collectPictureUrls, pictureFileName } from '@/i18n/pictureUrls';
 import { makeRuntime } from '@/i18n/testSupport';
 
 import resources from './index';

@@ -1,10 +1,9 @@
 /**
- * Builds the app's glyph font from its description: `node src/resources/fonts/icomoon/build.js`.
+ * Builds the app's glyph font from its description: `npm run build:font`.
  * The description (selection.json) is the source: glyph names, code points and outlines drawn on
  * a 1024-unit grid with y pointing down, the baseline at 960. Run it again after editing it and
  * commit both files.
  */
-/* global __dirname, Buffer */
 const fs = require('fs');
 const path = require('path');
 const opentype = require('opentype.js');
@@ -13,7 +12,8 @@ const UNITS_PER_EM = 1024;
 const ASCENDER = 960;
 const DESCENDER = -64;
 
-const selection = JSON.parse(fs.readFileSync(path.join(__dirname, 'selection.json'), 'utf8'));
+const FONT_DIR = path.join(__dirname, '..', 'src', 'resources', 'fonts', 'icomoon');
+const selection = JSON.parse(fs.readFileSync(path.join(FONT_DIR, 'selection.json'), 'utf8'));
 const familyName = selection.preferences.fontPref.metadata.fontFamily;
 
 const glyphs = [
@@ -47,6 +47,6 @@ const font = new opentype.Font({
   glyphs,
 });
 
-const target = path.join(__dirname, `${familyName}.otf`);
+const target = path.join(FONT_DIR, `${familyName}.otf`);
 fs.writeFileSync(target, Buffer.from(font.toArrayBuffer()));
 console.warn(`wrote ${path.relative(process.cwd(), target)} (${glyphs.length - 1} glyphs)`);

@@ -1,6 +1,6 @@
 // Rebuilds the packaged copies of translated pictures and the image map from the resources.
 // Run after adding or changing a picture address in the resources:
-//   npx tsx src/i18n/tools/buildImages.ts [--force]
+//   npm run build:images [-- --force]
 // It needs ImageMagick ("magick" or "convert" on the PATH, or IMAGEMAGICK_CONVERT naming it).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import resources from '@/i18n/resources';
 
 import { bookingsRecipes } from './bookingsImages';
-import { collectPictureUrls, pictureFileName } from './pictureUrls';
+import { collectPictureUrls, pictureFileName } from '@/i18n/pictureUrls';
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 const IMAGES_DIR = join(ROOT, 'src', 'resources', 'images');
 const MAP_FILE = join(ROOT, 'src', 'i18n', 'imageMap.ts');
 
@@ -545,7 +545,7 @@ const main = (): void => {
     .join('\n');
   writeFileSync(
     MAP_FILE,
-    `// Built by src/i18n/tools/buildImages.ts from the picture addresses of the resources; rebuild it,
+    `// Built by scripts/images/buildImages.ts (npm run build:images) from the picture addresses of the resources; rebuild it,
 // do not edit it, when an address changes.
 import type { ImageSourcePropType } from 'react-native';
 

@@ -5,16 +5,16 @@
  *   app → navigators → features → components → navigation, session → services → state
  *   → utils, i18n, tracking → theme, types → platform, resources → configuration
  * A module that needs something above it is handed it at start (the store is given to the
- * navigation service, the navigation and the stored session to the workers). Three modules sit
+ * navigation service, the navigation and the stored session to the workers). Two modules sit
  * apart from their folder: the services index is the screens' way into the services, the
  * navigation and the session, so it sits above those; the route names are plain data every layer
- * may name, so they sit with the types; the build-time configuration of src/app (AppConfig,
+ * may name, so they sit with the types. The build-time configuration (src/config: AppConfig,
  * AppConstants, DebugConfig, env) is read by every layer, so it sits below them all and imports
  * nothing of the app. Tests, benchmarks and the test harness of src/testing may reach any layer:
  * they run the app whole.
  */
 
-const CONFIG = '^src/app/(AppConfig|AppConstants|DebugConfig|env)\\.ts$';
+const CONFIG = '^src/config/';
 const SERVICES_INDEX = '^src/services/servicesIndex\\.ts$';
 const ROUTE_NAMES = '^src/navigation/names\\.ts$';
 // The navigators compose the screens of every feature, so they sit above the features, while the
@@ -25,7 +25,7 @@ const either = (patterns) => patterns.map((pattern) => `(${pattern})`).join('|')
 
 /** Top to bottom; a layer may import its own modules and those of the layers below it. */
 const LAYERS = [
-  { name: 'app', path: '^src/app/', pathNot: CONFIG },
+  { name: 'app', path: '^src/app/' },
   { name: 'navigators', path: NAVIGATORS },
   { name: 'features', path: '^src/features/' },
   { name: 'components', path: '^src/components/' },

@@ -27,7 +27,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 
 import { loadFirstScreenFonts } from '@/resources/fonts/firstScreen';
 
-import { MissingEnvError } from './env';
+import { MissingEnvError } from '@/config/env';
 import { StartupFailure } from './StartupFailure';
 
 // Asked for before the app's code runs, so that the files arrive while it does: the first screen

@@ -1,7 +1,7 @@
 import { rumSettings, type MonitoringSettings } from '@/platform/monitoring';
 
-import { AppConfig } from './AppConfig';
-import { readMonitoringBuildEnv } from './env';
+import { AppConfig } from '@/config/AppConfig';
+import { readMonitoringBuildEnv } from '@/config/env';
 
 /** What real-user monitoring is started with: this build's keys, stage and hosts. */
 export function appRumSettings(): MonitoringSettings {

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 import { createZorvelClient, Zorvel } from './Zorvel';
 

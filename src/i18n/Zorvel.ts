@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/AppConfig';
-import { AppConstants } from '@/app/AppConstants';
+import { AppConfig } from '@/config/AppConfig';
+import { AppConstants } from '@/config/AppConstants';
 
 /** One translation key, as the translation back-office files it. */
 export type TranslationKeyReport = { lng: string; ns: string; key: string };

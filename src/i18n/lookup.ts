@@ -1,7 +1,7 @@
 import type { TOptions } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 
 import { spotNameKey, zoneNameKey } from './builtKeys';
 import imageMap, { type ImageMap } from './imageMap';

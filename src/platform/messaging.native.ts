@@ -1,6 +1,6 @@
 import { CioPushPermissionStatus, CustomerIO } from 'customerio-reactnative';
 
-import { readBuildEnv } from '@/app/env';
+import { readBuildEnv } from '@/config/env';
 import type { MessagingClient, PushPermissionStatus } from '@/platform/messaging';
 
 let ready: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { StripeAPI } from '@/services/api/StripeAPI';
 import { TotalAPI } from '@/services/api/TotalAPI';
 import { ValmoAPI } from '@/services/api/ValmoAPI';

@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 
 export type LatLng = { latitude: number | string; longitude: number | string };
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 import type { AuthData, CheckEmailAnswer, RefreshAnswer, TokenAnswer } from './types';
 

@@ -10,7 +10,7 @@ import {
 } from 'redux';
 import type { Saga, SagaMiddleware, SagaMiddlewareOptions } from 'redux-saga';
 
-import { DebugConfig } from '@/app/DebugConfig';
+import { DebugConfig } from '@/config/DebugConfig';
 
 import type { AnyAction } from './createActions';
 

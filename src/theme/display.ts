@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 
 /** What the theme knows of the device: read once, when the theme is first loaded. */
 export type DisplayReading = {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { AppConstants, type StorePages } from '@/app/AppConstants';
+import { AppConstants, type StorePages } from '@/config/AppConstants';
 
 /** Why the store is opened: to rate the app, or to install the version that replaces this one. */
 export type StorePageKind = 'rating' | 'update';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { Input, type FieldError, type InputFieldProps } from '@/components/Input';
 import { SelectPicker, type SelectItem } from '@/components/SelectPicker/SelectPicker';
 import { translate, type TranslateProps } from '@/i18n';

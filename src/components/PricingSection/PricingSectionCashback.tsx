@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { Link } from '@/components/Link/Link';
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 
 import { styles } from './PricingSectionCashback.styles';
 import { entryStyles } from './PricingSectionEntry.styles';

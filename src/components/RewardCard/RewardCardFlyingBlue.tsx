@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { translate, type TranslateProps } from '@/i18n';
 
 import { PartnerRewardCard, type PartnerRewardCardProps } from './PartnerRewardCard';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { PersistConfig } from '@/state/persistence/config';
 
 import { styles } from './VersionNumber.styles';

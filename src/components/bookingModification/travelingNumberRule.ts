@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import type { Booking, SpotDisplayData } from '@/types';
 import { readDateTime } from '@/utils/dateTime';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { getAppVersion } from '@/platform/device';
 import { getHeaders, valmoApi } from '@/services/servicesIndex';
 import { appInformationFromApi } from '@/services/mappers';

@@ -1,5 +1,5 @@
-import { AppConstants } from '@/app/AppConstants';
-import { DebugConfig } from '@/app/DebugConfig';
+import { AppConstants } from '@/config/AppConstants';
+import { DebugConfig } from '@/config/DebugConfig';
 import { operatorInstant } from '@/utils/operatorTime';
 
 type Debug = { isDev: boolean };

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import type { PrePaymentBody, ReturnPrePaymentBody } from '@/types';
 
 import { ApiPaymentSheetSecretsSchema } from '@/services/apiTypes';

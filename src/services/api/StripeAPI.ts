@@ -1,6 +1,6 @@
 import { create as createClient } from 'apisauce';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import {
   ApiPaymentIntentSchema,
   ApiStripePaymentMethodSchema,

@@ -2,7 +2,7 @@ import { create as createClient } from 'apisauce';
 import type { Method } from 'axios';
 import * as v from 'valibot';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import {
   ApiAppInformationSchema,
   ApiBookingPageSchema,

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { creditCardToStripeApi } from '@/services/mappers';
 
 import { httpRecorder } from './testing';

@@ -1,7 +1,7 @@
 import { create as createClient, type ApisauceInstance } from 'apisauce';
 import type { Method } from 'axios';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import type { ApiErrorBody } from '@/services/apiTypes';
 
 import { send, type Answer } from './response';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 import { httpRecorder } from './testing';
 import type { PrePaymentAPI as PrePaymentClient } from './PrePaymentAPI';

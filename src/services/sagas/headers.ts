@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import { RequestHeaders } from '@/services/api/RequestHeaders';
 import { TipsAPI } from '@/services/api/TipsAPI';

@@ -1,6 +1,6 @@
 import createClient, { type Client } from 'openapi-fetch';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { renewRefusedToken } from '@/services/sessionRenewal';
 
 import type { paths } from './schema';

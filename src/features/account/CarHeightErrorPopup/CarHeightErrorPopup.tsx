@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Button } from '@/components/Button/Button';
 import { Popup } from '@/components/popups/Popup';
 import { translate, type TranslateProps } from '@/i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { makeBooking, makeCar, makeClientProfile } from '@/services/fixtures';

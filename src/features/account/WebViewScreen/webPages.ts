@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/AppConfig';
-import { AppConstants } from '@/app/AppConstants';
+import { AppConfig } from '@/config/AppConfig';
+import { AppConstants } from '@/config/AppConstants';
 import { isOnHost, webHostOf } from '@/utils/urls';
 
 /** The operator's pages the profile stack shows inside the app. */

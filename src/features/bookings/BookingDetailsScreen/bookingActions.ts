@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { getTranslatedKey } from '@/i18n';
 import { AppStateActions, type AppPopup } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';

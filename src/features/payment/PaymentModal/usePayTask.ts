@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { getTranslatedKey } from '@/i18n';
 import {
   CARD_PAYMENT_CANCELED,

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { isCardProviderPage, webHostOf } from '@/utils/urls';
 
 /** The host of a trusted web address ("host:port", lower case); empty for anything else. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Link } from '@/components/Link/Link';
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { AppleSignInButton, appleSignIn } from '@/platform/appleSignIn';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { WebView, type WebViewMessage } from '@/platform/webView';
 
 import { styles } from './LoginScreen.styles';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import type { LatLng } from '@/services/directions';
 import type { StepReportData, StepReportPayload } from '@/services/sagas/valet';
 import type { LocationService, Position, PositionWatch } from '@/platform/location';

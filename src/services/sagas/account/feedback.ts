@@ -1,6 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { getTranslatedKey } from '@/i18n';
 import { getUniqueId } from '@/platform/device';
 import type { ApiFeedbackAvailable } from '@/services/apiTypes';

@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { monitoring, withoutPersonalData } from '@/platform/monitoring';
 import type { ApiMobileAccount } from '@/services/apiTypes';
 import { mobileAccountFromApi } from '@/services/mappers';

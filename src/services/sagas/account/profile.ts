@@ -1,6 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { getAppVersion } from '@/platform/device';
 import { errorRecordFromResult, statusCode } from '@/services/api/response';
 import type { RegistrationBody, BusinessFieldValues } from '@/services/api/ValmoAPI';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { call, put } from 'typed-redux-saga';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import type { WorkerContext } from '@/services/sagas/context';
 import { RequestsStateActions } from '@/state/requests';
 

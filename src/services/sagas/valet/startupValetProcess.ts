@@ -1,6 +1,6 @@
 import { call, select, takeLatest } from 'typed-redux-saga';
 
-import { AppConstants } from '@/app/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 import { Screens } from '@/navigation/names';
 import { road } from '@/services/sagas/context';
 import type { Booking, Ride, Spot } from '@/types';

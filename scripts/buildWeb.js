@@ -4,12 +4,18 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { deferLaterCommon } = require('./laterCommon');
 const { sandboxBuildValues } = require('./sandboxValues');
 
 const root = path.join(__dirname, '..');
 const sandboxUrl = (process.env.SANDBOX_URL || 'http://127.0.0.1:4010').replace(/\/+$/, '');
 
 const args = process.argv.slice(2);
+const outputAt = args.indexOf('--output-dir');
+const outputDir = path.resolve(
+  root,
+  outputAt >= 0 && args[outputAt + 1] ? args[outputAt + 1] : 'dist',
+);
 
 const result = spawnSync(
   path.join(root, 'node_modules', '.bin', 'expo'),
@@ -17,4 +23,5 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--clear', ...args],
   { cwd: root, stdio: 'inherit', env: { ...process.env, ...sandboxBuildValues(sandboxUrl) } },
 );
+if (result.status === 0) deferLaterCommon(outputDir);
 process.exit(result.status ?? 1);

@@ -27,6 +27,7 @@ import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
 import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
 
 import { AppConfig } from './AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
@@ -42,7 +43,7 @@ function SessionTypedApi({ children }: { children?: ReactNode }) {
 
 // The browser's card sheet comes with the later screens' code: only a payment shows it.
 const LazyCardSheet = lazy(() =>
-  import('@/navigation/navigators/deferred').then((module) => ({
+  loadLaterCode().then((module) => ({
     default: module.CardSheet,
   })),
 );
@@ -116,7 +117,7 @@ export function MainScreenContent() {
     splashScreen.hide();
     tellFirstScreenShown();
     // The icon families of later screens, fetched once the first screen waits for nothing more.
-    import('@/navigation/navigators/deferred')
+    loadLaterCode()
       .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))
       .catch((error: unknown) => console.warn('The icon fonts could not be loaded', error));
   }, [firstScreenShown]);

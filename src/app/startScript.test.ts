@@ -153,20 +153,53 @@ describe("the browser's start script", () => {
     expect(carried.has('login_method_selector_screen')).toBe(true);
   });
 
-  // Metro's web export loads at start every module that two later chunks share: what later
-  // chunks hold beyond the start script, none holds twice.
-  it('asks for later code through chunks that share nothing beyond the start script', () => {
+  // Metro's web export moves every module that two later chunks share into a common script. The
+  // page fetches that one after the first screen, before the sign-in path: it may hold the
+  // sign-in path's own code only, which the rest of the app shares.
+  it('asks for later code through chunks that share only the sign-in path', () => {
     expect([...laterChunks.keys()].sort()).toEqual([
       'src/i18n/resources/de/start.ts',
       'src/i18n/resources/en/start.ts',
       'src/i18n/resources/nl/start.ts',
       'src/navigation/navigators/deferred.ts',
+      'src/navigation/navigators/signin.ts',
     ]);
     const holders = new Map<string, string[]>();
     for (const [first, modules] of laterChunks) {
       modules.forEach((module) => holders.set(module, [...(holders.get(module) ?? []), first]));
     }
-    expect([...holders].filter(([, chunks]) => chunks.length > 1)).toEqual([]);
+    const sharedOtherwise = [...holders].filter(
+      ([, chunks]) =>
+        chunks.length > 1 &&
+        chunks.join() !==
+          'src/navigation/navigators/deferred.ts,src/navigation/navigators/signin.ts' &&
+        chunks.join() !==
+          'src/navigation/navigators/signin.ts,src/navigation/navigators/deferred.ts',
+    );
+    expect(sharedOtherwise).toEqual([]);
+  });
+
+  // The e-mail form follows a tap on the first screen: its chunk must stay small.
+  it.each([
+    ['the components index', /^src\/components\/index\.ts$/],
+    ['the request workers and their runtime', /^src\/services\/sagas\/|node_modules\/redux-saga\//],
+    ['the HTTP libraries', /node_modules\/(axios|apisauce|qs)\//],
+    ['the phone library', /node_modules\/libphonenumber-js\//],
+    ['the date library', /node_modules\/dayjs\//],
+    [
+      'the registration and its car catalogue',
+      /^src\/(features\/signin\/Register|components\/CarFormView)/,
+    ],
+    [
+      'the signed-in and modal stacks',
+      /^src\/navigation\/navigators\/(ConnectedStacks|ModalStackNavigator)\./,
+    ],
+  ])("leaves %s out of the sign-in path's chunk", (_what, pattern) => {
+    const signIn = [...(laterChunks.get('src/navigation/navigators/signin.ts') ?? [])];
+    expect(signIn).toEqual(
+      expect.arrayContaining(['src/features/signin/LoginScreen/LoginScreen.tsx']),
+    );
+    expect(signIn.filter((source) => pattern.test(source))).toEqual([]);
   });
 
   it("carries the first screen's texts in one language, the others in a chunk each", () => {

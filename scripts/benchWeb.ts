@@ -13,7 +13,8 @@
  * network (Chrome DevTools protocol). Prints medians, start-script sizes and ratios to the floor.
  *
  * Options: --runs N (10), --only unthrottled,cpu4,network (all), --keep (leave the temporary
- * folder).
+ * folder), --with-font-preloads (also loads, in the same rounds, a copy of the app's build whose
+ * page preloads the fonts its start scripts name).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'child_process';
@@ -27,6 +28,10 @@ import { freePort } from '../e2e/ports';
 import { startSandbox } from '../e2e/sandboxProcess';
 import { serveBuild } from '../e2e/staticServer';
 import { buildWebApp } from '../e2e/webBuild';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addFontPreloads } = require('./fontPreloads') as {
+  addFontPreloads: (dir: string) => string[];
+};
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -231,6 +236,17 @@ function buildApp(work: string, sandboxUrl: string): Build {
   return { name: 'Valmo', dir, startScripts: startScriptsOf(dir) };
 }
 
+/**
+ * A copy of the app's build whose page asks for the first screen's fonts as soon as it is parsed.
+ * The build leaves them to the start script: preloaded, they compete with it for a slow network.
+ */
+function withFontPreloads(work: string, build: Build): Build {
+  const dir = path.join(work, 'app-dist-font-preloads');
+  fs.cpSync(build.dir, dir, { recursive: true });
+  addFontPreloads(dir);
+  return { name: 'font preloads', dir, startScripts: startScriptsOf(dir) };
+}
+
 /** The scripts the page loads before anything else: what a cold start has to fetch and run. */
 function startScriptsOf(dir: string): string[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -363,6 +379,9 @@ async function main() {
         { build: app, markers: signInMarkers },
         { build: floor, markers: signInMarkers },
         { build: blank, markers: { content: '' } },
+        ...(args.includes('--with-font-preloads')
+          ? [{ build: withFontPreloads(work, app), markers: signInMarkers }]
+          : []),
       ].map(async (target) => {
         const port = target.build === app ? appPort : await freePort();
         servers.push(await serveBuild(target.build.dir, port, { compress: true, cacheable: true }));

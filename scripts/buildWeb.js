@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { addFontPreloads } = require('./fontPreloads');
+const { deferLaterCommon } = require('./laterCommon');
 const { sandboxBuildValues } = require('./sandboxValues');
 
 const root = path.join(__dirname, '..');
@@ -23,5 +23,5 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--clear', ...args],
   { cwd: root, stdio: 'inherit', env: { ...process.env, ...sandboxBuildValues(sandboxUrl) } },
 );
-if (result.status === 0) addFontPreloads(outputDir);
+if (result.status === 0) deferLaterCommon(outputDir);
 process.exit(result.status ?? 1);

@@ -1,6 +1,7 @@
-// After `expo export --platform web`: the page asks for the font files the start script draws the
-// first screen with as soon as it is parsed, instead of once that script has run far enough to
-// register them, so that they arrive while it runs. The fonts are read from the start scripts
+// A page that asks for the font files the start script draws the first screen with as soon as it
+// is parsed, instead of once that script has run far enough to register them. The build does not
+// do it: on a slow network the preloads compete with the start script and the first screen comes
+// later (`npm run bench:web -- --with-font-preloads` measures both). The fonts are read from the start scripts
 // themselves: whatever they name is what the first screen waits for, and the later chunk's icon
 // families stay out.
 const fs = require('fs');

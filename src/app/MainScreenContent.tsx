@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import { startTextsReady, whenStartTextsReady } from '@/i18n';
 import type { CardSheetProps } from '@/platform/cardPayments';
 import { CardPaymentsProvider } from '@/platform/cardPayments';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -26,6 +27,7 @@ import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
 import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
 
 import { AppConfig } from '@/config/AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
@@ -41,7 +43,7 @@ function SessionTypedApi({ children }: { children?: ReactNode }) {
 
 // The browser's card sheet comes with the later screens' code: only a payment shows it.
 const LazyCardSheet = lazy(() =>
-  import('@/navigation/navigators/deferred').then((module) => ({
+  loadLaterCode().then((module) => ({
     default: module.CardSheet,
   })),
 );
@@ -87,6 +89,19 @@ export function MainScreenContent() {
   const [fontsLoaded, fontsError] = useFirstScreenFonts();
   // A failed load draws with the system faces rather than keeping the customer waiting.
   const fontsSettled = fontsLoaded || fontsError !== null;
+  // The start script carries the default language's texts: another device language's come first.
+  const [textsReady, setTextsReady] = useState(startTextsReady);
+  useEffect(() => {
+    if (textsReady) return;
+    let live = true;
+    void whenStartTextsReady().then(() => {
+      if (live) setTextsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [textsReady]);
+  const firstScreenReady = fontsSettled && textsReady;
 
   // The first frame is the loading view; the root container replaces it once this has mounted.
   // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -96,13 +111,13 @@ export function MainScreenContent() {
     if (fontsError) console.warn('The app fonts could not be loaded', fontsError);
   }, [fontsError]);
 
-  const firstScreenShown = isReady && isMounted && fontsSettled;
+  const firstScreenShown = isReady && isMounted && firstScreenReady;
   useEffect(() => {
     if (!firstScreenShown) return;
     splashScreen.hide();
     tellFirstScreenShown();
     // The icon families of later screens, fetched once the first screen waits for nothing more.
-    import('@/navigation/navigators/deferred')
+    loadLaterCode()
       .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))
       .catch((error: unknown) => console.warn('The icon fonts could not be loaded', error));
   }, [firstScreenShown]);
@@ -138,7 +153,7 @@ export function MainScreenContent() {
               onReady={onReady}
               onStateChange={onStateChange}
             >
-              {isMounted && fontsSettled ? <RootContainer /> : <LoadingView />}
+              {isMounted && firstScreenReady ? <RootContainer /> : <LoadingView />}
             </NavigationContainer>
           </CardPaymentsProvider>
         </SessionTypedApi>

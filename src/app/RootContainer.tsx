@@ -21,21 +21,20 @@ import { RequestsStateActions, type RequestError } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { TimersActions } from '@/state/timers';
 import { forceDeviceSync } from '@/tracking';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
 
 import { afterFirstScreen } from './firstScreen';
 import { appRumSettings } from './monitoringSettings';
 import { styles } from './RootContainer.styles';
 
 // The feedback popups come with the later screens' code: the first screen never shows them.
-const Feedback = lazy(() =>
-  import('@/navigation/navigators/deferred').then((module) => ({ default: module.Feedback })),
-);
+const Feedback = lazy(() => loadLaterCode().then((module) => ({ default: module.Feedback })));
 
 // The bar's library comes with the later screens' code too, fetched once the first screen is drawn.
 // Banners asked for until it is there wait for it in the message-bar manager.
 const MessageBarHost = lazy(() =>
   afterFirstScreen()
-    .then(() => import('@/navigation/navigators/deferred'))
+    .then(loadLaterCode)
     .then((module) => ({ default: module.MessageBarHost })),
 );
 
@@ -43,7 +42,7 @@ const MessageBarHost = lazy(() =>
 // until the later screens' code is there, the browser's dialog serves.
 const SystemAlertHost = lazy(() =>
   afterFirstScreen()
-    .then(() => import('@/navigation/navigators/deferred'))
+    .then(loadLaterCode)
     .then((module) => ({ default: module.SystemAlertHost })),
 );
 

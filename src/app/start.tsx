@@ -4,6 +4,7 @@ import '@/i18n';
 import { provideHtmlRenderer } from '@/i18n/HtmlText';
 import { splashScreen } from '@/platform/splashScreen';
 import { buildStore } from '@/app/store';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
 
 import { enableLayoutAnimations } from './layoutAnimations';
 import { MainScreen } from './MainScreen';
@@ -15,9 +16,7 @@ export function start() {
   enableLayoutAnimations();
   // The HTML renderer comes with the later screens' code, so that the start is followed by one
   // chunk only: modules that two later chunks share would otherwise be loaded at start.
-  provideHtmlRenderer(() =>
-    import('@/navigation/navigators/deferred').then((module) => module.HtmlTextRenderer),
-  );
+  provideHtmlRenderer(() => loadLaterCode().then((module) => module.HtmlTextRenderer));
   const store = buildStore();
   return function Main() {
     return <MainScreen store={store} />;

@@ -12,14 +12,10 @@ type CruisedModule = { source: string; dependencies: Dependency[] };
 
 const root = path.join(__dirname, '..', '..');
 
-/** The modules the start asks for with `import()`: each becomes a chunk fetched later. */
-const laterChunks = new Set<string>();
+type Graph = Map<string, CruisedModule>;
 
-/**
- * The modules the browser's start script holds: everything the entry reaches through static
- * imports. `import()` edges lead to chunks fetched later, and type imports vanish in the build.
- */
-function startScriptModules(): Set<string> {
+/** The app's import graph from the entry, as the type checker resolves it. */
+function importGraph(): Graph {
   const output = execFileSync(
     path.join(root, 'node_modules', '.bin', 'depcruise'),
     [
@@ -35,28 +31,49 @@ function startScriptModules(): Set<string> {
     ],
     { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
-  const modules = new Map(
+  return new Map(
     (JSON.parse(output).modules as CruisedModule[]).map((module) => [module.source, module]),
   );
-  const reached = new Set(['src/app/entry.tsx']);
-  const waiting = ['src/app/entry.tsx'];
+}
+
+/**
+ * What one script holds: everything its first module reaches through static imports, less what
+ * `loaded` (the start script) already holds, and the modules it asks for with `import()`, each a
+ * chunk fetched later. Type imports vanish in the build.
+ */
+function scriptOf(graph: Graph, first: string, loaded: ReadonlySet<string> = new Set()) {
+  const modules = new Set([first]);
+  const chunks = new Set<string>();
+  const waiting = [first];
   while (waiting.length > 0) {
-    for (const dependency of modules.get(waiting.pop() ?? '')?.dependencies ?? []) {
+    for (const dependency of graph.get(waiting.pop() ?? '')?.dependencies ?? []) {
       const types = dependency.dependencyTypes;
-      if (types.includes('dynamic-import')) laterChunks.add(dependency.resolved);
+      if (types.includes('dynamic-import')) chunks.add(dependency.resolved);
       if (types.includes('dynamic-import') || types.includes('type-only')) continue;
-      if (reached.has(dependency.resolved)) continue;
-      reached.add(dependency.resolved);
+      if (modules.has(dependency.resolved) || loaded.has(dependency.resolved)) continue;
+      modules.add(dependency.resolved);
       waiting.push(dependency.resolved);
     }
   }
-  return reached;
+  return { modules, chunks };
 }
 
 describe("the browser's start script", () => {
   let reached: string[] = [];
+  /** Each chunk fetched after start, by its first module, with the modules it adds. */
+  const laterChunks = new Map<string, Set<string>>();
   beforeAll(() => {
-    reached = [...startScriptModules()];
+    const graph = importGraph();
+    const start = scriptOf(graph, 'src/app/entry.tsx');
+    reached = [...start.modules];
+    const waiting = [...start.chunks];
+    while (waiting.length > 0) {
+      const first = waiting.pop() ?? '';
+      if (laterChunks.has(first) || start.modules.has(first)) continue;
+      const chunk = scriptOf(graph, first, start.modules);
+      laterChunks.set(first, chunk.modules);
+      waiting.push(...chunk.chunks);
+    }
   }, 60000);
 
   it('holds the first screen', () => {
@@ -118,7 +135,7 @@ describe("the browser's start script", () => {
 
   it('carries the texts of every namespace its modules name', () => {
     const namespaces = new Set(Object.keys(allTexts.fr));
-    const carried = new Set(Object.keys(startTexts.fr));
+    const carried = new Set(Object.keys(startTexts.fr ?? {}));
     const named = (source: string): string[] => [
       ...[...source.matchAll(/['"`]([a-z_]+):[\w$]/g)].map((match) => match[1]),
       ...[...source.matchAll(/(?:useTranslation|translate)\(\s*\[?([^)\]]*)/g)].flatMap((match) =>
@@ -136,9 +153,65 @@ describe("the browser's start script", () => {
     expect(carried.has('login_method_selector_screen')).toBe(true);
   });
 
-  // Metro's web export loads at start every module that two later chunks share: with a single
-  // later chunk nothing is shared.
-  it('asks for later code through the one later chunk only', () => {
-    expect([...laterChunks]).toEqual(['src/navigation/navigators/deferred.ts']);
+  // Metro's web export moves every module that two later chunks share into a common script. The
+  // page fetches that one after the first screen, before the sign-in path: it may hold the
+  // sign-in path's own code only, which the rest of the app shares.
+  it('asks for later code through chunks that share only the sign-in path', () => {
+    expect([...laterChunks.keys()].sort()).toEqual([
+      'src/i18n/resources/de/start.ts',
+      'src/i18n/resources/en/start.ts',
+      'src/i18n/resources/nl/start.ts',
+      'src/navigation/navigators/deferred.ts',
+      'src/navigation/navigators/signin.ts',
+    ]);
+    const holders = new Map<string, string[]>();
+    for (const [first, modules] of laterChunks) {
+      modules.forEach((module) => holders.set(module, [...(holders.get(module) ?? []), first]));
+    }
+    const sharedOtherwise = [...holders].filter(
+      ([, chunks]) =>
+        chunks.length > 1 &&
+        chunks.join() !==
+          'src/navigation/navigators/deferred.ts,src/navigation/navigators/signin.ts' &&
+        chunks.join() !==
+          'src/navigation/navigators/signin.ts,src/navigation/navigators/deferred.ts',
+    );
+    expect(sharedOtherwise).toEqual([]);
+  });
+
+  // The e-mail form follows a tap on the first screen: its chunk must stay small.
+  it.each([
+    ['the components index', /^src\/components\/index\.ts$/],
+    ['the request workers and their runtime', /^src\/services\/sagas\/|node_modules\/redux-saga\//],
+    ['the HTTP libraries', /node_modules\/(axios|apisauce|qs)\//],
+    ['the phone library', /node_modules\/libphonenumber-js\//],
+    ['the date library', /node_modules\/dayjs\//],
+    [
+      'the registration and its car catalogue',
+      /^src\/(features\/signin\/Register|components\/CarFormView)/,
+    ],
+    [
+      'the signed-in and modal stacks',
+      /^src\/navigation\/navigators\/(ConnectedStacks|ModalStackNavigator)\./,
+    ],
+  ])("leaves %s out of the sign-in path's chunk", (_what, pattern) => {
+    const signIn = [...(laterChunks.get('src/navigation/navigators/signin.ts') ?? [])];
+    expect(signIn).toEqual(
+      expect.arrayContaining(['src/features/signin/LoginScreen/LoginScreen.tsx']),
+    );
+    expect(signIn.filter((source) => pattern.test(source))).toEqual([]);
+  });
+
+  it("carries the first screen's texts in one language, the others in a chunk each", () => {
+    expect(Object.keys(startTexts)).toEqual(['fr']);
+    for (const language of ['de', 'en', 'nl']) {
+      expect(
+        [...(laterChunks.get(`src/i18n/resources/${language}/start.ts`) ?? [])].sort(),
+      ).toEqual(
+        ['frame', 'messages', 'signin', 'start'].map(
+          (name) => `src/i18n/resources/${language}/${name}.ts`,
+        ),
+      );
+    }
   });
 });

@@ -10,6 +10,7 @@ import { PersistConfig } from '@/state/persistence/config';
 import { persistRootReducer, RehydrationServices } from '@/state/persistence/RehydrationServices';
 import { rootReducer } from '@/state/rootReducer';
 import { createAppStore } from '@/state/store';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
 
 import { afterFirstScreen } from './firstScreen';
 
@@ -39,7 +40,7 @@ export function buildStore(): AppStore {
   const rootWorker = {
     load: () =>
       afterFirstScreen()
-        .then(() => import('@/navigation/navigators/deferred'))
+        .then(loadLaterCode)
         .then((module) => ({
           root: module.rootWorker,
           createMiddleware: module.createWorkersMiddleware,

@@ -3,6 +3,8 @@ import i18n from './setup';
 
 export {
   addLaterTexts,
+  startTextsReady,
+  whenStartTextsReady,
   changeLanguage,
   DEFAULT_LOCALE,
   MISSING_TRANSLATION_VALUE,

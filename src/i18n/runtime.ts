@@ -8,11 +8,14 @@ import type { ZorvelClient } from './Zorvel';
 
 export type TranslationInstance = I18n;
 
+/** The texts of some of the app's languages: the start carries one, the others come later. */
+export type SomeResources = Partial<Resources>;
+
 /** Resources as the translation library holds them: language → namespace → key → text. */
 export type RuntimeResources = Record<string, Record<string, Record<string, string>>>;
 
 /** The rows of the language table that the resources translate, in the table's order. */
-export const languagesOf = (resources: Resources): Language[] =>
+export const languagesOf = (resources: SomeResources): Language[] =>
   languageTable.filter((language) =>
     Object.prototype.hasOwnProperty.call(resources, language.locale),
   );
@@ -21,7 +24,7 @@ export const languagesOf = (resources: Resources): Language[] =>
  * The runtime copy of the resources: a key marked untranslated is dropped so that the library
  * looks it up along the fallback chain instead of showing the marker.
  */
-export const stripUntranslated = (resources: Resources): RuntimeResources => {
+export const stripUntranslated = (resources: SomeResources): RuntimeResources => {
   const runtime: RuntimeResources = {};
   for (const [language, namespaces] of Object.entries(resources) as [string, LanguageResources][]) {
     runtime[language] = {};
@@ -64,14 +67,14 @@ export type TextRegistry = {
   complete: boolean;
 };
 
-const registerTexts = (registry: TextRegistry, resources: Resources): void => {
+const registerTexts = (registry: TextRegistry, resources: SomeResources): void => {
   for (const [language, namespaces] of Object.entries(resources) as [string, LanguageResources][]) {
     registry.resources[language] = { ...registry.resources[language], ...namespaces };
     Object.keys(namespaces).forEach((name) => registry.namespaces.add(name));
   }
 };
 
-export const createTextRegistry = (resources: Resources, complete: boolean): TextRegistry => {
+export const createTextRegistry = (resources: SomeResources, complete: boolean): TextRegistry => {
   const registry: TextRegistry = { resources: {}, namespaces: new Set(), complete };
   registerTexts(registry, resources);
   return registry;
@@ -125,7 +128,7 @@ export const createMissingKeyReporter = (
 };
 
 export type CreateTranslationRuntimeOptions = {
-  resources: Resources;
+  resources: SomeResources;
   /** The device's locale identifier, such as "de_DE". */
   deviceLocale: string | null | undefined;
   client: ZorvelClient;
@@ -133,6 +136,8 @@ export type CreateTranslationRuntimeOptions = {
   onInitialised?: (instance: TranslationInstance) => void;
   /** Whether more texts are to come (`addTranslationResources`): the start carries only some. */
   moreToCome?: boolean;
+  /** The languages offered, when the resources do not yet hold them all: those of `resources`. */
+  locales?: readonly string[];
 };
 
 const registries = new WeakMap<TranslationInstance, TextRegistry>();
@@ -144,8 +149,11 @@ export const createTranslationRuntime = ({
   client,
   onInitialised,
   moreToCome = false,
+  locales,
 }: CreateTranslationRuntimeOptions): TranslationInstance => {
-  const supportedLocales = languagesOf(resources).map((language) => language.locale);
+  const supportedLocales = locales
+    ? [...locales]
+    : languagesOf(resources).map((language) => language.locale);
   const language = pickLanguage(deviceLocale, supportedLocales);
   const texts = createTextRegistry(resources, !moreToCome);
   const reportMissingKey = createMissingKeyReporter(texts, client);
@@ -186,11 +194,13 @@ export const createTranslationRuntime = ({
 
 /**
  * Adds the texts that arrive after the start to a running instance; a text it already holds is
- * kept. From then on every key the current language lacks is reported.
+ * kept. Once the last of them is there (`complete`, by default), every key the current language
+ * lacks is reported; a language's own start texts leave the later screens' still to come.
  */
 export const addTranslationResources = (
   instance: TranslationInstance,
-  resources: Resources,
+  resources: SomeResources,
+  { complete = true }: { complete?: boolean } = {},
 ): void => {
   for (const [language, namespaces] of Object.entries(stripUntranslated(resources))) {
     for (const [name, namespace] of Object.entries(namespaces)) {
@@ -200,6 +210,6 @@ export const addTranslationResources = (
   const texts = registries.get(instance);
   if (texts) {
     registerTexts(texts, resources);
-    texts.complete = true;
+    if (complete) texts.complete = true;
   }
 };

@@ -1,14 +1,12 @@
-import de from './de/start';
-import en from './en/start';
 import fr from './fr/start';
-import nl from './nl/start';
 import type { Resources } from './types';
 
 /**
- * The texts the start script carries, in every language: the frame's (alerts, tabs, banners), the
- * error messages and the sign-in method choice. A stored language other than the device's is
- * applied at start, so all four are here; every later screen's texts come with its code.
+ * The texts the start script carries: the frame's (alerts, tabs, banners), the error messages and
+ * the sign-in method choice, in the default language. Another language's come in a small chunk of
+ * their own (`startTextLoaders`) when it is the device's, the stored one or the one chosen; every
+ * later screen's texts come with its code.
  */
-const startResources: Resources = Object.freeze({ fr, de, en, nl });
+const startResources: Partial<Resources> = Object.freeze({ fr });
 
 export default startResources;

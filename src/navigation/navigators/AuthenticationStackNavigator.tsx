@@ -5,16 +5,17 @@ import { LoginMethodSelectorScreen } from '@/features/signin/LoginMethodSelector
 import { Navigators, Screens } from '@/navigation/names';
 
 import { lazyScreen } from './lazyScreen';
+import { loadLaterCode, loadSignInCode } from './laterCode';
 
 export type AuthenticationTab = { name: string; component: ComponentType };
 
-// Only the choice of method is drawn at start; the e-mail sign-in and the registration (with its
-// forms, validators and phone library) come in chunks of their own when first opened.
+// Only the choice of method is drawn at start; the e-mail sign-in comes with the sign-in path's
+// code, fetched first once the first screen is drawn, the registration with the rest after it.
 const LoginScreen = lazyScreen(() =>
-  import('./deferred').then((module) => module.LoginScreen as ComponentType),
+  loadSignInCode().then((module) => module.LoginScreen as ComponentType),
 );
 const RegisterStackNavigator = lazyScreen(() =>
-  import('./deferred').then((module) => module.RegisterStackNavigator as ComponentType),
+  loadLaterCode().then((module) => module.RegisterStackNavigator as ComponentType),
 );
 
 /**

@@ -9,6 +9,7 @@ import { AuthContext } from '@/session/AuthContext';
 import { AppStateActions } from '@/state/appState';
 import type { RootState } from '@/state/rootReducer';
 
+import { loadLaterCode } from './laterCode';
 import { lazyScreen } from './lazyScreen';
 import { NotConnectedStacks } from './NotConnectedStacks';
 
@@ -16,14 +17,12 @@ const Stack = createNativeStackNavigator();
 
 // A signed-out start never draws the signed-in screens, nor the libraries only they use (the
 // calendar among them): they come in a chunk of their own, asked for once a token is held.
-const ConnectedStacks = lazyScreen(() =>
-  import('./deferred').then((module) => module.ConnectedStacks),
-);
+const ConnectedStacks = lazyScreen(() => loadLaterCode().then((module) => module.ConnectedStacks));
 
 // The modal screens open above either stack, never at start: their table (and every screen a
 // modal shows) comes with the modal stack's chunk, on the first modal opened.
 const ModalStackNavigator = lazyScreen(() =>
-  import('./deferred').then((module) => module.ModalStackNavigator),
+  loadLaterCode().then((module) => module.ModalStackNavigator),
 );
 
 /** Routes a signed-out customer may stay on: a failed sign-in must not throw them off the form. */

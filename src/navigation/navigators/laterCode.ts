@@ -1,0 +1,45 @@
+/**
+ * The code after the first screen, in the order a customer needs it: the sign-in path first (the
+ * e-mail sign-in and the password reset), then everything else.
+ *
+ * Metro's web export moves the modules two chunks share into a common script. The page names that
+ * script without loading it at start (`scripts/laterCommon.js`): it holds what the sign-in path
+ * draws with (the kit, the form), so it is fetched here, before either chunk runs.
+ */
+const SHARED_CODE_META = 'later-shared-code';
+
+let sharedCode: Promise<void> | undefined;
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`${src} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** The shared later script, once; a failed fetch is tried again by the next call. */
+function loadSharedCode(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const src = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
+  if (!src) return Promise.resolve();
+  if (!sharedCode) {
+    sharedCode = loadScript(src).catch((error: unknown) => {
+      sharedCode = undefined;
+      throw error;
+    });
+  }
+  return sharedCode;
+}
+
+/** The sign-in path's code. */
+export const loadSignInCode = () => loadSharedCode().then(() => import('./signin'));
+
+/** The rest of the app's code, asked for after the sign-in path's so that it does not slow it. */
+export const loadLaterCode = () => loadSignInCode().then(() => import('./deferred'));

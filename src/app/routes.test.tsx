@@ -36,6 +36,7 @@ import { searchFromTheTop } from '@/features/purchase/RedirectPurchaseCanalScree
 import { closeModalScreen } from '@/navigation/closeModalScreen';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
+import { pushRoute } from '@/testing/screens';
 import { resetToBookingDetails } from '@/navigation/nestedResets';
 import { toMethodChoice } from '@/navigation/navigators/RegisterStackNavigator';
 import { RootNavigator } from '@/navigation/navigators/RootNavigator';
@@ -238,7 +239,7 @@ const link = (path: string): NavigationAction => {
 };
 
 const navigate = (name: string, params?: object) => CommonActions.navigate(name, params);
-const push = (name: string, params?: object) => () => NavigationService.navigate(name, params);
+const push = (name: string, params?: object) => () => pushRoute(name, params);
 const goBack = () => NavigationService.goBack();
 
 const toProfile = navigate(Navigators.profile);

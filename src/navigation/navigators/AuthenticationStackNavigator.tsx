@@ -3,10 +3,14 @@ import type { ComponentType } from 'react';
 
 import { LoginMethodSelectorScreen } from '@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen';
 import { Navigators, Screens } from '@/navigation/names';
+import type { AuthenticationTabParamList } from '@/navigation/paramLists';
 
 import { lazyScreen } from './lazyScreen';
 
-export type AuthenticationTab = { name: string; component: ComponentType };
+export type AuthenticationTab = {
+  name: keyof AuthenticationTabParamList;
+  component: ComponentType;
+};
 
 // Only the choice of method is drawn at start; the e-mail sign-in and the registration (with its
 // forms, validators and phone library) come in chunks of their own when first opened.
@@ -27,7 +31,7 @@ export const authenticationTabs = (): readonly AuthenticationTab[] => [
   { name: Navigators.register, component: RegisterStackNavigator },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AuthenticationTabParamList>();
 
 const noTabBar = () => null;
 

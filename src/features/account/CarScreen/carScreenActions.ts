@@ -8,8 +8,9 @@ import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { Booking, Car, UtilsCar } from '@/types';
+import type { CarScreenParams } from '@/navigation/paramLists';
 
-export type CarScreenParams = { car?: Car; booking?: Booking; nextScreen?: string } | undefined;
+export type { CarScreenParams };
 
 export type CarScreenMode = 'edit' | 'addToBooking' | 'create';
 

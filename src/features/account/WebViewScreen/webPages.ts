@@ -2,7 +2,9 @@ import { AppConfig } from '@/app/AppConfig';
 import { AppConstants } from '@/app/AppConstants';
 
 /** The operator's pages the profile stack shows inside the app. */
-export type WebPage = 'faq' | 'cgv';
+import type { WebPage } from '@/navigation/paramLists';
+
+export type { WebPage };
 
 export const webPageUrl = (page: WebPage): string =>
   page === 'faq' ? AppConstants.urls.faq : AppConstants.urls.cgv;

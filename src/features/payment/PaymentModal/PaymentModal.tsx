@@ -221,8 +221,12 @@ function PaymentModalView({ tHtml }: TranslateProps) {
     }
     const keepCard = saveCard && selection === NewPaymentMethodEnum.STRIPE_CARD;
     if (selection === NewPaymentMethodEnum.TOTAL_CARD) {
+      // Drawn only with the caller's operations, so `payAction` is there.
+      if (!payAction) return;
       NavigationService.navigate(Screens.addTotalCardPaymentModal, {
         ...params,
+        amount,
+        payAction,
         amountToPay: getAmountToPay(booking, amount),
       });
       return;

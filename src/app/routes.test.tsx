@@ -247,7 +247,7 @@ const toBookings = navigate(Navigators.bookings);
 const toDetails = resetToBookingDetails(booking);
 const toPartnerDetails = resetToBookingDetails(partnerBooking);
 const toRegistration = navigate(Navigators.register, { screen: Screens.registerStepOne });
-const toSummary = [navigate(Screens.pricingResult), afterTravelNumbers({ car })];
+const toSummary = [navigate(Screens.pricingResult), afterTravelNumbers(makeBooking({ car }))];
 const paymentParams = buildPaymentModalParams({
   booking: { ...booking, id: 42, isPaid: false, priceSummary: booking.priceSummary },
   rewardType: null,
@@ -455,7 +455,7 @@ const signedIn: Row[] = [
     'the car screen of a booking without a car, then the summary',
     [
       navigate(Screens.pricingResult),
-      afterTravelNumbers({ car: null }),
+      afterTravelNumbers(makeBooking({ car: null })),
       ...followUps(
         postCarSuccessActions({ booking, nextScreen: Screens.bookingSummary })(car),
         booking,

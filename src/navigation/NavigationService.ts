@@ -37,6 +37,24 @@ function runPending(): void {
   }
 }
 
+/** How a navigation action treats a route of that name already in the navigator. */
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/**
+ * The action that navigates to a route of the app, with the params its navigator lists for it:
+ * what screens, action lists and workers hand to the store or to `NavigationService.dispatch`.
+ */
+export function navigateTo<Name extends AppRouteName>(
+  ...args: [...RouteArgs<Name>, options?: NavigateOptions]
+): NavigationAction;
+export function navigateTo(
+  name: string,
+  params?: object,
+  options?: NavigateOptions,
+): NavigationAction {
+  return CommonActions.navigate(name, params, options);
+}
+
 /** Screens whose entry starts the request that fills them. */
 export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Object.freeze({
   // Loyalty orders are asked for once the account has loaded.

@@ -6,6 +6,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { BookingState } from '@/state/booking';
 import type { AnyAction } from '@/state/createActions';
 import type {
   Booking,
@@ -41,9 +42,13 @@ export type SearchLinkParams = {
   endAt?: string;
 };
 
-/** The car form: a car to change, the booking it is for, and where to go once saved. */
+/**
+ * The car form: a car to change, the booking it is for (a booked one, or the one being bought),
+ * and where to go once saved.
+ */
 export type CarScreenParams =
-  { car?: Car; booking?: Booking; nextScreen?: typeof Screens.bookingSummary } | undefined;
+  | { car?: Car; booking?: Booking | BookingState; nextScreen?: typeof Screens.bookingSummary }
+  | undefined;
 
 /** The contact form: a contact to change and the booking it is for; from an address, its id. */
 export type ContactScreenParams =
@@ -104,11 +109,14 @@ export type PaymentModalParams = {
   isBusiness?: boolean;
   isModification?: boolean;
   isTips?: boolean;
-  /** Creates the card provider's payment intent; rejects with the back end's error record. */
+  /**
+   * Creates the card provider's payment intent; rejects with the back end's error record. Null
+   * when there is nothing to prepare (no price yet), which the modal takes as a failure.
+   */
   prePaymentMutation?: (
     saveCard: boolean,
     paymentMethodId: string | number | null,
-  ) => Promise<PaymentSheetSecrets>;
+  ) => Promise<PaymentSheetSecrets | null>;
   /** The action that pays with a saved fuel card, the business method or a new fuel card. */
   payAction: (payload: PayActionPayload, withNewFuelCard: boolean) => AnyAction;
   /** The caller's follow-up once a payment confirmed by the card provider has succeeded. */

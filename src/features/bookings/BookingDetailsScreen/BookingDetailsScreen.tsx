@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -17,7 +16,7 @@ import { BookingDetailsCard } from '@/features/bookings/BookingDetailsCard/Booki
 import { changeBookingNavigation } from '@/features/bookings/bookingsNavigation';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { AppStateActions } from '@/state/appState';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
@@ -50,7 +49,7 @@ const selectPartner = (state: RootState) => state.mobileAccount.clientProfile?.b
 const selectCancelling = (state: RootState) => state.requests.cancelBooking.fetching;
 
 export const invoiceModalAction = (booking: Booking) =>
-  CommonActions.navigate(Navigators.modal, { screen: Screens.invoice, params: { booking } });
+  navigateTo(Navigators.modal, { screen: Screens.invoice, params: { booking } });
 
 /** One booking: its rides, what it still allows, its travellers, its price and its receipt. */
 function BookingDetailsScreenView({ t }: TranslateProps) {

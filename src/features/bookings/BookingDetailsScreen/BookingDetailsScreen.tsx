@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +14,8 @@ import { AppStateActions } from '@/state/appState';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
-import type { Booking, RideType } from '@/types';
+import type { Booking } from '@/types';
+import type { BookingStackScreenProps } from '@/navigation/paramLists';
 
 import {
   bookingActionCodes,
@@ -37,7 +31,9 @@ import { CancellationPopups } from './CancellationPopups';
 import { bookingTravelerRows, type BookingTravelerRow } from './travelerRows';
 import { styles } from './BookingDetailsScreen.styles';
 
-export type BookingDetailsParams = { booking: Booking; rideType?: RideType | string };
+export type { BookingDetailsParams } from '@/navigation/paramLists';
+
+type Props = BookingStackScreenProps<typeof Screens.bookingDetails>;
 
 const ICONS: Record<BookingActionCode, string> = { update: 'edit', cancelWithInsurance: 'close' };
 const TITLES: Record<BookingActionCode, string> = {
@@ -54,8 +50,8 @@ export const invoiceModalAction = (booking: Booking) =>
 /** One booking: its rides, what it still allows, its travellers, its price and its receipt. */
 function BookingDetailsScreenView({ t }: TranslateProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, BookingDetailsParams>, string>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const booking = params.booking;
   const partner = useSelector(selectPartner);
   const cancelling = useSelector(selectCancelling);

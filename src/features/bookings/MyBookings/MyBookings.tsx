@@ -1,4 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -27,6 +26,7 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
 import type { Booking } from '@/types';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import { canLoadMore, showsChevron } from './paging';
 import { styles } from './MyBookings.styles';
@@ -35,7 +35,7 @@ export type BookingsTabKey = 'incoming' | 'past';
 
 export type MyBookingsProps = {
   tabKey: BookingsTabKey;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: NativeStackNavigationProp<BookingStackParamList>;
 };
 
 export const FIRST_LOAD_DELAY_MS = 1000;

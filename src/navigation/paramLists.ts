@@ -86,6 +86,12 @@ export type ValetProcessParams = {
 export type ValetProcessAddressParams = { bookingId?: string | number; rideId?: string | number };
 
 /**
+ * The valet process's route: opened by the app, the ride and what it needs; from its address,
+ * only the ids, until the screen finds the ride and sets the rest.
+ */
+export type ValetProcessRouteParams = ValetProcessAddressParams & Partial<ValetProcessParams>;
+
+/**
  * What the payment modal hands to the caller's `payAction`. A saved fuel card or the business
  * method sends the first five; a new fuel card adds the card's own data.
  */
@@ -218,7 +224,7 @@ export type MainStackParamList = {
   [Screens.carPicker]: BookingPickerParams;
   [Screens.car]: CarScreenParams;
   [Screens.contact]: ContactScreenParams;
-  [Screens.valetProcess]: ValetProcessParams | ValetProcessAddressParams;
+  [Screens.valetProcess]: ValetProcessRouteParams;
 };
 
 export type ConnectedStackParamList = {

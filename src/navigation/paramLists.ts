@@ -329,11 +329,25 @@ export type RegisterStackScreenProps<Name extends keyof RegisterStackParamList> 
     AuthenticationTabScreenProps<typeof Navigators.register>
   >;
 
-/** The route of a screen registered under several names that all take the same params. */
-export type SharedRoute<
-  List extends Partial<Record<string, object | undefined>>,
-  Names extends keyof List & string,
-> = { [Name in Names]: RouteProp<List, Name> }[Names];
+// The routes of the screens registered under several names, in several stacks: each takes the
+// same params under every name, and its navigation reaches the root's routes from any of them.
+export type CarScreenRoute =
+  | RouteProp<MainStackParamList, typeof Screens.car>
+  | RouteProp<BookingStackParamList, typeof Screens.addCar>
+  | RouteProp<ProfileStackParamList, typeof Screens.myCar | typeof Screens.car>;
+
+export type ContactScreenRoute =
+  | RouteProp<MainStackParamList, typeof Screens.contact>
+  | RouteProp<BookingStackParamList, typeof Screens.addContact>
+  | RouteProp<ProfileStackParamList, typeof Screens.myContact>;
+
+export type ContactPickerRoute =
+  | RouteProp<MainStackParamList, typeof Screens.contactPicker>
+  | RouteProp<BookingStackParamList, typeof Screens.selectBookingContact>;
+
+export type CarPickerRoute =
+  | RouteProp<MainStackParamList, typeof Screens.carPicker>
+  | RouteProp<BookingStackParamList, typeof Screens.selectBookingCar>;
 
 declare global {
   namespace ReactNavigation {

@@ -184,8 +184,9 @@ export type BookingStackParamList = {
 
 export type ProfileStackParamList = {
   [Screens.myProfile]: undefined;
-  [Screens.faq]: { page: WebPage };
-  [Screens.cgv]: { page: WebPage };
+  // Each has its page as initial params.
+  [Screens.faq]: { page: WebPage } | undefined;
+  [Screens.cgv]: { page: WebPage } | undefined;
   [Screens.customerService]: undefined;
   [Screens.customerServiceDetails]: { countryCode: string };
   [Screens.fidelity]: undefined;
@@ -203,6 +204,13 @@ export type ProfileStackParamList = {
   [Screens.myCar]: CarScreenParams;
   [Screens.car]: CarScreenParams;
 };
+
+/** The profile screens opened without params, as the account menu opens them. */
+export type ProfileMenuScreen = {
+  [Name in keyof ProfileStackParamList]: undefined extends ProfileStackParamList[Name]
+    ? Name
+    : never;
+}[keyof ProfileStackParamList];
 
 export type MainTabParamList = {
   [Navigators.purchaseCanal]: NavigatorScreenParams<PurchaseCanalStackParamList> | undefined;

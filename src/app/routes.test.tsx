@@ -36,6 +36,7 @@ import { searchFromTheTop } from '@/features/purchase/RedirectPurchaseCanalScree
 import { closeModalScreen } from '@/navigation/closeModalScreen';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
+import { pushRoute } from '@/testing/screens';
 import { resetToBookingDetails } from '@/navigation/nestedResets';
 import { toMethodChoice } from '@/navigation/navigators/RegisterStackNavigator';
 import { RootNavigator } from '@/navigation/navigators/RootNavigator';
@@ -238,7 +239,7 @@ const link = (path: string): NavigationAction => {
 };
 
 const navigate = (name: string, params?: object) => CommonActions.navigate(name, params);
-const push = (name: string, params?: object) => () => NavigationService.navigate(name, params);
+const push = (name: string, params?: object) => () => pushRoute(name, params);
 const goBack = () => NavigationService.goBack();
 
 const toProfile = navigate(Navigators.profile);
@@ -246,7 +247,7 @@ const toBookings = navigate(Navigators.bookings);
 const toDetails = resetToBookingDetails(booking);
 const toPartnerDetails = resetToBookingDetails(partnerBooking);
 const toRegistration = navigate(Navigators.register, { screen: Screens.registerStepOne });
-const toSummary = [navigate(Screens.pricingResult), afterTravelNumbers({ car })];
+const toSummary = [navigate(Screens.pricingResult), afterTravelNumbers(makeBooking({ car }))];
 const paymentParams = buildPaymentModalParams({
   booking: { ...booking, id: 42, isPaid: false, priceSummary: booking.priceSummary },
   rewardType: null,
@@ -454,7 +455,7 @@ const signedIn: Row[] = [
     'the car screen of a booking without a car, then the summary',
     [
       navigate(Screens.pricingResult),
-      afterTravelNumbers({ car: null }),
+      afterTravelNumbers(makeBooking({ car: null })),
       ...followUps(
         postCarSuccessActions({ booking, nextScreen: Screens.bookingSummary })(car),
         booking,

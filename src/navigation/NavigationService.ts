@@ -12,9 +12,9 @@ import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 
-export { Navigators, Screens, type NavigatorName, type ScreenName } from './names';
+import type { AppRouteName, RootStackParamList, RouteArgs } from './paramLists';
 
-type RouteParams = object | undefined;
+export { Navigators, Screens, type NavigatorName, type ScreenName } from './names';
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
 /** What the route-entry loaders need of the store. */
@@ -37,6 +37,24 @@ function runPending(): void {
   }
 }
 
+/** How a navigation action treats a route of that name already in the navigator. */
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/**
+ * The action that navigates to a route of the app, with the params its navigator lists for it:
+ * what screens, action lists and workers hand to the store or to `NavigationService.dispatch`.
+ */
+export function navigateTo<Name extends AppRouteName>(
+  ...args: [...RouteArgs<Name>, options?: NavigateOptions]
+): NavigationAction;
+export function navigateTo(
+  name: string,
+  params?: object,
+  options?: NavigateOptions,
+): NavigationAction {
+  return CommonActions.navigate(name, params, options);
+}
+
 /** Screens whose entry starts the request that fills them. */
 export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Object.freeze({
   // Loyalty orders are asked for once the account has loaded.
@@ -53,7 +71,7 @@ export const routeEntryLoaders: Readonly<Record<string, () => AnyAction>> = Obje
 
 /** Navigation for code that has no navigation object: workers, the root component, headers. */
 export class NavigationService {
-  static readonly navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+  static readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
 
   /** Hands the service the store once it exists; the service never imports it. */
   static setStore(store: NavigationStore | undefined): void {
@@ -95,12 +113,18 @@ export class NavigationService {
     runPending();
   }
 
-  /** Always adds an entry, even when the route is already on top. */
-  static navigate(routeName: string, params?: RouteParams): void {
+  /**
+   * Always adds an entry, even when the route is already on top. The route is any of the app's,
+   * with the params its navigator lists for it.
+   */
+  static navigate<Name extends AppRouteName>(...[routeName, params]: RouteArgs<Name>): void {
     NavigationService.dispatch(StackActions.push(routeName, params));
   }
 
-  static clearStackAndNavigateScreen(routeName: string, params?: RouteParams): void {
+  /** Replaces the current route of the navigator that knows `routeName`, its history dropped. */
+  static clearStackAndNavigateScreen<Name extends AppRouteName>(
+    ...[routeName, params]: RouteArgs<Name>
+  ): void {
     NavigationService.dispatch(StackActions.replace(routeName, params));
   }
 

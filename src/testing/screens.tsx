@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -38,6 +39,13 @@ export function renderScreens(
     rest,
   );
 }
+
+/**
+ * Pushes a route by a name the app's lists need not know (a stand-in route of a test, or a name
+ * the test takes as a parameter), as `NavigationService.navigate` does.
+ */
+export const pushRoute = (name: string, params?: object) =>
+  NavigationService.dispatch(StackActions.push(name, params));
 
 /** The focused route of the app's navigation container, with its parameters. */
 export const currentRoute = () => NavigationService.navigationRef.getCurrentRoute();

@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction } from '@react-navigation/native';
 
 import { Navigators, Screens } from '@/navigation/names';
 import { resetWithRoutes } from '@/navigation/nestedResets';
 import type { Booking } from '@/types';
+import { navigateTo } from '@/navigation/NavigationService';
 
 /**
  * The bookings stack holding its tabs alone, from wherever the customer is: the screen that
@@ -20,14 +21,12 @@ export const resetToMyBookings = (): NavigationAction =>
  * the back end does not let the app change, the partner's own way to change it, in the modal
  * stack.
  */
-export function changeBookingNavigation(
-  booking: Pick<Booking, 'allowModification' | 'fromSpot'>,
-): NavigationAction {
+export function changeBookingNavigation(booking: Booking): NavigationAction {
   const thirdParty = booking.fromSpot?.zone?.thirdParty;
   if (booking.allowModification || !thirdParty) {
-    return CommonActions.navigate(Screens.bookingModification, { booking });
+    return navigateTo(Screens.bookingModification, { booking });
   }
-  return CommonActions.navigate(Navigators.modal, {
+  return navigateTo(Navigators.modal, {
     screen: Screens.thirdpartyBookingModification,
     params: { thirdParty },
   });
@@ -38,4 +37,4 @@ export function changeBookingNavigation(
  * screen leaves the stack. Only when no details lie below are they opened.
  */
 export const backToBookingDetails = (booking: Booking): NavigationAction =>
-  CommonActions.navigate(Screens.bookingDetails, { booking }, { pop: true });
+  navigateTo(Screens.bookingDetails, { booking }, { pop: true });

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, Input, Text, type SpotField } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
-import { Navigators } from '@/navigation/names';
+import { Navigators, type Screens } from '@/navigation/names';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { useCities, type CityEntry } from '@/services/typedApi';
 import { colors, metrics } from '@/theme';
 
@@ -17,7 +18,8 @@ export type CityPickerScreenProps = {
 
 /** The first step of choosing a spot: the cities the operator serves, searchable. */
 function CityPickerScreenView({ spotType, t }: CityPickerScreenProps & TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<MainStackScreenProps<typeof Screens.cityInPicker>['navigation']>();
   const { data, isLoading, error, refetch } = useCities();
   const [search, setSearch] = useState('');
   const cities = useMemo(() => citiesMatching(data?.data, search), [data, search]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -17,8 +17,9 @@ import { DateTimePickerScreen } from './DateTimePickerScreen';
 const NOW = new Date('2027-03-03T10:00:00+01:00');
 
 function Search() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => navigation.navigate('Picker'), [navigation]);
+  const navigation = useNavigation();
+  // A stand-in route of this test, which the app's lists do not know.
+  useEffect(() => navigation.dispatch(StackActions.push('Picker')), [navigation]);
   return <Text>search</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import type { MainStackParamList, PurchaseCanalScreenProps } from '@/navigation/paramLists';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { isMobileNumber } from '@/state/mobileAccount';
@@ -50,18 +51,18 @@ const selectSearching = (state: RootState) => state.requests.postBooking.fetchin
 
 const SCROLL_DELAY_MS = 50;
 
-const PICKERS: Readonly<Record<SpotField | DateTimeField, string>> = {
+const PICKERS = {
   fromSpot: Screens.cityInPicker,
   toSpot: Screens.cityOutPicker,
   startAt: Screens.dateTimeInPicker,
   endAt: Screens.dateTimeOutPicker,
-};
+} as const satisfies Record<SpotField | DateTimeField, keyof MainStackParamList>;
 
 const ROW_TARGETS = {
   contactPicker: Screens.contactPicker,
   carPicker: Screens.carPicker,
   car: Screens.car,
-};
+} as const;
 
 /** A number the valet cannot text; an empty number is none, and counts as nothing. */
 const isLandLine = (contact: Contact | null) =>
@@ -69,7 +70,8 @@ const isLandLine = (contact: Contact | null) =>
 
 /** Where a booking starts: the spots, the dates, the traveller and the car, then the operator's answer. */
 function PurchaseCanalScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<PurchaseCanalScreenProps<typeof Screens.purchaseCanal>['navigation']>();
   const dispatch = useDispatch();
   const form = useSelector(selectSearch) as Values;
   const clientFields = useSelector(selectClientFields) as Values;

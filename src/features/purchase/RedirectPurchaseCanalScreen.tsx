@@ -1,19 +1,20 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingView } from '@/components';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ConnectedStackParamList, PurchaseCanalStackParamList } from '@/navigation/paramLists';
 import { FormsStateActions } from '@/state/forms';
 import type { RootState } from '@/state/rootReducer';
 
-import { linkDateTime, linkSpot, type SearchLinkParams } from './deepLink';
+import { linkDateTime, linkSpot } from './deepLink';
 
 const selectSpots = (state: RootState) => state.spots.list;
 
 /** The search screen opened again from the top of the connected screens. */
-export const searchFromTheTop = {
+export const searchFromTheTop: NavigatorScreenParams<ConnectedStackParamList> = {
   screen: Navigators.mainStack,
   params: {
     screen: Navigators.mainTabs,
@@ -29,7 +30,8 @@ export const searchFromTheTop = {
  * opens on them. Only those four fields change; the driver, car and reason stay.
  */
 export function RedirectPurchaseCanalScreen() {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<PurchaseCanalStackParamList, typeof Screens.redirectPurchaseCanal>>();
   const dispatch = useDispatch();
   const spots = useSelector(selectSpots);
   const applied = useRef(false);
@@ -39,7 +41,7 @@ export function RedirectPurchaseCanalScreen() {
     // spot and empty both fields.
     if (applied.current || spots.length === 0) return;
     applied.current = true;
-    const link = (params ?? {}) as SearchLinkParams;
+    const link = params ?? {};
     const change = (field: string, value: unknown) =>
       dispatch(FormsStateActions.changeProperty('purchaseCanal', field, value));
     if (link.fromSpot !== undefined) change('fromSpot', linkSpot(spots, link.fromSpot));

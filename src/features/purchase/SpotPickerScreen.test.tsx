@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { FormsStateActions } from '@/state/forms';
 import { citiesAnswer, lyon, paris } from '@/testing/cities';
 import { makeTestStore } from '@/testing/render';
-import { answerCities, focusedRoutes, renderSearchFrame } from '@/testing/screens';
+import { answerCities, focusedRoutes, renderSearchFrame, pushRoute } from '@/testing/screens';
 
 import { DepartureSpotTabs, ReturnSpotTabs } from './SpotTabs';
 
@@ -23,7 +22,7 @@ async function openTabs(
   renderSearchFrame(Search, { DepartureSpotTabs, ReturnSpotTabs }, { store });
   await screen.findByText('search screen');
   const searchKey = focusedRoutes().at(-1)?.key;
-  act(() => NavigationService.navigate(route, params));
+  act(() => pushRoute(route, params));
   return { store, searchKey };
 }
 

@@ -1,12 +1,14 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { SpotField } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
+import type { Navigators } from '@/navigation/names';
+import type { MainStackParamList } from '@/navigation/paramLists';
 
-import type { SpotTabKey, SpotTabsParams } from './cityPicker';
+import type { SpotTabKey } from './cityPicker';
 import { SpotPickerScreen } from './SpotPickerScreen';
 import { tabStyles } from './SpotTabs.styles';
 
@@ -25,8 +27,14 @@ export const firstTabIndex = (key: unknown): number =>
  * switching tabs is no move the back button should undo.
  */
 function SpotTabsView({ spotType, t }: SpotTabsProps & TranslateProps) {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const { cityId, key } = (params ?? {}) as Partial<SpotTabsParams>;
+  const { params } =
+    useRoute<
+      RouteProp<
+        MainStackParamList,
+        typeof Navigators.departureSpots | typeof Navigators.returnSpots
+      >
+    >();
+  const { cityId, key } = params;
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => firstTabIndex(key));
   const routes = TAB_KEYS.map((tabKey) => ({ key: tabKey, title: t(`navigation:${tabKey}`) }));

@@ -1,6 +1,9 @@
 import type { CityEntry } from '@/services/typedApi';
 
 import type { SpotField } from '@/components';
+import type { SpotTabKey, SpotTabsParams } from '@/navigation/paramLists';
+
+export type { SpotTabKey, SpotTabsParams };
 
 /** The cities whose French label starts with the search text, letter case aside. */
 export function citiesMatching(
@@ -13,14 +16,10 @@ export function citiesMatching(
   return cities.filter((city) => city.labelFr.toLowerCase().startsWith(wanted));
 }
 
-export type SpotTabKey = 'airport' | 'station';
-
 /** The spot tab a city opens on: its airports when it has any, else its stations. */
 export const firstSpotTabOf = (city: CityEntry): SpotTabKey =>
   city.zones.some((zone) => zone.spots.some((spot) => spot.type === 'airport'))
     ? 'airport'
     : 'station';
-
-export type SpotTabsParams = { cityId: number; key: SpotTabKey };
 
 export type { SpotField };

@@ -17,9 +17,4 @@ export function linkSpot<S extends { code: string }>(spots: readonly S[], code: 
   return spots.find((spot) => spot.code === code) ?? null;
 }
 
-export type SearchLinkParams = {
-  fromSpot?: string;
-  startAt?: string;
-  toSpot?: string;
-  endAt?: string;
-};
+export type { SearchLinkParams } from '@/navigation/paramLists';

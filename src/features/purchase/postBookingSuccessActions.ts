@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { Screens } from '@/navigation/names';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import type { Booking } from '@/types';
+import { navigateTo } from '@/navigation/NavigationService';
 
 /** What follows the operator's answer to a search; the booking slice holds the answer by then. */
 export function postBookingSuccessActions(answer: unknown): unknown[] {
@@ -13,7 +12,7 @@ export function postBookingSuccessActions(answer: unknown): unknown[] {
     FormsStateActions.resetFormErrors('businessClientFields'),
   ];
   if (booking.allowed) {
-    actions.push(CommonActions.navigate(Screens.pricingResult));
+    actions.push(navigateTo(Screens.pricingResult));
   } else if (booking.hasAlternatesStartDate) {
     actions.push(
       FormsStateActions.changeProperty('purchaseCanal', 'alternateDate', null),

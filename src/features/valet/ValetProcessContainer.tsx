@@ -4,6 +4,8 @@ import { FlatList, Platform, useWindowDimensions, type ListRenderItemInfo } from
 import { useDispatch, useStore } from 'react-redux';
 
 import { getTranslatedKey } from '@/i18n';
+import type { Screens } from '@/navigation/names';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { systemAlert } from '@/platform/alert';
 import { takeLastValetOpening } from '@/services/sagas/valet';
 import { RequestsStateActions } from '@/state/requests';
@@ -43,6 +45,12 @@ const VIEWS = {
   spotInfo: SpotInfo,
 } as const;
 
+type Props = MainStackScreenProps<typeof Screens.valetProcess>;
+
+/** Whether the process was opened with its ride, rather than from its address alone. */
+const isOpened = (params: Props['route']['params'] | undefined): params is ValetProcessParams =>
+  Boolean(params && 'booking' in params && params.booking && params.ride && params.spot);
+
 const tooEarlyAlert = (messageKey: string) =>
   systemAlert.inform({
     title: getTranslatedKey('valet_process:callAlertTitle'),
@@ -55,9 +63,8 @@ const tooEarlyAlert = (messageKey: string) =>
  * themselves and hand it their header and footer.
  */
 export function ValetProcessContainer() {
-  const params = useRoute().params as
-    (Partial<ValetProcessParams> & { bookingId?: unknown; rideId?: unknown }) | undefined;
-  if (params?.booking && params.ride && params.spot) return <ValetProcessSteps />;
+  const { params } = useRoute<Props['route']>();
+  if (isOpened(params)) return <ValetProcessSteps params={params} />;
   return (
     <ValetProcessFromAddress
       bookingId={String(params?.bookingId ?? '')}
@@ -66,11 +73,9 @@ export function ValetProcessContainer() {
   );
 }
 
-function ValetProcessSteps() {
-  const route = useRoute();
-  const params = route.params as ValetProcessParams;
+function ValetProcessSteps({ params }: { params: ValetProcessParams }) {
   const { booking, ride, spot, utilsValetProcesses, openAtCode } = params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<Props['navigation']>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();

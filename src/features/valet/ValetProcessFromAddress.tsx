@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
-import { Navigators } from '@/navigation/names';
+import { Navigators, type Screens } from '@/navigation/names';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import type { RootState } from '@/state/rootReducer';
 import { getUtilsValetProcessesFromRideAndSpot } from '@/state/valetProcess';
 
@@ -30,7 +31,8 @@ const selectValetProcess = (state: RootState) => state.valetProcess;
  * to the tabs.
  */
 export function ValetProcessFromAddress({ bookingId, rideId }: ValetProcessFromAddressProps) {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<MainStackScreenProps<typeof Screens.valetProcess>['navigation']>();
   const incoming = useSelector(selectIncoming);
   const loading = useSelector(selectLoading);
   const valetProcess = useSelector(selectValetProcess);
@@ -52,7 +54,7 @@ export function ValetProcessFromAddress({ bookingId, rideId }: ValetProcessFromA
         spot,
         utilsValetProcesses: getUtilsValetProcessesFromRideAndSpot(valetProcess, ride, spot),
       };
-      return later(() => navigation.setParams(params as never));
+      return later(() => navigation.setParams(params));
     }
     if (!loaded.current || loading) return undefined;
     return later(() => {

@@ -1,16 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { Booking, Ride, Spot, UtilsValetProcess } from '@/types';
+import type { ValetProcessParams } from '@/navigation/paramLists';
 
 import type { StepCode } from './valetSteps';
 
-export type ValetProcessParams = {
-  booking: Booking;
-  ride: Ride & { bookingId?: Booking['id'] };
-  spot: Spot;
-  utilsValetProcesses: UtilsValetProcess[];
-  openAtCode?: string;
-};
+export type { ValetProcessParams };
 
 export type FooterLink = { label: string; icon?: ReactElement; onPress: () => void };
 

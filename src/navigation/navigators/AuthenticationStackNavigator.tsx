@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 
 import { LoginMethodSelectorScreen } from '@/features/signin/LoginMethodSelectorScreen/LoginMethodSelectorScreen';
 import { Navigators, Screens } from '@/navigation/names';
+import type { AuthenticationTabParamList } from '@/navigation/paramLists';
 
 import { lazyScreen } from './lazyScreen';
 import { loadLaterCode, loadSignInCode } from './laterCode';
 
-export type AuthenticationTab = { name: string; component: ComponentType };
+export type AuthenticationTab = {
+  name: keyof AuthenticationTabParamList;
+  component: ComponentType;
+};
 
 // Only the choice of method is drawn at start; the e-mail sign-in comes with the sign-in path's
 // code, fetched first once the first screen is drawn, the registration with the rest after it.
@@ -28,7 +32,7 @@ export const authenticationTabs = (): readonly AuthenticationTab[] => [
   { name: Navigators.register, component: RegisterStackNavigator },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AuthenticationTabParamList>();
 
 const noTabBar = () => null;
 

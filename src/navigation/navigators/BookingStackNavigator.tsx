@@ -12,10 +12,11 @@ import { ImportBookingsScreen } from '@/features/bookings/ImportBookingsScreen/I
 import { MyBookingsTabs } from '@/features/bookings/MyBookingsTabs/MyBookingsTabs';
 import { BookingModificationScreen } from '@/features/bookings/modification/BookingModificationScreen';
 import { Navigators, Screens } from '@/navigation/names';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import { emptyHeaderPart, HeaderNavigationOptions } from './HeaderNavigationOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BookingStackParamList>();
 
 /** The shared header with a translated text in place of the logo, looked up at each draw. */
 const headed = (key: string) => ({

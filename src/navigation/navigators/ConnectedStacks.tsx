@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Navigators } from '@/navigation/names';
+import type { ConnectedStackParamList } from '@/navigation/paramLists';
 
 import { MainStackNavigator } from './MainStackNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ConnectedStackParamList>();
 
 /** What a signed-in customer reaches; it exists only while the session holds a token. */
 export function ConnectedStacks() {

@@ -18,6 +18,7 @@ import { ValetProcessContainer } from '@/features/valet';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { MainStackParamList } from '@/navigation/paramLists';
 import { takeLastValetOpening } from '@/services/sagas/valet';
 
 import {
@@ -26,7 +27,7 @@ import {
 } from './HeaderNavigationOptions';
 import { MainTabs } from './MainTabs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const CityInPicker = () => <CityPickerScreen spotType="fromSpot" />;
 const CityOutPicker = () => <CityPickerScreen spotType="toSpot" />;

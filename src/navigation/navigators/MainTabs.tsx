@@ -10,6 +10,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { getTranslatedKey, type TranslationResult } from '@/i18n';
 import { PurchaseCanalStackNavigator } from '@/features/purchase/PurchaseCanalStackNavigator';
 import { Navigators } from '@/navigation/names';
+import type { MainTabParamList } from '@/navigation/paramLists';
 import { colors } from '@/theme';
 
 import { BookingStackNavigator } from './BookingStackNavigator';
@@ -43,7 +44,7 @@ export function onPressMainTabBar(navigation: TabNavigation, pressedTab: string)
 }
 
 type MainTab = {
-  name: string;
+  name: keyof MainTabParamList;
   /** The stack of the tab. */
   component: ComponentType;
   titleKey: string;
@@ -97,7 +98,7 @@ const pictureOf = (key: string): ImageSourcePropType | undefined => {
   return value && typeof value !== 'string' ? value : undefined;
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The three bottom tabs: search, bookings and profile. */
 export function MainTabs() {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { pushRoute } from '@/testing/screens';
 import { renderWithProviders } from '@/testing/render';
 import { loadLaterScreensFirst } from '@/testing/laterScreens';
 
@@ -48,7 +49,7 @@ async function renderOver(modal: string) {
     </Root.Navigator>,
   );
   await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
-  act(() => NavigationService.navigate('ModalScreens', { screen: modal }));
+  act(() => pushRoute('ModalScreens', { screen: modal }));
 }
 
 describe('the modal stack', () => {

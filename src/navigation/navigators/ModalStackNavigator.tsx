@@ -5,12 +5,13 @@ import {
 import { Text } from 'react-native';
 
 import { getTranslatedKey } from '@/i18n';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { headerLeftIcon, HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { headerStyles } from './HeaderNavigationOptions.styles';
 import { modalScreens, type ModalHeader } from './modalScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 function headerOf(header: ModalHeader): NativeStackNavigationOptions {
   const standard = HeaderNavigationOptions();

@@ -25,11 +25,12 @@ import { ProfileHeader } from '@/features/account/ProfileHeader/ProfileHeader';
 import { WebViewScreen } from '@/features/account/WebViewScreen/WebViewScreen';
 import { getTranslatedKey } from '@/i18n';
 import { Screens } from '@/navigation/names';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
 
 import { HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { headerStyles } from './HeaderNavigationOptions.styles';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /** The shared header with the screen's title in place of the logo, cut after `lines` lines. */
 const titled = (key: string, lines = 1): NativeStackNavigationOptions => {

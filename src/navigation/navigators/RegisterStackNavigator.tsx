@@ -6,11 +6,12 @@ import {
 
 import { Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RegisterStackParamList } from '@/navigation/paramLists';
 
 import { headerChevron, HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { registerScreens, type RegisterHeaderLeft, type RegisterScreen } from './registerScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
 /**
  * Back to the choice of method, the sign-in tab that already exists: a push would stack a second

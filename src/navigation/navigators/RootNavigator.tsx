@@ -7,13 +7,14 @@ import { Navigators } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AuthContext } from '@/session/AuthContext';
 import { AppStateActions } from '@/state/appState';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import type { RootState } from '@/state/rootReducer';
 
 import { loadLaterCode } from './laterCode';
 import { lazyScreen } from './lazyScreen';
 import { NotConnectedStacks } from './NotConnectedStacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A signed-out start never draws the signed-in screens, nor the libraries only they use (the
 // calendar among them): they come in a chunk of their own, asked for once a token is held.

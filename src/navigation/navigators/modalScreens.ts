@@ -9,6 +9,7 @@ import { PaymentModal } from '@/features/payment/PaymentModal/PaymentModal';
 import { ScaAuthenticationModal } from '@/features/payment/ScaAuthenticationModal/ScaAuthenticationModal';
 import { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
 import { Screens } from '@/navigation/names';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 
 /** How the header of a modal screen starts. */
 export type ModalHeader =
@@ -20,7 +21,7 @@ export type ModalHeader =
   | { kind: 'noLeft' };
 
 export type ModalScreen = {
-  name: string;
+  name: keyof ModalStackParamList;
   component: ComponentType;
   header: ModalHeader;
 };

@@ -4,6 +4,7 @@ import { RegisterStepOneScreen } from '@/features/signin/RegisterStepOneScreen/R
 import { RegisterStepThreeScreen } from '@/features/signin/RegisterStepThreeScreen/RegisterStepThreeScreen';
 import { RegisterStepTwoScreen } from '@/features/signin/RegisterStepTwoScreen/RegisterStepTwoScreen';
 import { Screens } from '@/navigation/names';
+import type { RegisterStackParamList } from '@/navigation/paramLists';
 
 /** What the left of a registration step's header offers. */
 export type RegisterHeaderLeft =
@@ -15,7 +16,7 @@ export type RegisterHeaderLeft =
   | 'none';
 
 export type RegisterScreen = {
-  name: string;
+  name: keyof RegisterStackParamList;
   component: ComponentType;
   headerLeft: RegisterHeaderLeft;
 };

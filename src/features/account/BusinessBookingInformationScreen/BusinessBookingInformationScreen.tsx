@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,8 +12,10 @@ import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
-import type { Booking, UtilsBusinessField } from '@/types';
+import type { UtilsBusinessField } from '@/types';
 import { getBusinessErrors } from '@/utils/businessFields';
+import type { Screens } from '@/navigation/names';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import {
   bookingFieldsOf,
@@ -23,8 +25,6 @@ import {
 import { styles } from './BusinessBookingInformationScreen.styles';
 import { usePreparedOnce } from '../usePreparedOnce';
 
-type Params = { booking?: Booking } | undefined;
-
 const selectValues = (state: RootState) => state.forms.values.businessBookingFields;
 const selectErrors = (state: RootState) => state.forms.errors.businessBookingFields;
 const selectSaving = (state: RootState) => state.requests.postBusinessBookingInfos.fetching;
@@ -32,7 +32,9 @@ const selectSaving = (state: RootState) => state.requests.postBusinessBookingInf
 /** A work trip's company fields, filled in or corrected on the booking itself. */
 function BusinessBookingInformationScreenView({ t }: TranslateProps) {
   const dispatch = useDispatch();
-  const booking = (useRoute().params as Params)?.booking;
+  const booking =
+    useRoute<RouteProp<BookingStackParamList, typeof Screens.businessBookingInformation>>().params
+      ?.booking;
   const [fields] = useState(() => bookingFieldsOf(booking));
   // The form opens on the booking's values, before the fields are first drawn.
   const ready = usePreparedOnce(() => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { makeBooking, makeCar } from '@/services/fixtures';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
-import { renderScreens } from '@/testing/screens';
+import { pushRoute, renderScreens } from '@/testing/screens';
 
 import { CarScreen } from './CarScreen';
 import {
@@ -26,7 +25,7 @@ const Other = () => null;
 async function show(route: string, params?: object) {
   const store = makeTestStore();
   renderScreens({ Start: Other, [route]: CarScreen }, { store });
-  await act(async () => NavigationService.navigate(route, params));
+  await act(async () => pushRoute(route, params));
   await screen.findByTestId('plateNumber');
   return store;
 }

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +21,7 @@ import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { isFormInvalid } from '@/utils/validation';
+import type { CarScreenRoute } from '@/navigation/paramLists';
 
 import { CarHeightErrorPopup } from '../CarHeightErrorPopup/CarHeightErrorPopup';
 import { changeCarFailureActions } from '../SelectCarScreen/carRows';
@@ -39,7 +35,6 @@ import {
   postCarSuccessActions,
   removeCarSuccessActions,
   updateCarSuccessActions,
-  type CarScreenParams,
 } from './carScreenActions';
 import { styles } from './CarScreen.styles';
 
@@ -52,9 +47,10 @@ const selectDeleteVisible = (state: RootState) => state.appState.popupVisibility
 
 /** Creates, edits or deletes a car of the account, or puts a new car on a booking. */
 function CarScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as CarScreenParams;
+  // Its stack varies; the modal it opens is a route of the root.
+  const navigation = useNavigation();
+  const route = useRoute<CarScreenRoute>();
+  const params = route.params;
   const mode = carScreenMode(route.name, params);
   const dispatch = useDispatch();
   const values = useSelector(selectValues);

@@ -8,8 +8,10 @@ import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { Booking, Car, UtilsCar } from '@/types';
+import type { CarScreenParams } from '@/navigation/paramLists';
+import { navigateTo } from '@/navigation/NavigationService';
 
-export type CarScreenParams = { car?: Car; booking?: Booking; nextScreen?: string } | undefined;
+export type { CarScreenParams };
 
 export type CarScreenMode = 'edit' | 'addToBooking' | 'create';
 
@@ -82,8 +84,8 @@ export const addCarSuccessActions = (answer: unknown): unknown[] => [
 ];
 
 /** The booking being bought, with the new car and without the driver it was priced with. */
-const withNewCar = (booking: Booking, carId: number) => {
-  const rest: Partial<Booking> & { carId?: number; contactId?: unknown } = { ...booking };
+const withNewCar = (booking: NonNullable<CarScreenParams>['booking'] & object, carId: number) => {
+  const rest: Partial<typeof booking> & { carId?: number; contactId?: unknown } = { ...booking };
   delete rest.contact;
   delete rest.contactId;
   return { ...rest, carId };
@@ -91,7 +93,7 @@ const withNewCar = (booking: Booking, carId: number) => {
 
 /** The car is put on the booking being bought; too high for the car park, the purchase stops. */
 const putBookingSuccessActions =
-  (nextScreen: string | undefined) =>
+  (nextScreen: NonNullable<CarScreenParams>['nextScreen']) =>
   (answer: unknown): unknown[] => {
     const booking = (answer ?? {}) as Partial<Booking>;
     if (booking.disallowedReason === 'parking') {
@@ -99,7 +101,7 @@ const putBookingSuccessActions =
     }
     return [
       FormsStateActions.resetForm('postCar'),
-      ...(nextScreen ? [CommonActions.navigate(nextScreen)] : []),
+      ...(nextScreen ? [navigateTo(nextScreen)] : []),
     ];
   };
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { loadAppFonts } from '@/resources/fonts';
 import { AuthContext, SIGNED_OUT_SESSION } from '@/session/AuthContext';
-import { currentRoute, renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens, pushRoute } from '@/testing/screens';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
@@ -27,7 +26,7 @@ function open() {
     );
   }
   const rendered = renderScreens({ Profile, ChangeEmail });
-  act(() => NavigationService.navigate('ChangeEmail'));
+  act(() => pushRoute('ChangeEmail'));
   fireEvent.changeText(screen.getByTestId('emailInput'), 'nouvelle@valmo.test');
   return { ...rendered, login };
 }

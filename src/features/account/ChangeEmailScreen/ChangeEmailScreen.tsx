@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +12,8 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import type { ClientProfile } from '@/types';
 import { isFormInvalid } from '@/utils/validation';
+import type { Screens } from '@/navigation/names';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { accountScreenStyles as styles } from '../shared/accountScreen.styles';
 import { KeyboardHiddenPicture } from '../shared/KeyboardHiddenPicture';
@@ -36,7 +38,8 @@ const formInvalid = () => AppStateActions.addError({ code: 'FormInvalid', messag
  * takes it the app signs in again with it, and only then leaves the screen.
  */
 function ChangeEmailScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ProfileStackScreenProps<typeof Screens.changeEmail>['navigation']>();
   const dispatch = useDispatch();
   const { login, isLoading } = useContext(AuthContext);
   const values = useSelector(selectValues);

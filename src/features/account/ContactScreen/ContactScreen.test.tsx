@@ -9,7 +9,7 @@ import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import { makeTestStore } from '@/testing/render';
-import { currentRoute, renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens, pushRoute } from '@/testing/screens';
 import type { Contact } from '@/types';
 
 import { ContactScreen } from './ContactScreen';
@@ -181,7 +181,7 @@ describe('the similar contact', () => {
 async function show(route: string, params?: object) {
   const store = makeTestStore();
   renderScreens({ Start: Other, [route]: ContactScreen }, { store });
-  await act(async () => NavigationService.navigate(route, params));
+  await act(async () => pushRoute(route, params));
   await screen.findByTestId('contactFormScreen');
   return store;
 }

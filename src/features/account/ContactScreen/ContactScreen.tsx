@@ -23,6 +23,7 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import type { Contact } from '@/types';
 import { isFormInvalid } from '@/utils/validation';
+import type { ContactScreenRoute } from '@/navigation/paramLists';
 
 import {
   addBookingContactFailureActions,
@@ -34,7 +35,6 @@ import {
   removeContactSuccessActions,
   replaceRequest,
   updateContactSuccessActions,
-  type ContactScreenParams,
 } from './contactScreenActions';
 import { styles } from './ContactScreen.styles';
 import { ContactFromAddress } from './ContactFromAddress';
@@ -56,8 +56,8 @@ const imageKeyOf = (title: string | null | undefined) =>
 
 /** Creates, edits or deletes a driver, or puts a new driver on a booking. */
 function ContactScreenView({ t }: TranslateProps) {
-  const route = useRoute();
-  const params = route.params as ContactScreenParams;
+  const route = useRoute<ContactScreenRoute>();
+  const params = route.params;
   const contact: Contact | null = params?.contact ?? null;
   const booking = route.name === Screens.addContact ? params?.booking : undefined;
   const dispatch = useDispatch();
@@ -240,8 +240,8 @@ const ContactScreenContent = translate(['contact_screen', 'traveler_information'
 
 /** The contact screen; a contact named only by its id (its address) is looked up first. */
 export function ContactScreen() {
-  const route = useRoute();
-  const params = route.params as (ContactScreenParams & { contactId?: unknown }) | undefined;
+  const route = useRoute<ContactScreenRoute>();
+  const params = route.params;
   if (route.name === Screens.myContact && !params?.contact && params?.contactId !== undefined) {
     return <ContactFromAddress contactId={String(params.contactId)} />;
   }

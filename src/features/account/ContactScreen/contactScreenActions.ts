@@ -12,8 +12,9 @@ import { phoneNumbers } from '@/utils/phoneNumbers';
 
 import { bookingChangedActions } from '../bookingChange';
 import { errorCodeOf, toErrorDisplay } from '../errorDisplay';
+import type { ContactScreenParams } from '@/navigation/paramLists';
 
-export type ContactScreenParams = { booking?: Booking; contact?: Contact } | undefined;
+export type { ContactScreenParams };
 
 /** The driver fields a contact is made of; anything else a form or a payload holds is left out. */
 export type ContactFields = {

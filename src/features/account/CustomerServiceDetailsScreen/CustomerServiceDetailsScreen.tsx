@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Linking, ScrollView, View } from 'react-native';
 
 import { Alert } from '@/components/Alert/Alert';
@@ -12,14 +7,15 @@ import { Link } from '@/components/Link/Link';
 import { Text } from '@/components/Text/Text';
 import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 import { colors, metrics } from '@/theme';
 
 import { countryKeys } from '../CustomerServiceScreen/serviceCountries';
 import { styles } from './CustomerServiceDetailsScreen.styles';
 
-export type CustomerServiceDetailsScreenProps = {
-  route: RouteProp<{ details: { countryCode: string } }, 'details'>;
-};
+type Props = ProfileStackScreenProps<typeof Screens.customerServiceDetails>;
+
+export type CustomerServiceDetailsScreenProps = { route: Pick<Props['route'], 'params'> };
 
 const open = (url: string) => {
   Linking.openURL(url).catch((failure: unknown) => console.warn(`Could not open ${url}`, failure));
@@ -31,7 +27,7 @@ function CustomerServiceDetailsScreenView({
   t,
   i18n,
 }: CustomerServiceDetailsScreenProps & TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Props['navigation']>();
   const code = route.params?.countryCode ?? '';
   const text = (key: string) => t(countryKeys(code, key));
   const heading = text('headingText');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { Icon, toImageSource } from '@/components/Icon/Icon';
@@ -7,6 +7,7 @@ import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { colors, metrics } from '@/theme';
 import { countries } from '@/utils/countries';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { styles } from './CustomerServiceScreen.styles';
 import { openCountries } from './serviceCountries';
@@ -18,7 +19,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The countries where customer service answers; each leads to its contacts. */
 function CustomerServiceScreenView({ t, i18n }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ProfileStackScreenProps<typeof Screens.customerService>['navigation']>();
   const rows = SERVED.map((country) => country.iso_alpha2).filter((code) =>
     i18n.exists(`customer_service_screen:${code}ScreenTitle`),
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { Screens } from '@/navigation/names';
 import { AppStateActions } from '@/state/appState';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { EmptySection } from '../EmptySection';
 import { useAccountReloaded } from '../useAccountReloaded';
@@ -24,7 +25,8 @@ const selectPopupVisible = (state: RootState) => state.appState.popupVisibility.
 
 /** The account's drivers: the holder, edited with the personal information, and the others. */
 function MyContactsScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ProfileStackScreenProps<typeof Screens.myContacts>['navigation']>();
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
   const popupVisible = useSelector(selectPopupVisible);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import type { ClientProfile } from '@/types';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { styles } from './MyInformationScreen.styles';
 import { firstShownError, PROFILE_FORM, SHOWN_FIELDS, updatedProfile } from './profileForm';
@@ -38,7 +39,8 @@ const profileSaved = () => [
 
 /** The main contact's names, mobile number and language, and the way to the sign-in details. */
 function MyInformationScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ProfileStackScreenProps<typeof Screens.myInformation>['navigation']>();
   useAssertInitialScreen({ navigation, name: Screens.myProfile });
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);

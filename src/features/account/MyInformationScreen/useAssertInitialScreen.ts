@@ -1,10 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { ProfileStackParamList } from '@/navigation/paramLists';
+
 export type AssertInitialScreenOptions = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
+  navigation: Pick<NavigationProp<ProfileStackParamList>, 'getState' | 'reset'>;
   /** The route that must lie first in the stack. */
-  name: string;
+  name: keyof ProfileStackParamList;
 };
 
 /**
@@ -15,6 +17,7 @@ export function useAssertInitialScreen({ navigation, name }: AssertInitialScreen
   useEffect(() => {
     const state = navigation.getState();
     if (!state || state.routes.length === 0 || state.routes[0].name === name) return;
+    // The routes already there keep their keys; only the new first one is partial.
     navigation.reset({
       index: state.index + 1,
       routes: [{ name }, ...state.routes],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,8 @@ import { translate, type TranslateProps } from '@/i18n';
 import { AuthContext } from '@/session/AuthContext';
 import type { RootState } from '@/state/rootReducer';
 import type { ClientProfile } from '@/types';
+import type { Screens } from '@/navigation/names';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { styles } from './MyProfileScreen.styles';
 import { filterMenu, MENU, type MenuItem } from './profileMenu';
@@ -30,7 +32,8 @@ const Footer = () => (
 
 /** The account menu: every account screen, help, the language, signing out and leaving. */
 function MyProfileScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<ProfileStackScreenProps<typeof Screens.myProfile>['navigation']>();
   const profile = useSelector(selectProfile);
   const { logout } = useContext(AuthContext);
   const { deleteAccount, deleting } = useAccountDeletion();

@@ -1,9 +1,10 @@
 import { Screens } from '@/navigation/names';
 import type { ClientProfile } from '@/types';
+import type { ProfileMenuScreen } from '@/navigation/paramLists';
 
 /** What a menu row does: open a screen of the profile stack, sign out, or delete the account. */
 export type MenuAction =
-  { kind: 'navigate'; screen: string } | { kind: 'logout' } | { kind: 'delete' };
+  { kind: 'navigate'; screen: ProfileMenuScreen } | { kind: 'logout' } | { kind: 'delete' };
 
 export type MenuItem = {
   testID: string;
@@ -23,7 +24,7 @@ const hasProfile = (profile: ClientProfile | null) => profile !== null;
 const hasBusinessFields = (profile: ClientProfile | null) =>
   (profile?.businessPartner?.userUtilsBusinessFields?.length ?? 0) > 0;
 
-const open = (screen: string): MenuAction => ({ kind: 'navigate', screen });
+const open = (screen: ProfileMenuScreen): MenuAction => ({ kind: 'navigate', screen });
 
 const item = (
   testID: string,

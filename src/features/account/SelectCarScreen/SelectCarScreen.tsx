@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,7 +9,8 @@ import { Screens } from '@/navigation/names';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
-import type { Booking } from '@/types';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { CarPickerRoute } from '@/navigation/paramLists';
 
 import { bookingChangedActions } from '../bookingChange';
 import { CarHeightErrorPopup } from '../CarHeightErrorPopup/CarHeightErrorPopup';
@@ -22,8 +18,6 @@ import { RowEnd } from '../RowEnd';
 import { SelectFooter } from '../SelectFooter/SelectFooter';
 import { styles } from '../SelectContactScreen/SelectContactScreen.styles';
 import { carRows, changeCarFailureActions, type CarRow } from './carRows';
-
-type Params = { booking?: Booking } | undefined;
 
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 const selectSearchCarId = (state: RootState) => state.forms.values.purchaseCanal.carId;
@@ -34,8 +28,9 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** The cars to put on the search, or on an existing booking. */
 function SelectCarScreenView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  // Its stack varies: it moves by actions that name their route.
+  const navigation = useNavigation();
+  const route = useRoute<CarPickerRoute>();
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
   const searchCarId = useSelector(selectSearchCarId);
@@ -50,7 +45,7 @@ function SelectCarScreenView() {
     shownCars.current = cars;
   }, [cars, profile]);
 
-  const booking = (route.params as Params)?.booking;
+  const booking = route.params?.booking;
   const bookingMode = route.name === Screens.selectBookingCar;
   const chosenId = bookingMode ? booking?.car?.id : searchCarId;
   const changingId = change.fetching
@@ -77,9 +72,9 @@ function SelectCarScreenView() {
 
   const add = () => {
     if (bookingMode) {
-      navigation.navigate(Screens.addCar, { booking });
+      navigation.dispatch(navigateTo(Screens.addCar, { booking }));
     } else {
-      navigation.navigate(Screens.car, { booking });
+      navigation.dispatch(navigateTo(Screens.car, { booking }));
     }
   };
 

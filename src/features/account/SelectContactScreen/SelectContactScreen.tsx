@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,7 +9,8 @@ import { Screens } from '@/navigation/names';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
-import type { Booking } from '@/types';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { ContactPickerRoute } from '@/navigation/paramLists';
 
 import { bookingChangedActions } from '../bookingChange';
 import { RowEnd } from '../RowEnd';
@@ -22,8 +18,6 @@ import { SelectFooter } from '../SelectFooter/SelectFooter';
 import { useAccountReloaded } from '../useAccountReloaded';
 import { selectableContactRows, type ContactRow } from './contactRows';
 import { styles } from './SelectContactScreen.styles';
-
-type Params = { booking?: Booking } | undefined;
 
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 const selectSearchContactId = (state: RootState) => state.forms.values.purchaseCanal.contactId;
@@ -34,8 +28,9 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** The drivers to put on the search, or on an existing booking. */
 function SelectContactScreenView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  // Its stack varies: it moves by actions that name their route.
+  const navigation = useNavigation();
+  const route = useRoute<ContactPickerRoute>();
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
   const searchContactId = useSelector(selectSearchContactId);
@@ -43,7 +38,7 @@ function SelectContactScreenView() {
   const [rows, setRows] = useState(() => selectableContactRows(profile));
   useAccountReloaded(() => setRows(selectableContactRows(profile)));
 
-  const booking = (route.params as Params)?.booking;
+  const booking = route.params?.booking;
   const bookingMode = route.name === Screens.selectBookingContact && Boolean(booking);
   const chosenId = bookingMode ? booking?.contact?.id : searchContactId;
   const changingId = change.fetching
@@ -67,9 +62,9 @@ function SelectContactScreenView() {
 
   const add = () => {
     if (route.name === Screens.selectBookingContact) {
-      navigation.navigate(Screens.addContact, { booking });
+      navigation.dispatch(navigateTo(Screens.addContact, { booking }));
     } else {
-      navigation.navigate(Screens.contact, { booking });
+      navigation.dispatch(navigateTo(Screens.contact, { booking }));
     }
   };
 

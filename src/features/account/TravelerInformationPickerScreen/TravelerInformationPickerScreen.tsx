@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { colors, metrics } from '@/theme';
 import type { Car } from '@/types';
 import { TravelerInformationEnum, type TravelerInformationItem } from '@/types/travelerInformation';
 import { travelerInformationTransform } from '@/utils/travelerInformation';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 
 import { EmptySection } from '../EmptySection';
 import { SelectFooter } from '../SelectFooter/SelectFooter';
@@ -35,7 +36,7 @@ function TravelerInformationPickerScreenView({
   informationType,
   t,
 }: TravelerInformationPickerScreenProps & TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProfileStackScreenProps<typeof Screens.myCars>['navigation']>();
   const profile = useSelector(selectProfile);
   const [rows, setRows] = useState(() => rowsOf(profile?.cars));
 

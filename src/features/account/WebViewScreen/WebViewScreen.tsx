@@ -5,18 +5,17 @@ import { Linking, Platform, View } from 'react-native';
 import { LoadingView } from '@/components/LoadingView/LoadingView';
 import { WebView } from '@/platform/webView';
 import { colors } from '@/theme';
+import { Screens } from '@/navigation/names';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
 
-import {
-  isTrustedPage,
-  pageCleanupScript,
-  trustedHosts,
-  webPageUrl,
-  type WebPage,
-} from './webPages';
+import { isTrustedPage, pageCleanupScript, trustedHosts, webPageUrl } from './webPages';
 import { styles } from './WebViewScreen.styles';
 
 export type WebViewScreenProps = {
-  route: RouteProp<{ page: { page: WebPage } }, 'page'>;
+  route: Pick<
+    RouteProp<ProfileStackParamList, typeof Screens.faq | typeof Screens.cgv>,
+    'name' | 'params'
+  >;
 };
 
 const IN_BROWSER = Platform.OS === 'web';
@@ -28,7 +27,8 @@ const IN_BROWSER = Platform.OS === 'web';
  * app's own window.
  */
 export function WebViewScreen({ route }: WebViewScreenProps) {
-  const uri = webPageUrl(route.params.page);
+  // The stack hands each its page; the route's name says it as well.
+  const uri = webPageUrl(route.params?.page ?? (route.name === Screens.cgv ? 'cgv' : 'faq'));
   const hosts = useMemo(() => trustedHosts(), []);
   const [loading, setLoading] = useState(true);
   const trusted = isTrustedPage(uri, hosts);

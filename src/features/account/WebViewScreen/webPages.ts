@@ -3,7 +3,9 @@ import { AppConstants } from '@/config/AppConstants';
 import { isOnHost, webHostOf } from '@/utils/urls';
 
 /** The operator's pages the profile stack shows inside the app. */
-export type WebPage = 'faq' | 'cgv';
+import type { WebPage } from '@/navigation/paramLists';
+
+export type { WebPage };
 
 export const webPageUrl = (page: WebPage): string =>
   page === 'faq' ? AppConstants.urls.faq : AppConstants.urls.cgv;

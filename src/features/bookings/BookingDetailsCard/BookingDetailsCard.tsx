@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -17,6 +16,7 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { getUtilsValetProcessesFromRideAndSpot } from '@/state/valetProcess';
 import type { Booking, RatingQuestion, RideType } from '@/types';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import { RideTabFooter } from './RideTabFooter';
 import {
@@ -30,7 +30,7 @@ import { openTipPayment, tipPaymentParams } from './tipPayment';
 
 export type BookingDetailsCardProps = {
   booking: Booking;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: NativeStackNavigationProp<BookingStackParamList>;
   rideType?: RideType | string | null;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { PaymentModalParams } from '@/features/payment/paymentParams';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
@@ -16,6 +14,7 @@ import type { Booking, Ride } from '@/types';
 import { fixedFloat } from '@/utils/format';
 
 import { reloadBookingLists } from '@/features/bookings/BookingDetailsScreen/bookingActions';
+import { navigateTo } from '@/navigation/NavigationService';
 
 export const REQUIRES_SOURCE_ACTION = 'requires_source_action';
 
@@ -78,7 +77,7 @@ export function tipPaymentParams({
                   'paymentIntent',
                   paymentIntentFromApi(error.data as ApiPaymentIntent),
                 ),
-                CommonActions.navigate(Navigators.modal, {
+                navigateTo(Navigators.modal, {
                   screen: Screens.scaAuthentication,
                 }) as AnyAction,
               ]
@@ -89,4 +88,4 @@ export function tipPaymentParams({
 
 /** Opens the payment modal on a tip. */
 export const openTipPayment = (params: PaymentModalParams) =>
-  CommonActions.navigate(Navigators.modal, { screen: Screens.payment, params }) as AnyAction;
+  navigateTo(Navigators.modal, { screen: Screens.payment, params }) as AnyAction;

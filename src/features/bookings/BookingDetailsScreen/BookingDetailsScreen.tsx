@@ -1,12 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,12 +9,13 @@ import { BookingDetailsCard } from '@/features/bookings/BookingDetailsCard/Booki
 import { changeBookingNavigation } from '@/features/bookings/bookingsNavigation';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { AppStateActions } from '@/state/appState';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
-import type { Booking, RideType } from '@/types';
+import type { Booking } from '@/types';
+import type { BookingStackScreenProps } from '@/navigation/paramLists';
 
 import {
   bookingActionCodes,
@@ -38,7 +31,9 @@ import { CancellationPopups } from './CancellationPopups';
 import { bookingTravelerRows, type BookingTravelerRow } from './travelerRows';
 import { styles } from './BookingDetailsScreen.styles';
 
-export type BookingDetailsParams = { booking: Booking; rideType?: RideType | string };
+export type { BookingDetailsParams } from '@/navigation/paramLists';
+
+type Props = BookingStackScreenProps<typeof Screens.bookingDetails>;
 
 const ICONS: Record<BookingActionCode, string> = { update: 'edit', cancelWithInsurance: 'close' };
 const TITLES: Record<BookingActionCode, string> = {
@@ -50,13 +45,13 @@ const selectPartner = (state: RootState) => state.mobileAccount.clientProfile?.b
 const selectCancelling = (state: RootState) => state.requests.cancelBooking.fetching;
 
 export const invoiceModalAction = (booking: Booking) =>
-  CommonActions.navigate(Navigators.modal, { screen: Screens.invoice, params: { booking } });
+  navigateTo(Navigators.modal, { screen: Screens.invoice, params: { booking } });
 
 /** One booking: its rides, what it still allows, its travellers, its price and its receipt. */
 function BookingDetailsScreenView({ t }: TranslateProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, BookingDetailsParams>, string>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const booking = params.booking;
   const partner = useSelector(selectPartner);
   const cancelling = useSelector(selectCancelling);

@@ -6,7 +6,10 @@ import { Screens } from '@/navigation/names';
 
 /** A traveller row of a booking: the row drawn, and the screen that changes it. */
 export type BookingTravelerRow = TravelerInformationItem & {
-  target: string;
+  target:
+    | typeof Screens.selectBookingContact
+    | typeof Screens.selectBookingCar
+    | typeof Screens.businessBookingInformation;
   editable: boolean;
 };
 

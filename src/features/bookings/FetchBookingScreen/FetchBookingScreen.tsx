@@ -1,20 +1,22 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { Screens } from '@/navigation/names';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import { fetchBookingRequest, refusedLinkActions } from './fetchBooking';
 
-export type FetchBookingParams = { bookingId?: unknown; returnToken?: unknown };
+export type { FetchBookingParams } from '@/navigation/paramLists';
 
 /** Opens a booking the app does not hold yet, from a link: a loading view, then its details. */
 export function FetchBookingScreen() {
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const { bookingId, returnToken } = (params ?? {}) as FetchBookingParams;
+  const { params } = useRoute<RouteProp<BookingStackParamList, typeof Screens.fetchBooking>>();
+  const { bookingId, returnToken } = params ?? {};
 
   useEffect(() => {
     const request = fetchBookingRequest(bookingId, returnToken);

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,8 +10,10 @@ import { FormsStateActions } from '@/state/forms';
 import { NavigationStateActions } from '@/state/navigation';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
-import type { Booking } from '@/types';
+
 import { isFormInvalid } from '@/utils/validation';
+import type { Screens } from '@/navigation/names';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { styles } from './InvoiceModal.styles';
 
@@ -27,8 +29,8 @@ export const sendInvoiceSuccessActions = () => [NavigationStateActions.closeModa
 /** Has a booking's receipt sent by e-mail, made out to a company when one is given. */
 function InvoiceModalView({ t }: TranslateProps) {
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const booking = (params as { booking?: Booking } | undefined)?.booking;
+  const { params } = useRoute<RouteProp<ModalStackParamList, typeof Screens.invoice>>();
+  const booking = params?.booking;
   const values = useSelector(selectValues);
   const errors = useSelector(selectErrors);
   const sending = useSelector(selectSending);

@@ -1,4 +1,3 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -21,12 +20,13 @@ import { Link } from '@/components/Link/Link';
 import { invoiceModalAction } from '@/features/bookings/BookingDetailsScreen/BookingDetailsScreen';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
 import type { Booking } from '@/types';
+import type { BookingStackParamList } from '@/navigation/paramLists';
 
 import { canLoadMore, showsChevron } from './paging';
 import { styles } from './MyBookings.styles';
@@ -35,7 +35,7 @@ export type BookingsTabKey = 'incoming' | 'past';
 
 export type MyBookingsProps = {
   tabKey: BookingsTabKey;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: NativeStackNavigationProp<BookingStackParamList>;
 };
 
 export const FIRST_LOAD_DELAY_MS = 1000;
@@ -44,7 +44,7 @@ const requestOf = (tabKey: BookingsTabKey) =>
   tabKey === 'incoming' ? ('getIncomingBookings' as const) : ('getPastBookings' as const);
 
 /** The search tab, from the list that holds no booking. */
-export const searchScreen = CommonActions.navigate(Navigators.connected, {
+export const searchScreen = navigateTo(Navigators.connected, {
   screen: Navigators.mainStack,
   params: {
     screen: Navigators.mainTabs,
@@ -95,9 +95,7 @@ function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
   const open = (booking: Booking, invoice: boolean) => {
     dispatch(FormsStateActions.resetForm('rateValet'));
     NavigationService.dispatch(
-      invoice
-        ? invoiceModalAction(booking)
-        : CommonActions.navigate(Screens.bookingDetails, { booking }),
+      invoice ? invoiceModalAction(booking) : navigateTo(Screens.bookingDetails, { booking }),
     );
   };
 
@@ -111,7 +109,7 @@ function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
       <Link
         testID={`importBookingsLink${tabKey}`}
         label={t('my_bookings_screen:importBookings')}
-        onPress={() => NavigationService.dispatch(CommonActions.navigate(Screens.importBooking))}
+        onPress={() => NavigationService.dispatch(navigateTo(Screens.importBooking))}
         style={styles.importLink}
       />
       {empty ? (

@@ -1,19 +1,16 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { MyBookings, type BookingsTabKey } from '@/features/bookings/MyBookings/MyBookings';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
-import { Screens } from '@/navigation/names';
+import { Navigators, Screens } from '@/navigation/names';
+import type { BookingStackScreenProps } from '@/navigation/paramLists';
 
 import { tabStyles } from './MyBookingsTabs.styles';
+
+type Props = BookingStackScreenProps<typeof Navigators.myBookings>;
 
 type BookingsRoute = { key: string; title: string; tabKey: BookingsTabKey; testID: string };
 
@@ -43,9 +40,9 @@ export const tabIndexOf = (screen: unknown): number | null => {
  * tabs leaves their pages and scroll positions as they were.
  */
 function MyBookingsTabsView(_: TranslateProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const asked = tabIndexOf((params as { screen?: unknown } | undefined)?.screen);
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
+  const asked = tabIndexOf(params?.screen);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(asked ?? 0);
   // A later navigation here naming a tab selects it; one naming none keeps the tab shown.

@@ -3,9 +3,8 @@ import { Linking, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { ThirdpartyBookingModificationScreen } from '@/features/bookings/ThirdpartyBookingModificationScreen/ThirdpartyBookingModificationScreen';
-import { NavigationService } from '@/navigation/NavigationService';
 import { loadHtmlRenderer } from '@/testing/htmlText';
-import { currentRoute, renderScreens } from '@/testing/screens';
+import { currentRoute, renderScreens, pushRoute } from '@/testing/screens';
 
 import { ThirdPartyNoticeModal } from './ThirdPartyNoticeModal';
 
@@ -17,9 +16,7 @@ function open(screenName: 'notice' | 'modification', code: string) {
     screenName === 'notice' ? ThirdPartyNoticeModal : ThirdpartyBookingModificationScreen;
   // The modal opens above a screen, as it does in the app.
   renderScreens({ Below, Modal: component as never });
-  act(() =>
-    NavigationService.navigate('Modal', { thirdParty: { code, name: 'Partner' }, handleContinue }),
-  );
+  act(() => pushRoute('Modal', { thirdParty: { code, name: 'Partner' }, handleContinue }));
   return handleContinue;
 }
 

@@ -5,17 +5,15 @@ import { Button } from '@/components/Button/Button';
 import { Link } from '@/components/Link/Link';
 import { thirdPartyKey, translate, type TranslateProps } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { ThirdParty } from '@/types';
+
+import type { Screens } from '@/navigation/names';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { styles } from './ThirdPartyNoticeModal.styles';
 
-export type ThirdPartyNoticeParams = {
-  thirdParty: ThirdParty;
-  /** The rest of the pay road of the summary, told that the notice was read. */
-  handleContinue: (noticeSeen?: boolean) => void;
-};
+export type { ThirdPartyNoticeParams } from '@/navigation/paramLists';
 
-type NoticeRoute = RouteProp<{ notice: ThirdPartyNoticeParams }, 'notice'>;
+type NoticeRoute = RouteProp<ModalStackParamList, typeof Screens.thirdPartyNoticeModal>;
 
 /** What a partner operator wants the customer to know before paying for a stay in its zone. */
 function ThirdPartyNoticeModalView({ t, i18n }: TranslateProps) {

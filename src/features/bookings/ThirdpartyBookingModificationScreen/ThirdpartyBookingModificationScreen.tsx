@@ -4,15 +4,17 @@ import { ScrollView } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { thirdPartyKey, translate, type TranslateProps } from '@/i18n';
 import { closeModalScreen } from '@/navigation/closeModalScreen';
-import type { ThirdParty } from '@/types';
+
+import type { Screens } from '@/navigation/names';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { htmlStyles, styles } from './ThirdpartyBookingModificationScreen.styles';
 
-export type ThirdpartyBookingModificationParams = { thirdParty: ThirdParty };
+export type { ThirdpartyBookingModificationParams } from '@/navigation/paramLists';
 
 type ModificationRoute = RouteProp<
-  { modification: ThirdpartyBookingModificationParams },
-  'modification'
+  ModalStackParamList,
+  typeof Screens.thirdpartyBookingModification
 >;
 
 /** How to change a booking that a partner operator runs: the app cannot change it itself. */

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -33,6 +27,7 @@ import type { Booking, BookingModificationField, BookingModificationValues, Spot
 import { getNumber } from '@/utils/format';
 import { operatorNow } from '@/utils/operatorTime';
 import { readDateTime } from '@/utils/dateTime';
+import type { BookingModificationParams, BookingStackScreenProps } from '@/navigation/paramLists';
 
 import { styles } from './BookingModificationScreen.styles';
 import {
@@ -51,11 +46,9 @@ import { ModificationPopups } from './ModificationPopups';
 
 type Card = 'none' | 'outwardCard' | 'returnCard';
 
-export type BookingModificationParams = {
-  booking: Booking;
-  title?: string | null;
-  pendingModification?: boolean;
-};
+export type { BookingModificationParams } from '@/navigation/paramLists';
+
+type Props = BookingStackScreenProps<typeof Screens.bookingModification>;
 
 const OUTWARD_PAGES = ['spot', 'dateTime'] as const;
 const RETURN_PAGES = ['spot', 'dateTime', 'travelingNumber'] as const;
@@ -74,11 +67,11 @@ const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 
 /** Where a customer changes the dates, spots and return number of a booking, priced first. */
 function BookingModificationScreenView({ t }: TranslateProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, BookingModificationParams>>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const params = route.params ?? ({} as Partial<BookingModificationParams>);
+  const params: Partial<BookingModificationParams> = route.params ?? {};
   const routeBooking = params.booking;
 
   const values = useSelector(selectValues);

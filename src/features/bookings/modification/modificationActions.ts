@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { getSpotDisplayDataFromBookingSpot } from '@/components/bookingModification/spotSuggestions';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
@@ -12,6 +10,7 @@ import type { ApiPaymentIntent } from '@/services/apiTypes';
 import type { Booking, BookingModificationValues, Spot } from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { readDateTime } from '@/utils/dateTime';
+import { navigateTo } from '@/navigation/NavigationService';
 
 export const FORM = 'bookingModification';
 
@@ -168,7 +167,7 @@ export function postBookingModificationFailureActions(
         'paymentIntent',
         paymentIntentFromApi((record?.data ?? {}) as ApiPaymentIntent),
       ),
-      CommonActions.navigate(Navigators.modal, { screen: Screens.scaAuthentication }) as AnyAction,
+      navigateTo(Navigators.modal, { screen: Screens.scaAuthentication }) as AnyAction,
     ];
   }
   if (code === 'UnsecuredBookingModification') {

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,11 +6,13 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/state/rootReducer';
 import type { Booking } from '@/types';
 import { formatPrice } from '@/utils/price';
+import type { Screens } from '@/navigation/names';
+import type { AddTotalCardPaymentParams, ModalStackParamList } from '@/navigation/paramLists';
 
 import { AddTotalCardForm, type FuelCardData } from '../AddTotalCardForm/AddTotalCardForm';
 import { BookingPreviewPopUp } from '../BookingPreviewPopUp/BookingPreviewPopUp';
 import { incompatibleServices } from '../paymentChoices';
-import { getAmountToPay, type PayActionPayload, type PaymentModalParams } from '../paymentParams';
+import { getAmountToPay, type PayActionPayload } from '../paymentParams';
 import { previewLabels } from '../previewLabels';
 import { useBookingPreview } from '../useBookingPreview';
 import { usePaymentRequest } from '../usePaymentRequest';
@@ -23,9 +20,7 @@ import { styles } from './AddTotalCardPaymentModal.styles';
 
 export type AddTotalCardPaymentModalProps = Record<string, never>;
 
-export type AddTotalCardPaymentParams = PaymentModalParams & {
-  amountToPay: PayActionPayload['amount'];
-};
+export type { AddTotalCardPaymentParams };
 
 const selectBooking = (state: RootState) => state.booking;
 const selectRewardType = (state: RootState) =>
@@ -36,8 +31,10 @@ const selectFetching = (state: RootState) =>
 /** Pays with a fuel card typed here, after the preview when some options cannot be paid so. */
 export function AddTotalCardPaymentModal() {
   const navigation = useNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as Partial<AddTotalCardPaymentParams>;
+  // Opened again from its address (a reload), the modal has lost the caller's operations.
+  const params: Partial<AddTotalCardPaymentParams> =
+    useRoute<RouteProp<ModalStackParamList, typeof Screens.addTotalCardPaymentModal>>().params ??
+    {};
   const { amountToPay = 0, payAction, toPay } = params;
   const hasOperations = typeof payAction === 'function';
   const booking = useSelector(selectBooking);

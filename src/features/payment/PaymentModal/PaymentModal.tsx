@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +9,7 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
+import type { ModalStackParamList } from '@/navigation/paramLists';
 import { NavigationService } from '@/navigation/NavigationService';
 import { cardPayments } from '@/platform/cardPayments';
 import { AppStateActions } from '@/state/appState';
@@ -64,8 +60,9 @@ function PaymentModalView({ tHtml }: TranslateProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ??
-    NO_PARAMS) as Partial<PaymentModalParams>;
+  // Opened again from its address (a reload), the modal has lost the caller's operations.
+  const params: Partial<PaymentModalParams> =
+    useRoute<RouteProp<ModalStackParamList, typeof Screens.payment>>().params ?? NO_PARAMS;
   const { amount = 0, isBusiness, isModification, isTips, payAction, toPay } = params;
   const hasOperations = typeof payAction === 'function';
 
@@ -219,8 +216,12 @@ function PaymentModalView({ tHtml }: TranslateProps) {
     }
     const keepCard = saveCard && selection === NewPaymentMethodEnum.STRIPE_CARD;
     if (selection === NewPaymentMethodEnum.TOTAL_CARD) {
+      // Drawn only with the caller's operations, so `payAction` is there.
+      if (!payAction) return;
       NavigationService.navigate(Screens.addTotalCardPaymentModal, {
         ...params,
+        amount,
+        payAction,
         amountToPay: getAmountToPay(booking, amount),
       });
       return;

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,7 @@ import { PricingSectionCashback } from '@/components/PricingSection/PricingSecti
 import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
 import { languageTable, thirdPartyKey, translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { isLoggedIn } from '@/state/login';
@@ -159,7 +159,7 @@ function BookingSummaryScreenView({ t, i18n }: TranslateProps) {
     const thirdParty: ThirdParty | null | undefined = booking.fromSpot?.zone?.thirdParty;
     if (!noticeSeen && thirdParty && i18n.exists(thirdPartyKey(thirdParty.code, 'Notice'))) {
       NavigationService.dispatch(
-        CommonActions.navigate(Navigators.modal, {
+        navigateTo(Navigators.modal, {
           screen: Screens.thirdPartyNoticeModal,
           params: { thirdParty, handleContinue },
         }),

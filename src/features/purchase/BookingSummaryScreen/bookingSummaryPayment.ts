@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
 import {
@@ -9,7 +8,7 @@ import {
 import { getTranslatedKey } from '@/i18n';
 import { buildNestedReset } from '@/navigation/nestedResets';
 import { Navigators, Screens } from '@/navigation/names';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { logPurchase } from '@/tracking/purchase';
 import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
 import type { ApiPaymentIntent } from '@/services/apiTypes';
@@ -35,7 +34,7 @@ type AmountBooking = Parameters<typeof getAmountToPay>[0];
 
 /** Opens the payment modal above everything with these params. */
 export const openPaymentModal = (params: PaymentModalParams) =>
-  CommonActions.navigate(Navigators.modal, { screen: Screens.payment, params });
+  navigateTo(Navigators.modal, { screen: Screens.payment, params });
 
 /**
  * Main tabs, bookings, the incoming list: the only place a paid booking leads to. A reset from the
@@ -97,7 +96,7 @@ export function buildPaymentModalParams({
             'paymentIntent',
             paymentIntentFromApi((failure.data ?? {}) as ApiPaymentIntent),
           ),
-          CommonActions.navigate(Navigators.modal, { screen: Screens.scaAuthentication }),
+          navigateTo(Navigators.modal, { screen: Screens.scaAuthentication }),
         ];
       },
     );
@@ -105,10 +104,10 @@ export function buildPaymentModalParams({
   const prePaymentMutation = async (
     saveCard: boolean,
     paymentMethodId: string | number | null,
-  ): Promise<PaymentSheetSecrets> => {
+  ): Promise<PaymentSheetSecrets | null> => {
     if (total === null || total === undefined || total === '') {
       // Nothing to prepare without a price; the modal reads the missing secret as a failure.
-      return null as unknown as PaymentSheetSecrets;
+      return null;
     }
     return PrePaymentAPI.prePaymentV2(booking.id ?? '', {
       price: getAmountToPay(booking as AmountBooking, total),

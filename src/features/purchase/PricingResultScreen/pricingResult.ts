@@ -1,8 +1,10 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction } from '@react-navigation/native';
 
 import { Screens } from '@/navigation/names';
 import type { BookingService, CustomService, Spot } from '@/types';
 import { isCompatibleTotal } from '@/utils/pricing';
+import { navigateTo } from '@/navigation/NavigationService';
+import type { CarScreenParams } from '@/navigation/paramLists';
 
 /** The three steps of the screen, always taken in this order. */
 export const PricingResultStep = Object.freeze({
@@ -56,9 +58,11 @@ export function hasFuelCardConflict(
  * Where the last step leads once the booking is updated: the summary, or first the car screen for
  * a booking without a car, which goes on to the summary once the car is saved.
  */
-export function afterTravelNumbers<B extends { car?: unknown }>(booking: B): NavigationAction {
+export function afterTravelNumbers(
+  booking: NonNullable<CarScreenParams>['booking'] & { car?: unknown },
+): NavigationAction {
   if (booking.car) {
-    return CommonActions.navigate(Screens.bookingSummary);
+    return navigateTo(Screens.bookingSummary);
   }
-  return CommonActions.navigate(Screens.car, { booking, nextScreen: Screens.bookingSummary });
+  return navigateTo(Screens.car, { booking, nextScreen: Screens.bookingSummary });
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { Link } from '@/components/Link/Link';
 import { AppConfig } from '@/config/AppConfig';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import type { AuthenticationTabScreenProps } from '@/navigation/paramLists';
 import { AppleSignInButton, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { monitoring } from '@/platform/monitoring';
@@ -22,7 +23,10 @@ import { styles } from './LoginMethodSelectorScreen.styles';
 import { createSocialSignIn, type SocialRegistrationBody } from './socialSignIn';
 
 export type LoginMethodSelectorScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<
+    AuthenticationTabScreenProps<typeof Screens.loginMethodSelector>['navigation'],
+    'navigate'
+  >;
 };
 
 const selectDevice = (state: RootState) => state.device.info;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { LoginFormView } from '@/components/LoginFormView/LoginFormView';
 import { errorMessageKeys } from '@/components/Error/errorMessageKeys';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import type { AuthenticationTabScreenProps } from '@/navigation/paramLists';
 import { AuthContext, type AuthDevice } from '@/session';
 import type { AnyAction } from '@/state/createActions';
 import { SsoStatus } from '@/state/login';
@@ -23,7 +23,10 @@ import { styles } from './LoginScreen.styles';
 import { SsoWebView } from './SsoWebView';
 
 export type LoginScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'getState'>;
+  navigation: Pick<
+    AuthenticationTabScreenProps<typeof Screens.login>['navigation'],
+    'navigate' | 'goBack' | 'getState'
+  >;
 };
 
 type FormValues = { email: string; password: string };

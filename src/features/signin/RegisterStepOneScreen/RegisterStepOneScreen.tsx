@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +11,7 @@ import {
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
+import type { RegisterStackScreenProps } from '@/navigation/paramLists';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
@@ -26,11 +22,13 @@ import { styles } from './RegisterStepOneScreen.styles';
 
 const FORM = 'checkEmail';
 
-export type RegisterStepOneParams = { checkedEmail?: string } | undefined;
+export type { RegisterStepOneParams } from '@/navigation/paramLists';
+
+type StepOneProps = RegisterStackScreenProps<typeof Screens.registerStepOne>;
 
 export type RegisterStepOneScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<{ step: RegisterStepOneParams }, 'step'>;
+  navigation: Pick<StepOneProps['navigation'], 'navigate'>;
+  route: Pick<StepOneProps['route'], 'params'>;
 };
 
 const selectValues = (state: RootState) => state.forms.values.checkEmail;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { RegisterStepsContainer } from '@/components/RegisterSteps/RegisterSteps
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import type { RegisterStackScreenProps } from '@/navigation/paramLists';
 import { AuthContext } from '@/session';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
@@ -28,7 +29,10 @@ import { styles } from './RegisterStepThreeScreen.styles';
 const FORM = 'postCar';
 
 export type RegisterStepThreeScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<
+    RegisterStackScreenProps<typeof Screens.registerStepThree>['navigation'],
+    'navigate'
+  >;
 };
 
 const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import {
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
+import type { RegisterStackScreenProps } from '@/navigation/paramLists';
 import { AuthContext, storeTokens, type AuthDevice } from '@/session';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
@@ -28,7 +29,10 @@ import { styles } from './RegisterStepTwoScreen.styles';
 const FORM = 'postRegister';
 
 export type RegisterStepTwoScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<
+    RegisterStackScreenProps<typeof Screens.registerStepTwo>['navigation'],
+    'navigate'
+  >;
 };
 
 const selectValues = (state: RootState) => state.forms.values.postRegister;

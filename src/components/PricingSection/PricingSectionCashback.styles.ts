@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     marginLeft: metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.smallPlus,
-    color: colors.lightGrey,
+    color: colors.greyText,
   },
   link: {
     marginLeft: metrics.marginHorizontal,

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.smallPlus,
-    color: colors.lightGrey,
+    color: colors.greyText,
   },
   removeText: {
     fontSize: fonts.size.smallPlus,

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     marginLeft: -metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.medium,
-    color: colors.lightGrey,
+    color: colors.greyText,
     textDecorationLine: 'line-through',
   },
   addButton: {

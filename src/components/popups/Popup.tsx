@@ -49,6 +49,7 @@ export function Popup({
       buttonVisible={buttonVisible}
       avoidKeyboard={avoidKeyboard}
       style={style}
+      accessibilityLabel={typeof title === 'string' && title !== '' ? title : undefined}
     >
       <View style={styles.logo}>{logo}</View>
       {!isEmpty(title) ? <PopupTitle text={title} /> : null}

@@ -94,7 +94,6 @@ function SelectContactScreenView() {
                 testID={testID}
                 busy={sameId(changingId, row.id)}
                 chosen={sameId(chosenId, row.id)}
-                onPress={() => pick(row)}
               />
             }
           />

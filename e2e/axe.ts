@@ -8,15 +8,18 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Rules left out of the check, each with the reason. Keep this list empty unless a rule cannot be
  * met by the app itself; the README's journeys section repeats it.
  */
-export const RULES_LEFT_OUT: Record<string, string> = {
-  label: 'one field of the search screen still has no name',
-  'autocomplete-valid':
-    'the checked e-mail of the password step gives an autocomplete value the browser does not know',
-  'nested-interactive': 'the booking-change card headers and information rows still hold buttons',
-  'color-contrast': 'some links drawn over a pale card in the purchase screens',
-  'scrollable-region-focusable': 'a service description that scrolls inside its card',
-  'aria-progressbar-name': 'the busy mark of the sign-in method buttons',
+export const RULES_LEFT_OUT: Record<string, string> = {};
+
+/** Parts of a screen left out of the check, by selector, each with the reason. */
+export const PARTS_LEFT_OUT: Record<string, string> = {
+  '[data-testid="dateTimePickerCalendar.header"]':
+    "the calendar library's month header: a value-less adjustable row whose title carries a heading level without the role; the app has no hold on either",
+  '[data-testid="loyaltyStatusName"], [data-testid="loyaltyNextStatusName"]':
+    "the loyalty tiers' names are drawn in the tier's own colour as the back end sends it (silver, gold), which does not read on the card",
 };
+
+/** The app's animations run in script: a banner or a popup still fading in would be judged half-drawn. */
+const SETTLE_MS = 600;
 
 export type AxeFinding = {
   screen: string;
@@ -30,10 +33,12 @@ export type AxeFinding = {
 
 /** Runs axe-core (WCAG 2.x A and AA rules) on what the page shows now. */
 export async function checkAccessibility(page: Page, screen: string): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page })
+  await page.waitForTimeout(SETTLE_MS);
+  const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .disableRules(Object.keys(RULES_LEFT_OUT))
-    .analyze();
+    .disableRules(Object.keys(RULES_LEFT_OUT));
+  for (const selector of Object.keys(PARTS_LEFT_OUT)) builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations.map((violation) => ({
     screen,
     rule: violation.id,

@@ -63,7 +63,11 @@ export function Icon({
     const picture = <Image source={image} style={[styles.image, style as StyleProp<ImageStyle>]} />;
     if (!pressable) {
       return (
-        <View testID={identifier} accessibilityLabel={accessibilityLabel}>
+        <View
+          testID={identifier}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
+          accessibilityLabel={accessibilityLabel}
+        >
           {picture}
         </View>
       );

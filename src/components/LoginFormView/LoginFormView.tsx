@@ -131,7 +131,7 @@ function LoginFormViewComponent({
             onBlur={() => onInputBlur('password')}
             textInputProps={{
               autoCapitalize: 'none',
-              autoComplete: 'password',
+              autoComplete: 'current-password',
               autoFocus: true,
               secureTextEntry: true,
               textContentType: 'password',

@@ -17,15 +17,17 @@ export const styles = StyleSheet.create({
     marginLeft: metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.smallPlus,
-    color: colors.greyText,
+    color: colors.lightGrey,
   },
   link: {
     marginLeft: metrics.marginHorizontal,
   },
   linkText: {
     fontSize: fonts.size.smallPlus,
+    color: colors.lightMelrose,
+    textDecorationColor: colors.lightMelrose,
   },
   error: {
-    color: colors.red,
+    color: colors.lightRed,
   },
 });

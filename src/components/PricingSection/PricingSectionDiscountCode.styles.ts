@@ -16,9 +16,14 @@ export const styles = StyleSheet.create({
     marginHorizontal: metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.smallPlus,
-    color: colors.greyText,
+    color: colors.lightGrey,
   },
   removeText: {
     fontSize: fonts.size.smallPlus,
+  },
+  // The section is deep blue: its links take the light shade.
+  linkText: {
+    color: colors.lightMelrose,
+    textDecorationColor: colors.lightMelrose,
   },
 });

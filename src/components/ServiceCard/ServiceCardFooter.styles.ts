@@ -24,8 +24,9 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.h5,
     color: colors.deepBlue,
   },
+  // Over the yellow of a chosen service, white would not read.
   priceSelected: {
-    color: colors.white,
+    color: colors.deepBlue,
   },
   strikethrough: {
     marginLeft: -metrics.baseMargin,

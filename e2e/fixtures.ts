@@ -2,8 +2,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
+import { checkAccessibility, describeFindings, isFailing, type AxeFinding } from './axe';
+
 const root = path.join(__dirname, '..');
 const SCREENSHOTS = path.join(root, 'reports', 'e2e');
+const AXE_REPORTS = path.join(SCREENSHOTS, 'axe');
 
 // The content server of the translated pictures; the app has packaged copies of its files.
 const CONTENT_HOST = 'static.valmo.fr';
@@ -20,7 +23,10 @@ export type Journey = {
   pageErrors: string[];
   /** Requests that would have left the machine; each one fails the journey. */
   outsideRequests: string[];
-  /** Saves what the customer sees now as the journey's last screen. */
+  /**
+   * Saves what the customer sees now as the journey's last screen and checks it with axe-core;
+   * a critical or serious finding fails the journey once it ends (so one run lists them all).
+   */
   keepLastScreen(name: string): Promise<void>;
 };
 
@@ -58,11 +64,23 @@ export const test = base.extend<Journey>({
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     await provide(errors);
   },
-  keepLastScreen: async ({ page }, provide) => {
+  keepLastScreen: async ({ page }, provide, testInfo) => {
+    const findings: AxeFinding[] = [];
     await provide(async (name) => {
       fs.mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+      findings.push(...(await checkAccessibility(page, name)));
     });
+    if (findings.length > 0) {
+      fs.mkdirSync(AXE_REPORTS, { recursive: true });
+      const file = `${testInfo.titlePath
+        .slice(1)
+        .join(' ')
+        .replace(/[^\w-]+/g, '_')}.json`;
+      fs.writeFileSync(path.join(AXE_REPORTS, file), JSON.stringify(findings, null, 2));
+    }
+    const failing = findings.filter(isFailing);
+    expect(failing, `accessibility findings:\n${describeFindings(failing)}`).toEqual([]);
   },
 });
 

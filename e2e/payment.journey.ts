@@ -89,9 +89,9 @@ test.describe('paying with a new fuel card', () => {
     await page.getByTestId('expiryInput').fill('1339');
     await page.getByTestId('cvcInput').fill('12');
     await page.getByTestId('payWithTotalButton').click();
-    await expect(number).toHaveCSS('border-color', 'rgb(223, 98, 98)');
-    await expect(page.getByTestId('expiryInput')).toHaveCSS('border-color', 'rgb(223, 98, 98)');
-    await expect(page.getByTestId('cvcInput')).toHaveCSS('border-color', 'rgb(223, 98, 98)');
+    await expect(number).toHaveCSS('border-color', 'rgb(194, 68, 68)');
+    await expect(page.getByTestId('expiryInput')).toHaveCSS('border-color', 'rgb(194, 68, 68)');
+    await expect(page.getByTestId('cvcInput')).toHaveCSS('border-color', 'rgb(194, 68, 68)');
     await keepLastScreen('payment-fuel-card-bad-input');
 
     // The refused test card: the gateway's alert, the form as typed.

@@ -155,7 +155,7 @@ test.describe('feedback and leaving', () => {
     const input = page.getByTestId('feedbackSuggestionInput');
     await expect(input).toBeVisible();
     await page.getByTestId('feedbackSubmit').click();
-    await expect(input).toHaveCSS('border-top-color', 'rgb(223, 98, 98)');
+    await expect(input).toHaveCSS('border-top-color', 'rgb(194, 68, 68)');
     await keepLastScreen('feedback-empty');
     const comment = `Plus de places à Orly ${Date.now()}`;
     await input.fill(comment);

@@ -25,6 +25,8 @@ export type WheelProps = {
   fontFamily?: string;
   fontSize?: number;
   testID?: string;
+  /** What the wheel is read as. */
+  accessibilityLabel?: string;
 };
 
 export function Wheel({
@@ -37,10 +39,12 @@ export function Wheel({
   fontFamily,
   fontSize,
   testID,
+  accessibilityLabel,
 }: WheelProps) {
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={String(value)}
       // The select hands its values back as text; its index finds the entry itself.
       onValueChange={(_picked, index) => {

@@ -48,6 +48,8 @@ export function buildMetrics({ width, height, pixelRatio }: DisplayReading) {
     bigElevation: 5,
 
     activeOpacity: 0.7,
+    /** The smallest side of anything pressable, so that a finger finds it. */
+    minTouchSize: 44,
     animationDuration: 500,
 
     logoHeight: isHighDensity(pixelRatio) ? 25 : 22,

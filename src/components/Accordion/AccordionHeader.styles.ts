@@ -31,9 +31,9 @@ export const styles = StyleSheet.create({
     marginLeft: metrics.doubleBaseMargin,
   },
   titleOpen: {
-    color: colors.tertiary,
+    color: colors.tertiaryText,
   },
   titleClosed: {
-    color: colors.lightGrey,
+    color: colors.greyText,
   },
 });

@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     marginTop: metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.small,
-    color: colors.tertiary,
+    color: colors.tertiaryText,
   },
   cancelledRow: {
     flexDirection: 'row',

@@ -6,6 +6,6 @@ export const styles = StyleSheet.create({
   partnerNotice: {
     marginTop: metrics.smallMargin,
     fontSize: fonts.size.small,
-    color: colors.tertiary,
+    color: colors.tertiaryText,
   },
 });

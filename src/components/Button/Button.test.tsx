@@ -18,7 +18,9 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(backgroundOf()).toBe(colors.primary);
-    expect(screen.getByTestId('fetchingIndicator').props.animating).toBe(false);
+    expect(
+      screen.getByTestId('fetchingIndicator', { includeHiddenElements: true }).props.animating,
+    ).toBe(false);
   });
 
   it('shows an empty caption without label or content', () => {
@@ -42,7 +44,9 @@ describe('Button', () => {
   it('while busy keeps the caption in place but transparent and runs the indicator', () => {
     render(<Button label="Pay" fetching />);
     expect(StyleSheet.flatten(screen.getByText('PAY').props.style).color).toBe(colors.transparent);
-    expect(screen.getByTestId('fetchingIndicator').props.animating).toBe(true);
+    expect(
+      screen.getByTestId('fetchingIndicator', { includeHiddenElements: true }).props.animating,
+    ).toBe(true);
     expect(screen.getByRole('button')).toBeBusy();
   });
 

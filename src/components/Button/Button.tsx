@@ -49,6 +49,9 @@ export function Button({
       testID={testID ? testID : undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: fetching }}
+      // The browser reads only these two.
+      aria-disabled={inactive}
+      aria-busy={fetching}
       activeOpacity={metrics.activeOpacity}
       disabled={inactive}
       onPress={onPress}
@@ -62,8 +65,10 @@ export function Button({
           {label ? label.toUpperCase() : ''}
         </Text>
       )}
+      {/* The button itself says it is busy; the indicator is only its picture. */}
       <ActivityIndicator
         testID="fetchingIndicator"
+        aria-hidden
         color="#000"
         animating={fetching}
         hidesWhenStopped

@@ -129,10 +129,12 @@ function CarFormViewComponent({
         onBlur={() => onInputBlur('plateNumber')}
         textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
       />
+      {/* One control: the box takes the touches, the keyboard reaches the field, where Enter
+          opens the colours. */}
       <TouchableOpacity
         testID="colorPicker"
-        accessibilityRole="button"
-        accessibilityLabel={t('car_screen:color')}
+        accessible={false}
+        focusable={false}
         activeOpacity={metrics.activeOpacity}
         onPress={onPressColoPicker}
         style={formViewStyles.colorPicker}
@@ -141,7 +143,7 @@ function CarFormViewComponent({
           placeholder={t('car_screen:color')}
           value={colorText}
           error={formErrors.color}
-          textInputProps={{ editable: false }}
+          textInputProps={{ editable: false, onSubmitEditing: onPressColoPicker }}
         />
       </TouchableOpacity>
       <Checkbox

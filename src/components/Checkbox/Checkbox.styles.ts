@@ -41,6 +41,11 @@ export const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     marginLeft: metrics.scales.XXS,
   },
+  // The box of a checkbox whose label stands beside it: a press area a finger finds.
+  boxTarget: {
+    minHeight: metrics.minTouchSize,
+    justifyContent: 'center',
+  },
   label: {
     marginTop: metrics.checkboxBorderWidth,
   },

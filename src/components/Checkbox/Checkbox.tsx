@@ -25,6 +25,10 @@ export type CheckboxProps = {
   testID?: string;
   /** Puts the box flush with the row's left edge. */
   removeMargin?: boolean;
+  /** Drawn inside a larger control that holds the choice: then it is no control of its own. */
+  decorative?: boolean;
+  /** What the box is read as, for a label that is not plain text. */
+  accessibilityLabel?: string;
 };
 
 type Styled = { style?: StyleProp<TextStyle> };
@@ -54,21 +58,52 @@ export function Checkbox({
   rounded = true,
   testID,
   removeMargin = false,
+  decorative = false,
+  accessibilityLabel,
 }: CheckboxProps) {
+  const box = (
+    <View
+      testID="checkboxBox"
+      style={[checkboxStyle, styles.box, rounded && styles.rounded, removeMargin && styles.flush]}
+    >
+      {checked ? <View testID="checkboxMark" style={rounded ? styles.dot : styles.tick} /> : null}
+    </View>
+  );
+  const control = {
+    accessibilityRole: 'checkbox' as const,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+    accessibilityLabel,
+  };
+  const richLabel = label !== null && typeof label === 'object';
+
+  if (richLabel && !decorative) {
+    // A ready label may hold links of its own, and a control cannot hold another: the box is the
+    // checkbox, and the row around it, still pressable, is none.
+    return (
+      <Pressable
+        testID={testID ? testID : undefined}
+        accessible={false}
+        focusable={false}
+        onPress={onChange}
+        style={[containerStyle, styles.row]}
+      >
+        <Pressable {...control} onPress={onChange} style={styles.boxTarget}>
+          {box}
+        </Pressable>
+        {labelOf(label, [labelStyle, styles.label])}
+      </Pressable>
+    );
+  }
+
   return (
     <Pressable
       testID={testID ? testID : undefined}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...(decorative ? { accessible: false, focusable: false } : control)}
       onPress={onChange}
       style={[containerStyle, styles.row]}
     >
-      <View
-        testID="checkboxBox"
-        style={[checkboxStyle, styles.box, rounded && styles.rounded, removeMargin && styles.flush]}
-      >
-        {checked ? <View testID="checkboxMark" style={rounded ? styles.dot : styles.tick} /> : null}
-      </View>
+      {box}
       {labelOf(label, [labelStyle, styles.label])}
     </Pressable>
   );

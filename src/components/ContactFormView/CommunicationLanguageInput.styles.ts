@@ -28,6 +28,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.input,
-    color: colors.lightGrey,
+    color: colors.greyText,
   },
 });

@@ -18,6 +18,7 @@ export function ToggleItem({ text, active = false, onClick, testID }: ToggleItem
       testID={testID ? testID : undefined}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       activeOpacity={metrics.activeOpacity}
       onPress={onClick}
       style={[styles.item, active && styles.active]}

@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   crossedValue: {
     fontFamily: fonts.type.base,
     fontSize: fonts.size.regular,
-    color: colors.grey,
+    color: colors.greyText,
     textDecorationLine: 'line-through',
   },
   value: {

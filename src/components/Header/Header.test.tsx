@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { loadAppFonts } from '@/resources/fonts';
@@ -22,7 +22,9 @@ describe('Header', () => {
   it('by default shows a white back chevron, the logo and a right placeholder', () => {
     render(<Header />);
     const back = screen.getByTestId('headerBackButton');
-    expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+    // The glyph sits in a press area a finger finds.
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(StyleSheet.flatten(within(back).UNSAFE_getByType(Text).props.style)).toMatchObject({
       color: colors.white,
       fontSize: metrics.icons.medium,
     });

@@ -63,7 +63,11 @@ export function Icon({
     const picture = <Image source={image} style={[styles.image, style as StyleProp<ImageStyle>]} />;
     if (!pressable) {
       return (
-        <View testID={identifier} accessibilityLabel={accessibilityLabel}>
+        <View
+          testID={identifier}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
+          accessibilityLabel={accessibilityLabel}
+        >
           {picture}
         </View>
       );
@@ -75,6 +79,7 @@ export function Icon({
         accessibilityLabel={accessibilityLabel}
         activeOpacity={metrics.activeOpacity}
         onPress={onPress}
+        style={styles.touchArea}
       >
         {picture}
       </TouchableOpacity>
@@ -82,14 +87,28 @@ export function Icon({
   }
 
   // The families are module constants, so the element type is stable from render to render.
-  return createElement(iconSetOf(family), {
+  const glyph = createElement(iconSetOf(family), {
     name,
     size,
     color,
     style: style as StyleProp<TextStyle>,
-    onPress,
-    testID: identifier,
-    accessibilityRole: pressable ? 'button' : undefined,
-    accessibilityLabel,
+    testID: pressable ? undefined : identifier,
+    accessibilityLabel: pressable ? undefined : accessibilityLabel,
   });
+  if (!pressable) return glyph;
+  // A small glyph gets a finger-sized press area around it; the negative margin keeps the
+  // glyph where it was drawn, so the layout around it does not move.
+  const overhang = Math.max(0, (metrics.minTouchSize - size) / 2);
+  return (
+    <TouchableOpacity
+      testID={identifier}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={metrics.activeOpacity}
+      onPress={onPress}
+      style={[styles.touchArea, { margin: -overhang }]}
+    >
+      {glyph}
+    </TouchableOpacity>
+  );
 }

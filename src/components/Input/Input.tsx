@@ -123,7 +123,8 @@ function InputField({
       setFocused(false);
       onBlur(event);
     },
-    accessibilityLabel: label !== '' ? label : undefined,
+    // A field shown with its placeholder only is still named by it once the customer types.
+    accessibilityLabel: label !== '' ? label : placeholder,
     ...textInputProps,
     secureTextEntry: hidden,
     style: styleList,

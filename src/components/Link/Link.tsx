@@ -38,7 +38,14 @@ export function Link({
   testID,
 }: LinkProps) {
   if (fetching) {
-    return <ActivityIndicator size="small" color={fetchingColor} style={style} />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={fetchingColor}
+        style={style}
+        accessibilityLabel={label}
+      />
+    );
   }
   return (
     <TouchableOpacity

@@ -26,8 +26,16 @@ export function LoadingView({ text = '', style, color = colors.white }: LoadingV
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      aria-busy
+      accessibilityLabel={text}
     >
-      <ActivityIndicator size="large" animating color={color} style={styles.indicator} />
+      <ActivityIndicator
+        size="large"
+        animating
+        color={color}
+        style={styles.indicator}
+        aria-hidden
+      />
       <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );

@@ -36,6 +36,22 @@ describe('LoginFormView', () => {
     await i18n.changeLanguage('fr');
   });
 
+  it.each([
+    ['e-mail', true, 'emailInputLogin'],
+    ['password', false, 'passwordInputLogin'],
+  ])(
+    'Enter in the %s field does what the button does, and nothing while busy',
+    (_, isEmailCheck, id) => {
+      const handlePress = jest.fn();
+      const { rerender } = renderWithProviders(form({ isEmailCheck, handlePress }));
+      fireEvent(screen.getByTestId(id), 'submitEditing');
+      expect(handlePress).toHaveBeenCalledTimes(1);
+      rerender(form({ isEmailCheck, handlePress, fetching: true }));
+      fireEvent(screen.getByTestId(id), 'submitEditing');
+      expect(handlePress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('asks only for the e-mail in the e-mail step', () => {
     const handleChange = jest.fn();
     const onInputBlur = jest.fn();

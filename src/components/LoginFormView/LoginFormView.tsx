@@ -90,6 +90,9 @@ function LoginFormViewComponent({
               keyboardType: 'email-address',
               textContentType: 'username',
               caretHidden: hidesEmailCaret(deviceBrand, deviceSystemVersion),
+              returnKeyType: 'next',
+              // Enter does what the button does, busy or not.
+              onSubmitEditing: fetching ? noop : handlePress,
             }}
           />
           {button}
@@ -98,6 +101,7 @@ function LoginFormViewComponent({
         <View style={styles.checkedEmailRow}>
           <TextInput
             testID="checkedEmail"
+            accessibilityLabel={t('login_form:email')}
             value={formValues.email ?? ''}
             editable={false}
             selectTextOnFocus={false}
@@ -127,10 +131,12 @@ function LoginFormViewComponent({
             onBlur={() => onInputBlur('password')}
             textInputProps={{
               autoCapitalize: 'none',
-              autoComplete: 'password',
+              autoComplete: 'current-password',
               autoFocus: true,
               secureTextEntry: true,
               textContentType: 'password',
+              returnKeyType: 'go',
+              onSubmitEditing: fetching ? noop : handlePress,
             }}
           />
           <Link

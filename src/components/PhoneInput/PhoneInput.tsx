@@ -99,6 +99,7 @@ function PhoneInputView({
           }}
           inputStyle={styles.pickerText}
           containerStyle={styles.picker}
+          accessibilityLabel={placeholder}
           testID="phoneCountry"
         />
         <View style={styles.field} pointerEvents={pointerEvents}>

@@ -24,8 +24,10 @@ export const styles = StyleSheet.create({
   },
   linkText: {
     fontSize: fonts.size.smallPlus,
+    color: colors.lightMelrose,
+    textDecorationColor: colors.lightMelrose,
   },
   error: {
-    color: colors.red,
+    color: colors.lightRed,
   },
 });

@@ -112,6 +112,7 @@ export function PricingSectionCashback({
           <View style={entryStyles.linkContainer}>
             <Link
               testID="addCashbackLink"
+              textStyle={styles.linkText}
               label={authorizeCashbackText}
               fetching={authorizeCashbackFetching}
               onPress={authorizeCashback}

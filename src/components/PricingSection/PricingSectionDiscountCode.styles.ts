@@ -21,4 +21,9 @@ export const styles = StyleSheet.create({
   removeText: {
     fontSize: fonts.size.smallPlus,
   },
+  // The section is deep blue: its links take the light shade.
+  linkText: {
+    color: colors.lightMelrose,
+    textDecorationColor: colors.lightMelrose,
+  },
 });

@@ -62,7 +62,7 @@ export function PricingSectionDiscountCode({
         <Link
           testID="removeDiscountCodeLink"
           label={removeDiscountCodeText}
-          textStyle={styles.removeText}
+          textStyle={[styles.linkText, styles.removeText]}
           fetching={removeDiscountCodeFetching}
           onPress={() => {
             removeDiscountCode();
@@ -78,6 +78,7 @@ export function PricingSectionDiscountCode({
       <View style={styles.toggleRow}>
         <Link
           testID="toggleDiscountCodeLink"
+          textStyle={styles.linkText}
           label={text}
           onPress={() => setOpen((current) => !current)}
         />
@@ -102,6 +103,7 @@ export function PricingSectionDiscountCode({
       <View style={entryStyles.linkContainer}>
         <Link
           testID="addDiscountCodeLink"
+          textStyle={styles.linkText}
           label={buttonText}
           fetching={addDiscountCodeFetching}
           onPress={addDiscountCode}

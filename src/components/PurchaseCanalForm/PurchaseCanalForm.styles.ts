@@ -50,10 +50,13 @@ export const styles = StyleSheet.create({
   // Touches pass through the text field to the box around it.
   fieldArea: {
     flex: 1,
+    alignSelf: 'stretch',
     pointerEvents: 'none',
   },
+  // As tall as the box, so that the field is a target a finger finds.
   field: {
     flex: 1,
+    height: '100%',
     padding: 0,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.medium,

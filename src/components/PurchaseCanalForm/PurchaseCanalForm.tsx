@@ -34,10 +34,12 @@ type FieldBoxProps = {
  */
 function FieldBox({ name, glyph, placeholder, value, onPress }: FieldBoxProps) {
   return (
+    // The box takes the touches; the keyboard reaches the field inside it, named by its
+    // placeholder, where Enter opens the picker: one control, not a field inside a button.
     <TouchableOpacity
       testID={`${name}Picker`}
-      accessibilityRole="button"
-      accessibilityLabel={value || placeholder}
+      accessible={false}
+      focusable={false}
       activeOpacity={metrics.activeOpacity}
       onPress={onPress}
       style={styles.box}
@@ -46,8 +48,10 @@ function FieldBox({ name, glyph, placeholder, value, onPress }: FieldBoxProps) {
       <View style={styles.fieldArea}>
         <TextInput
           testID={`${name}Input`}
+          accessibilityLabel={placeholder}
           editable={false}
           showSoftInputOnFocus={false}
+          onSubmitEditing={onPress}
           underlineColorAndroid="transparent"
           placeholder={placeholder}
           placeholderTextColor={colors.lightGrey}

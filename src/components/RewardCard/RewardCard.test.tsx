@@ -34,19 +34,21 @@ describe('RewardCard', () => {
   it('shows only its header while not chosen', () => {
     renderCard(false);
     expect(screen.getByRole('radio', { checked: false })).toHaveTextContent('+3 € to earn');
-    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    // The tick box is part of the radio, no second control for a screen reader.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByTestId('checkboxMark')).toBeNull();
     expect(screen.queryByText('body content')).toBeNull();
   });
 
   it('shows the filled tick, the chosen text and its body once chosen', () => {
     renderCard(true);
     expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('+3 € earned*');
-    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    expect(screen.getByTestId('checkboxMark')).toBeTruthy();
     expect(screen.getByText('body content')).toBeTruthy();
   });
 
   it.each([
-    ['the tick box', () => screen.getAllByRole('checkbox')[0]],
+    ['the tick box', () => screen.getByTestId('checkboxBox')],
     ['the text', () => screen.getByText('+3 €')],
     ['the header', () => screen.getAllByRole('radio')[0]],
   ])('a press on %s selects the card once', (_, target) => {

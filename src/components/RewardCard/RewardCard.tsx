@@ -39,11 +39,12 @@ export function RewardCard({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={styles.header}
       >
         {/* A touch on the tick box is a press on the header, never a second kind of press. */}
-        <Checkbox checked={selected} onChange={() => onPress()} />
+        <Checkbox checked={selected} onChange={() => onPress()} decorative />
         <Text style={styles.text}>
           <Text style={styles.value}>{value}</Text> {selected ? selectedText : text}
         </Text>

@@ -28,6 +28,8 @@ export type SelectPickerProps<V extends string | number = string> = {
   /** Caption of the button that closes the iOS sheet, already translated. */
   doneText?: string;
   testID?: string;
+  /** What the choice is read as; the placeholder's text by default. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -45,6 +47,7 @@ export function SelectPicker<V extends string | number = string>({
   containerStyle,
   doneText,
   testID,
+  accessibilityLabel = placeholder?.label,
 }: SelectPickerProps<V>) {
   const entries: readonly { value: V | null }[] = placeholder ? [placeholder, ...items] : items;
 
@@ -74,7 +77,11 @@ export function SelectPicker<V extends string | number = string>({
         inputWeb: [styles.web, inputStyle],
         viewContainer: containerStyle,
       }}
-      pickerProps={{ mode: 'dropdown', testID: testID ? `${testID}Picker` : undefined }}
+      pickerProps={{
+        mode: 'dropdown',
+        testID: testID ? `${testID}Picker` : undefined,
+        accessibilityLabel,
+      }}
       touchableWrapperProps={{ testID: testID ? testID : undefined }}
       textInputProps={{ testID: testID ? `${testID}Value` : undefined }}
     />

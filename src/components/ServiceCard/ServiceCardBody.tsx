@@ -15,7 +15,8 @@ export type ServiceCardBodyProps = {
 export function ServiceCardBody({ title, description, testID = '' }: ServiceCardBodyProps) {
   return (
     <View testID={`${testID}BodyServiceCard`} style={styles.body}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+      {/* Focusable, so that the keyboard can scroll a description longer than the card. */}
+      <ScrollView nestedScrollEnabled focusable contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </ScrollView>

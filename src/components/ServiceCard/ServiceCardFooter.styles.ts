@@ -24,14 +24,15 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.h5,
     color: colors.deepBlue,
   },
+  // Over the yellow of a chosen service, white would not read.
   priceSelected: {
-    color: colors.white,
+    color: colors.deepBlue,
   },
   strikethrough: {
     marginLeft: -metrics.baseMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.medium,
-    color: colors.lightGrey,
+    color: colors.greyText,
     textDecorationLine: 'line-through',
   },
   addButton: {

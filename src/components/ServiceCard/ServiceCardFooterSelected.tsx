@@ -36,13 +36,7 @@ function ServiceCardFooterSelectedView({
       <Text style={[styles.price, styles.priceSelected]}>
         {isOffered ? t('service_card:offered') : formatPrice(price)}
       </Text>
-      <Icon
-        family="fa"
-        name="check"
-        color={colors.white}
-        size={metrics.icons.small}
-        onPress={handlePress}
-      />
+      <Icon family="fa" name="check" color={colors.deepBlue} size={metrics.icons.small} />
     </TouchableOpacity>
   );
 }

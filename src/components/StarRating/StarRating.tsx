@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
 import { colors, metrics } from '@/theme';
@@ -41,8 +41,10 @@ export function StarRating({
   return (
     <View
       style={[styles.row, style]}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max, now: lit }}
+      // Phones read the row as one adjustable value; the browser has no slider made of
+      // buttons, so there the stars alone are the controls.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'adjustable'}
+      accessibilityValue={Platform.OS === 'web' ? undefined : { min: 0, max, now: lit }}
     >
       {stars.map((star) => (
         <Pressable

@@ -19,6 +19,7 @@ export function Tab({ title, selected = false, onSelect = noop, testID }: TabPro
       testID={testID ? testID : undefined}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       activeOpacity={metrics.activeOpacity}
       disabled={selected}
       onPress={onSelect}

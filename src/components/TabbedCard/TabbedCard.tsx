@@ -38,7 +38,7 @@ export function TabbedCard({ children, selected = '', style, testID }: TabbedCar
 
   return (
     <View testID={testID ? testID : undefined} style={[styles.card, style]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {panes.map((pane) => (
           <Tab
             key={pane.props.title}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { Wheel, type WheelEntry } from '@/platform/wheelPicker';
 import { colors, fonts, metrics } from '@/theme';
 
@@ -17,6 +18,15 @@ export type TimePickerProps = {
 };
 
 const MINUTE_STEP = 5;
+
+/** "heure", "Stunde"…: the name of a wheel in the app's language, where the platform knows it. */
+function fieldName(field: 'hour' | 'minute'): string | undefined {
+  try {
+    return new Intl.DisplayNames([i18n.language], { type: 'dateTimeField' }).of(field);
+  } catch {
+    return undefined;
+  }
+}
 
 export const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
@@ -69,6 +79,7 @@ export function TimePicker({ hour, minute, onChange, testID = 'timePicker' }: Ti
       <Wheel
         {...wheelLook}
         testID={`${testID}Hour`}
+        accessibilityLabel={fieldName('hour')}
         entries={HOURS}
         value={heldHour}
         onChange={(next) => {
@@ -80,6 +91,7 @@ export function TimePicker({ hour, minute, onChange, testID = 'timePicker' }: Ti
       <Wheel
         {...wheelLook}
         testID={`${testID}Minute`}
+        accessibilityLabel={fieldName('minute')}
         entries={MINUTES}
         value={heldMinute}
         transparentList

@@ -5,7 +5,7 @@ import { colors, fonts } from '@/theme';
 export const styles = StyleSheet.create({
   line: {
     textAlign: 'center',
-    color: colors.mediumGrey,
+    color: colors.greyText,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.small,
   },

@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.regular,
   },
   description: {
-    color: colors.grey,
+    color: colors.greyText,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.medium,
   },
@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.regular,
   },
   placeholder: {
-    color: colors.grey,
+    color: colors.greyText,
     fontFamily: fonts.type.base,
   },
   returnText: {

@@ -28,15 +28,21 @@ export function BookingModificationCardHeader({
   style,
   ...pressableProps
 }: BookingModificationCardHeaderProps) {
+  // The icon blocks may be controls of their own, so they stand beside the header's button,
+  // never inside it.
   return (
-    <Pressable accessibilityRole="button" {...pressableProps} style={[styles.row, style]}>
+    <View style={[styles.row, style]}>
       {LeftIconComponent}
-      <View style={[styles.content, contentStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        {...pressableProps}
+        style={[styles.content, contentStyle]}
+      >
         {LeftIndicatorComponent}
         <View style={styles.texts}>{TextComponent}</View>
         {RightIndicatorComponent}
-      </View>
+      </Pressable>
       {RightIconComponent}
-    </Pressable>
+    </View>
   );
 }

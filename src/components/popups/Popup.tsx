@@ -22,6 +22,8 @@ export type PopupProps = {
   buttonVisible?: boolean;
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the dialog is announced as, for a popup whose title is drawn by its content. */
+  accessibilityLabel?: string;
 };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -40,6 +42,7 @@ export function Popup({
   buttonVisible = true,
   avoidKeyboard = false,
   style,
+  accessibilityLabel,
 }: PopupProps) {
   return (
     <PopupView
@@ -49,6 +52,9 @@ export function Popup({
       buttonVisible={buttonVisible}
       avoidKeyboard={avoidKeyboard}
       style={style}
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof title === 'string' && title !== '' ? title : undefined)
+      }
     >
       <View style={styles.logo}>{logo}</View>
       {!isEmpty(title) ? <PopupTitle text={title} /> : null}

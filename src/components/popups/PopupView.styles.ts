@@ -21,6 +21,10 @@ export const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 1,
     padding: metrics.scales.S,
+    minWidth: metrics.minTouchSize,
+    minHeight: metrics.minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   closeImage: {
     width: metrics.scales.S,

@@ -28,6 +28,8 @@ export type PopupViewProps = {
   /** Moves the card up so that an open keyboard does not cover it. */
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the dialog is announced as; the popup's title when it has one. */
+  accessibilityLabel?: string;
 };
 
 function PopupFrame({
@@ -38,6 +40,7 @@ function PopupFrame({
   buttonVisible = true,
   avoidKeyboard = false,
   style,
+  accessibilityLabel,
   t,
 }: PopupViewProps & TranslateProps) {
   if (!isVisible) return null;
@@ -49,6 +52,7 @@ function PopupFrame({
         <TouchableOpacity
           testID="popupCloseButton"
           accessibilityRole="button"
+          accessibilityLabel={t('navigation:close')}
           activeOpacity={metrics.activeOpacity}
           onPress={onClose}
           style={styles.closeButton}
@@ -67,7 +71,16 @@ function PopupFrame({
 
   return (
     // A tap on the backdrop does nothing: leaving a popup is always a deliberate choice.
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} testID={testID}>
+    // In the browser the modal is a dialog that takes the focus in, keeps it and hands it back to
+    // where it was when it closes; it only needs its name.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID={testID}
+      aria-label={accessibilityLabel}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

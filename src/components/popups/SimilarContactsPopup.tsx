@@ -17,7 +17,7 @@ function SimilarContactsPopupView({
   ...popupProps
 }: SimilarContactsPopupProps & TranslateProps) {
   return (
-    <Popup {...popupProps}>
+    <Popup accessibilityLabel={t('similar_contact_popup:similarContactsTitle')} {...popupProps}>
       <PopupTitle text={t('similar_contact_popup:similarContactsTitle')} />
       <PopupBody
         content={t('similar_contact_popup:similarContactsDescription')}

@@ -8,11 +8,13 @@ export type RowEndProps = {
   testID: string;
   busy: boolean;
   chosen: boolean;
-  onPress: () => void;
 };
 
-/** The end of a row of a selection: busy while it is being put on, ticked once chosen, else an arrow. */
-export function RowEnd({ testID, busy, chosen, onPress }: RowEndProps) {
+/**
+ * The end of a row of a selection: busy while it is being put on, ticked once chosen, else an
+ * arrow. Only marks: the row around them is the one control.
+ */
+export function RowEnd({ testID, busy, chosen }: RowEndProps) {
   if (busy) {
     return <ActivityIndicator testID={`${testID}Spinner`} color={colors.deepBlue} />;
   }
@@ -24,7 +26,6 @@ export function RowEnd({ testID, busy, chosen, onPress }: RowEndProps) {
         name="check"
         size={metrics.icons.small}
         color={colors.deepBlue}
-        onPress={onPress}
       />
     );
   }
@@ -35,7 +36,6 @@ export function RowEnd({ testID, busy, chosen, onPress }: RowEndProps) {
       name="chevron-right"
       size={metrics.icons.small}
       color={colors.deepBlue}
-      onPress={onPress}
     />
   );
 }

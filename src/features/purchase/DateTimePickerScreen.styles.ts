@@ -31,7 +31,7 @@ export const calendarStyles: Theme = {
   calendarBackground: colors.white,
   todayTextColor: colors.deepBlue,
   dayTextColor: colors.deepBlue,
-  textDisabledColor: colors.lightGrey,
+  textDisabledColor: colors.greyText,
   monthTextColor: colors.blue,
   arrowColor: colors.blue,
   selectedDayBackgroundColor: colors.transparent,

@@ -235,6 +235,7 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
                   business ? (
                     <Switch
                       testID="businessTravelSwitch"
+                      accessibilityLabel={t('purchase_canal_screen:businessTravel')}
                       value={isWork}
                       onChange={switchTravelReason}
                     />

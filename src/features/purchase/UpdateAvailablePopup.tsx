@@ -30,7 +30,12 @@ function UpdateAvailablePopupView({ t }: TranslateProps) {
   });
 
   return (
-    <Popup testID="updateAvailablePopup" isVisible={visible} onClose={hide}>
+    <Popup
+      testID="updateAvailablePopup"
+      accessibilityLabel={t('update_available_popup:title')}
+      isVisible={visible}
+      onClose={hide}
+    >
       <PopupTitle text={t('update_available_popup:title')} />
       <PopupBody content={t('update_available_popup:description')} style={styles.body} />
       <Button

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { loadAppFonts } from '@/resources/fonts';
 import { FeedbackActions } from '@/state/feedback';
 import { renderWithProviders } from '@/testing/render';
+import { colors } from '@/theme';
 
 import { Feedback } from './Feedback';
 
@@ -32,10 +33,10 @@ describe('Feedback', () => {
   it('turns the hint red when rating without a star, then shows the chosen star', () => {
     open(null);
     fireEvent.press(screen.getByTestId('feedbackRate'));
-    expect(screen.getByTestId('feedbackStarLabel')).toHaveStyle({ color: '#DF6262' });
+    expect(screen.getByTestId('feedbackStarLabel')).toHaveStyle({ color: colors.red });
     fireEvent.press(screen.getByTestId('feedbackStar2'));
     expect(screen.getByTestId('feedbackStarLabel')).toHaveTextContent('Décevant');
-    expect(screen.getByTestId('feedbackStarLabel')).not.toHaveStyle({ color: '#DF6262' });
+    expect(screen.getByTestId('feedbackStarLabel')).not.toHaveStyle({ color: colors.red });
   });
 
   it.each([
@@ -56,10 +57,10 @@ describe('Feedback', () => {
     fireEvent.press(screen.getByTestId('feedbackRate'));
     const input = screen.getByTestId('feedbackSuggestionInput');
     fireEvent.press(screen.getByTestId('feedbackSubmit'));
-    expect(input).toHaveStyle({ borderColor: '#DF6262' });
+    expect(input).toHaveStyle({ borderColor: colors.red });
     expect(request(store, 'postSuggestion').fetching).toBe(false);
     fireEvent.changeText(input, 'Plus de places à Orly');
-    expect(input).not.toHaveStyle({ borderColor: '#DF6262' });
+    expect(input).not.toHaveStyle({ borderColor: colors.red });
     fireEvent.press(screen.getByTestId('feedbackSubmit'));
     expect(request(store, 'postSuggestion').payload).toEqual({
       suggestion: 'Plus de places à Orly',

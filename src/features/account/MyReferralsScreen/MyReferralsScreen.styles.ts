@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
   },
   or: {
     ...fonts.style.description,
-    color: colors.grey,
+    color: colors.greyText,
   },
   button: {
     alignSelf: 'stretch',

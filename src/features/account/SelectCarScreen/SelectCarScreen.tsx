@@ -97,12 +97,7 @@ function SelectCarScreenView() {
               onPress={pick}
               style={styles.row}
               rightElement={
-                <RowEnd
-                  testID={testID}
-                  busy={sameId(changingId, row.id)}
-                  chosen={chosen}
-                  onPress={() => pick(row)}
-                />
+                <RowEnd testID={testID} busy={sameId(changingId, row.id)} chosen={chosen} />
               }
             />
           );

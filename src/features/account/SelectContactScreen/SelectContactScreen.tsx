@@ -89,7 +89,6 @@ function SelectContactScreenView() {
                 testID={testID}
                 busy={sameId(changingId, row.id)}
                 chosen={sameId(chosenId, row.id)}
-                onPress={() => pick(row)}
               />
             }
           />

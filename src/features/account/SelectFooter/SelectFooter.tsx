@@ -24,7 +24,6 @@ function SelectFooterView({ kind, onAdd, bannerKey, t }: SelectFooterProps & Tra
       testID={`${kind}Image`}
       imgSrc={t<TranslationResult>('select_screen:plusCircleOutline')}
       style={styles.plus}
-      onPress={onAdd}
     />
   );
   return (

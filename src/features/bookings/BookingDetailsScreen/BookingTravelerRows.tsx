@@ -38,7 +38,6 @@ function BookingTravelerRowsView({
                   imgSrc={t<ImageReference>('booking_screen:editBookingInformationIcon')}
                   accessibilityLabel={t('booking_screen:editLabel')}
                   style={styles.editIcon}
-                  onPress={() => onPressRow(row)}
                 />
               ) : null
             }

@@ -133,7 +133,6 @@ function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
             name="keyboard-arrow-down"
             color={colors.deepBlue}
             size={metrics.icons.medium}
-            onPress={() => loadMore(false)}
           />
         </TouchableOpacity>
       ) : null}

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.regular,
   },
   struck: {
-    color: colors.grey,
+    color: colors.greyText,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.small,
     textDecorationLine: 'line-through',

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, LayoutAnimation } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@/testing/render';
+import { colors } from '@/theme';
 
 import { AddTotalCardForm, type AddTotalCardFormProps } from './AddTotalCardForm';
 
@@ -72,7 +73,7 @@ describe('the fuel-card form', () => {
     expect(onValidate).not.toHaveBeenCalled();
     expect(onChangeStateForBookingPreview).toHaveBeenCalledTimes(1);
     expect(onChangeStateForBookingPreview.mock.calls[0][3]).toBeUndefined();
-    expect(borderOf(field)).toBe('#DF6262');
+    expect(borderOf(field)).toBe(colors.red);
   });
 
   it('takes back a valid form once a field is spoiled again', () => {

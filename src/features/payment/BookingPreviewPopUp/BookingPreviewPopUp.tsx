@@ -63,6 +63,7 @@ export function BookingPreviewPopUp({
     return (
       <PopupView
         testID="BookingPreviewPopUp"
+        accessibilityLabel={labels.title ?? undefined}
         isVisible={isVisible}
         onClose={onClosePopUp}
         buttonVisible={false}
@@ -74,6 +75,7 @@ export function BookingPreviewPopUp({
   const shown = previewWithoutIncompatible(booking);
   return (
     <Popup
+      accessibilityLabel={labels.title ?? undefined}
       testID="BookingPreviewPopUp"
       isVisible={isVisible}
       onClose={onClosePopUp}

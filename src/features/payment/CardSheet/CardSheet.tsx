@@ -152,7 +152,13 @@ export function CardSheet({ request, onDone, onConfirmSent }: CardSheetProps) {
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => void close()}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => void close()}
+      aria-label={text('title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="cardSheet">
           <View style={styles.header}>

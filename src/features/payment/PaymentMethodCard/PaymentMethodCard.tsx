@@ -30,12 +30,13 @@ export function PaymentMethodCard({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={text}
         onPress={onPress}
         style={styles.row}
       >
         <View pointerEvents="none">
-          <Checkbox checked={selected} rounded />
+          <Checkbox checked={selected} rounded decorative />
         </View>
         <Text style={styles.text}>{text}</Text>
         {images && images.length > 0 ? (

@@ -156,8 +156,9 @@ describe('the list of means', () => {
     openModal();
     expect(screen.queryByTestId('savedMethodsSection')).toBeNull();
     expect(screen.getByText('Choisissez votre moyen de paiement')).toBeTruthy();
-    expect(screen.getByTestId('newCardMethod').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('newCardMethod').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('newFuelCardMethod')).toBeTruthy();
     // A browser has neither a wallet nor PayPal.
@@ -182,8 +183,9 @@ describe('the list of means', () => {
     });
     expect(screen.getByText('Mes moyens de paiement')).toBeTruthy();
     expect(screen.getByText('Autre moyen de paiement')).toBeTruthy();
-    expect(screen.getByTestId('savedMethod-pm_visa').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('savedMethod-pm_visa').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('savedMethod-pm_total')).toBeTruthy();
     expect(screen.queryByTestId('savedMethod-pm_sepa')).toBeNull();
@@ -205,8 +207,9 @@ describe('the list of means', () => {
       expect(screen.queryByTestId('savedMethod-pm_total')).toBeNull();
       expect(screen.queryByTestId('newFuelCardMethod')).toBeNull();
       // The first shown method is the default, not the hidden fuel card.
-      expect(screen.getByTestId('savedMethod-pm_visa').props.accessibilityState).toEqual({
+      expect(screen.getByTestId('savedMethod-pm_visa').props.accessibilityState).toMatchObject({
         selected: true,
+        checked: true,
       });
       expect(screen.getByText('Payer 123,45')).toBeTruthy();
     },

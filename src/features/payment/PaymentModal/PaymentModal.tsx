@@ -275,6 +275,7 @@ function PaymentModalView({ tHtml }: TranslateProps) {
             rounded={false}
             checked={termsChecked}
             onChange={() => setTermsChecked((value) => !value)}
+            accessibilityLabel={getTranslatedKey('payment_modal:cgvText').replace(/<[^>]*>/g, '')}
             label={
               <View style={styles.termsLabel}>
                 {tHtml('payment_modal:cgvText', {

@@ -55,7 +55,6 @@ function LanguageSelectorView({ t, i18n }: LanguageSelectorProps & TranslateProp
           color={colors.deepBlue}
           size={metrics.icons.small}
           style={styles.chevron}
-          onPress={open}
         />
       </TouchableOpacity>
       <Popup

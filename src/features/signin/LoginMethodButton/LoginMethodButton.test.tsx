@@ -42,7 +42,9 @@ describe('LoginMethodButton', () => {
     fireEvent(button, 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('fetchingIndicator').props.animating).toBe(false);
+    expect(
+      screen.getByTestId('fetchingIndicator', { includeHiddenElements: true }).props.animating,
+    ).toBe(false);
   });
 
   it('while fetching ignores presses, hides the label text and turns the indicator', () => {
@@ -51,7 +53,9 @@ describe('LoginMethodButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     const label = StyleSheet.flatten(screen.getByText('Continuer avec mon e-mail').props.style);
     expect(label.color).toBe(colors.transparent);
-    expect(screen.getByTestId('fetchingIndicator').props.animating).toBe(true);
+    expect(
+      screen.getByTestId('fetchingIndicator', { includeHiddenElements: true }).props.animating,
+    ).toBe(true);
   });
 
   it('when disabled takes the disabled background over the caller style and ignores presses', () => {
@@ -62,6 +66,8 @@ describe('LoginMethodButton', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.primaryTransparent);
-    expect(screen.getByTestId('fetchingIndicator').props.animating).toBe(false);
+    expect(
+      screen.getByTestId('fetchingIndicator', { includeHiddenElements: true }).props.animating,
+    ).toBe(false);
   });
 });

@@ -63,6 +63,7 @@ export function LoginMethodButton({
       </View>
       <ActivityIndicator
         testID="fetchingIndicator"
+        aria-hidden
         color="#000"
         animating={fetching}
         hidesWhenStopped

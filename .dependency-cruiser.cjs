@@ -2,23 +2,34 @@
  * The import rules of the app, checked by `npm run deps` (part of `npm test`).
  *
  * Layers import downwards only, top to bottom:
- *   app → navigators → features → components → navigation, session → services → state
- *   → utils, i18n, tracking → theme, types → platform, resources → configuration
+ *   app → navigators → features → components → services index → navigation, session → services
+ *   → state → utils, i18n, tracking → theme, types → platform, resources → configuration
  * A module that needs something above it is handed it at start (the store is given to the
- * navigation service, the navigation and the stored session to the workers). Two modules sit
- * apart from their folder: the services index is the screens' way into the services, the
- * navigation and the session, so it sits above those; the route names are plain data every layer
- * may name, so they sit with the types. The build-time configuration (src/config: AppConfig,
- * AppConstants, DebugConfig, env) is read by every layer, so it sits below them all and imports
- * nothing of the app. Tests, benchmarks and the test harness of src/testing may reach any layer:
- * they run the app whole.
+ * navigation service, the navigation and the stored session to the workers; the later code hands
+ * the location watch its directions lookup).
+ *
+ * Features and components reach src/services only through the services index, type imports
+ * included: those cost nothing in the build, but the index is the list of what screens use of the
+ * services. The app and the navigators put the app together (the store's workers, the query
+ * cache's providers, the later code) and take what they wire from its own module.
+ *
+ * Where a module sits apart from its folder, and why:
+ * - the services index gathers the navigation service with the services and hands the session's
+ *   stored-token reader to the request headers, so it sits above the navigation and the session;
+ * - the route names (src/navigation/names.ts) are plain data every layer may name (the valet
+ *   start worker names the valet screen), so they sit with the types;
+ * - the navigators compose the screens of every feature, so they sit above the features.
+ * The build-time configuration (src/config) is read by every layer and imports nothing of the app.
+ * Tests, benchmarks and the test harness (src/testing) may reach any layer: they run the app whole;
+ * what only they may import (the harness, the recording HTTP and session layers, the record
+ * factories) never reaches the app. An import cycle through type imports alone is no cycle: they
+ * vanish in the build.
  */
 
 const CONFIG = '^src/config/';
 const SERVICES_INDEX = '^src/services/servicesIndex\\.ts$';
 const ROUTE_NAMES = '^src/navigation/names\\.ts$';
-// The navigators compose the screens of every feature, so they sit above the features, while the
-// navigation service below them is what workers and screens move through.
+// The navigation service below the navigators is what workers and screens move through.
 const NAVIGATORS = '^src/navigation/navigators/';
 
 const either = (patterns) => patterns.map((pattern) => `(${pattern})`).join('|');
@@ -43,13 +54,14 @@ const LAYERS = [
   { name: 'configuration', path: CONFIG },
 ];
 
-/** Files that may cross layers: tests and what only tests use. */
-const TEST_ONLY = [
-  '\\.test\\.tsx?$',
-  '\\.bench\\.ts$',
+/** Files that may cross layers: tests, benchmarks and the test harness, which run the app whole. */
+const TEST_ONLY = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '^src/testing/'];
+
+/** What only tests may import: the harness, the recording layers and the record factories. */
+const TEST_SUPPORT = [
   '^src/testing/',
-  '^src/services/fixtures/',
   '^src/services/api/testing\\.ts$',
+  '^src/services/fixtures/',
   '^src/session/testing\\.ts$',
   '^src/i18n/testSupport\\.ts$',
 ];
@@ -81,16 +93,18 @@ module.exports = {
     {
       name: 'test-support-only-in-tests',
       severity: 'error',
-      comment: 'The test harness and the recording HTTP layer must never reach the app bundle.',
-      from: { path: '^src/', pathNot: either(TEST_ONLY) },
-      to: {
-        path: either([
-          '^src/testing/',
-          '^src/services/api/testing\\.ts$',
-          '^src/session/testing\\.ts$',
-          '^src/i18n/testSupport\\.ts$',
-        ]),
-      },
+      comment:
+        'The test harness, the recording layers and the demo records must never reach the app bundle.',
+      from: { path: '^src/', pathNot: either([...TEST_ONLY, ...TEST_SUPPORT]) },
+      to: { path: either(TEST_SUPPORT) },
+    },
+    {
+      name: 'services-through-index',
+      severity: 'error',
+      comment:
+        'Features and components reach src/services only through src/services/servicesIndex.ts, type imports included.',
+      from: { path: '^src/(features|components)/', pathNot: either(TEST_ONLY) },
+      to: { path: '^src/services/', pathNot: SERVICES_INDEX },
     },
     ...upwardRules,
   ],

@@ -1,5 +1,5 @@
-// `npm run deps`: prints the layer order the import rules enforce, read from the rules themselves,
-// then runs dependency-cruiser over the app with them.
+// `npm run deps`: prints the layer order and the other import rules, read from the rules
+// themselves, then runs dependency-cruiser over the app with them.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -13,8 +13,12 @@ for (const rule of config.forbidden) {
   if (!match) continue;
   for (const layer of [match[2], match[1]]) if (!order.includes(layer)) order.push(layer);
 }
+const others = config.forbidden
+  .filter((rule) => !rule.name.startsWith('layers: '))
+  .map((rule) => `  ${rule.name}: ${rule.comment}`);
 process.stdout.write(
-  `Layers, top to bottom; each imports only its own and those below it:\n  ${order.join('\n  → ')}\n`,
+  `Layers, top to bottom; each imports only its own and those below it:\n  ${order.join('\n  → ')}\n` +
+    `And:\n${others.join('\n')}\n`,
 );
 
 const result = spawnSync(

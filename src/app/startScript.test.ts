@@ -88,6 +88,8 @@ describe("the browser's start script", () => {
   // Each of these pulls a large tree that the first screen does not draw or run.
   it.each([
     ['the components index', /^src\/components\/index\.ts$/],
+    // The web export keeps every export of a module it takes: the index would bring every client.
+    ['the services index', /^src\/services\/servicesIndex\.ts$/],
     // What the store's composer hands the workers is plain data and types.
     ['the request workers', /^src\/services\/sagas\/(?!roadContext\.ts$)/],
     ['the HTTP clients and record schemas', /^src\/services\/(api|apiTypes|mappers)\//],
@@ -182,6 +184,7 @@ describe("the browser's start script", () => {
   // The e-mail form follows a tap on the first screen: its chunk must stay small.
   it.each([
     ['the components index', /^src\/components\/index\.ts$/],
+    ['the services index', /^src\/services\/servicesIndex\.ts$/],
     ['the request workers and their runtime', /^src\/services\/sagas\/|node_modules\/redux-saga\//],
     ['the HTTP libraries', /node_modules\/(axios|apisauce|qs)\//],
     ['the phone library', /node_modules\/libphonenumber-js\//],

@@ -1,4 +1,4 @@
-import { transportErrorCode } from '@/services/sagas/requestRoad';
+import { transportErrorCode } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import type { RequestError } from '@/state/requests';
 

@@ -1,4 +1,4 @@
-import { StripeAPI, type StripeApi } from '@/services/api';
+import { StripeAPI, type StripeApi } from '@/services/servicesIndex';
 
 import { INTENT_POLL_MS } from './intentPolling';
 

@@ -6,7 +6,7 @@ import { Button, Icon, Input, Text, type SpotField } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, type Screens } from '@/navigation/names';
 import type { MainStackScreenProps } from '@/navigation/paramLists';
-import { useCities, type CityEntry } from '@/services/typedApi';
+import { useCities, type CityEntry } from '@/services/servicesIndex';
 import { colors, metrics } from '@/theme';
 
 import { styles } from './CityPickerScreen.styles';

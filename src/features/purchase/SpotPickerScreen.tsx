@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon, Text, type SpotField } from '@/components';
 import { pickerEntryNameKeys, translate, type TranslateProps, getTranslatedSpotName } from '@/i18n';
-import { useCities, type SpotEntry, type ZoneEntry } from '@/services/typedApi';
+import { useCities, type SpotEntry, type ZoneEntry } from '@/services/servicesIndex';
 import { FormsStateActions } from '@/state/forms';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';

@@ -1,4 +1,4 @@
-import type { CityEntry } from '@/services/typedApi';
+import type { CityEntry } from '@/services/servicesIndex';
 
 import type { SpotField } from '@/components';
 import type { SpotTabKey, SpotTabsParams } from '@/navigation/paramLists';

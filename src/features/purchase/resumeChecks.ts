@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { AppConstants } from '@/config/AppConstants';
 import { getAppVersion } from '@/platform/device';
-import { getHeaders, valmoApi } from '@/services/servicesIndex';
-import { appInformationFromApi } from '@/services/mappers';
+import { getHeaders, valmoApi, appInformationFromApi } from '@/services/servicesIndex';
 import { PUSH_PERMISSION_GRANTED, type PushPermissionStatus } from '@/tracking';
 
 /**

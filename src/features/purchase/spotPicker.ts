@@ -1,4 +1,4 @@
-import type { CityEntry, SpotEntry, ZoneEntry } from '@/services/typedApi';
+import type { CityEntry, SpotEntry, ZoneEntry } from '@/services/servicesIndex';
 
 import type { SpotTabKey } from './cityPicker';
 

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Link } from '@/components/Link/Link';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
-import type { StepReportData } from '@/services/sagas/valet';
+import type { StepReportData } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';

@@ -6,7 +6,7 @@ import { Alert } from '@/components/Alert/Alert';
 import { Counter } from '@/components/Counter/Counter';
 import { Icon } from '@/components/Icon/Icon';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
-import type { StepReportData } from '@/services/sagas/valet';
+import type { StepReportData } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';

@@ -7,7 +7,7 @@ import { getTranslatedKey } from '@/i18n';
 import type { Screens } from '@/navigation/names';
 import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { systemAlert } from '@/platform/alert';
-import { takeLastValetOpening } from '@/services/sagas/valet';
+import { takeLastValetOpening } from '@/services/servicesIndex';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { ValetProcessStateActions } from '@/state/valetProcess';

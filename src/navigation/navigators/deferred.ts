@@ -10,6 +10,7 @@ import { LocationWatch } from '@/features/valet/gps/locationWatch';
 import { provideLocationWatch } from '@/features/valet/gps/locationWatchHolder';
 import { addLaterTexts } from '@/i18n';
 import laterTexts from '@/i18n/resources/later';
+import { drivingSeconds } from '@/services/directions';
 import { typedApiLibrary } from '@/services/typedApi/library';
 import { provideTypedApiLibrary } from '@/services/typedApi/libraryHolder';
 import { providePhoneLibrary } from '@/utils/phoneNumbers';
@@ -21,8 +22,9 @@ addLaterTexts(laterTexts);
 // The query cache and the typed API's client come in this chunk too; the providers of the start
 // take them up where they stand.
 provideTypedApiLibrary(typedApiLibrary);
-// The location watch of the valet screens, kept by the provider at the root.
-provideLocationWatch(LocationWatch);
+// The location watch of the valet screens and the directions lookup it asks the time left of, kept
+// by the provider at the root.
+provideLocationWatch(LocationWatch, drivingSeconds);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { default as createWorkersMiddleware } from 'redux-saga';

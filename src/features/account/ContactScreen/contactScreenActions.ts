@@ -2,8 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { backToSearch } from '@/features/purchase/backToSearch';
 import { getTranslatedKey } from '@/i18n';
-import type { ApiContact } from '@/services/apiTypes';
-import { contactFromApi } from '@/services/mappers';
+import { contactFromApi, type ApiContact } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';

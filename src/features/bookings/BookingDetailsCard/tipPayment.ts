@@ -1,9 +1,7 @@
 import type { PaymentModalParams } from '@/features/payment/paymentParams';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { TipsAPI } from '@/services/api/TipsAPI';
-import type { ApiPaymentIntent } from '@/services/apiTypes';
-import { paymentIntentFromApi } from '@/services/mappers/payment';
+import { TipsAPI, paymentIntentFromApi, type ApiPaymentIntent } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';

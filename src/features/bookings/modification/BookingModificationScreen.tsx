@@ -14,7 +14,7 @@ import { Navigators, Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import { resetToBookingDetails } from '@/navigation/nestedResets';
 import type { PaymentModalParams, PayActionPayload } from '@/features/payment/paymentParams';
-import { PrePaymentAPI } from '@/services/api';
+import { PrePaymentAPI } from '@/services/servicesIndex';
 import { AppPopups, AppStateActions } from '@/state/appState';
 import { BookingStateActions } from '@/state/booking';
 import type { AnyAction } from '@/state/createActions';

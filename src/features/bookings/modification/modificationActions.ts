@@ -1,12 +1,15 @@
 import { getSpotDisplayDataFromBookingSpot } from '@/components/bookingModification/spotSuggestions';
 import { getTranslatedKey } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { paymentIntentFromApi, ERROR_REQUIRES_SOURCE_ACTION } from '@/services/mappers';
+import {
+  paymentIntentFromApi,
+  ERROR_REQUIRES_SOURCE_ACTION,
+  type ApiPaymentIntent,
+} from '@/services/servicesIndex';
 import { AppStateActions, AppPopups } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions, type RequestError } from '@/state/requests';
-import type { ApiPaymentIntent } from '@/services/apiTypes';
 import type { Booking, BookingModificationValues, Spot } from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { readDateTime } from '@/utils/dateTime';

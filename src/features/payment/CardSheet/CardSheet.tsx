@@ -11,7 +11,7 @@ import {
   type CardSheetProps,
 } from '@/platform/cardPayments';
 import { WebView } from '@/platform/webView';
-import { StripeAPI } from '@/services/api';
+import { StripeAPI } from '@/services/servicesIndex';
 import { colors } from '@/theme';
 
 import { formatExpiry } from '../AddTotalCardForm/fuelCardChecks';

@@ -1,8 +1,10 @@
 import { getTranslatedKey } from '@/i18n';
 import { secureRandom } from '@/platform/secureRandom';
-import type { StripeApi } from '@/services/api';
-import type { ApiPaymentIntent } from '@/services/apiTypes';
-import { creditCardErrorFromStripeApi } from '@/services/mappers';
+import {
+  creditCardErrorFromStripeApi,
+  type StripeApi,
+  type ApiPaymentIntent,
+} from '@/services/servicesIndex';
 import type { StripeCard } from '@/types';
 
 import { intentIdOf } from '../intentTruth';

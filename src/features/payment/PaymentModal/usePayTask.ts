@@ -10,8 +10,7 @@ import {
   cardPayments,
   type CardPaymentOutcome,
 } from '@/platform/cardPayments';
-import { logPaymentError } from '@/services/sagas/payment';
-import { useAppQueryClient } from '@/services/typedApi/QueryCacheProvider';
+import { logPaymentError, useAppQueryClient } from '@/services/servicesIndex';
 import { AppStateActions, type AlertType } from '@/state/appState';
 
 import { readIntentTruth } from '../intentTruth';

@@ -10,9 +10,11 @@ import { buildNestedReset } from '@/navigation/nestedResets';
 import { Navigators, Screens } from '@/navigation/names';
 import { navigateTo, NavigationService } from '@/navigation/NavigationService';
 import { logPurchase } from '@/tracking/purchase';
-import { PrePaymentAPI } from '@/services/api/PrePaymentAPI';
-import type { ApiPaymentIntent } from '@/services/apiTypes';
-import { paymentIntentFromApi } from '@/services/mappers';
+import {
+  PrePaymentAPI,
+  paymentIntentFromApi,
+  type ApiPaymentIntent,
+} from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
 import { FormsStateActions } from '@/state/forms';

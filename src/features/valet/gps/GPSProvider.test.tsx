@@ -59,7 +59,8 @@ const draw = (times: number) =>
 describe('the location watch kept at the root', () => {
   it('is made only when a valet screen starts watching, once, and stopped with the app', () => {
     const recording = recordingWatch();
-    provideLocationWatch(recording.Watch);
+    const drivingSeconds = async () => 600;
+    provideLocationWatch(recording.Watch, drivingSeconds);
 
     const idle = draw(0);
     expect(recording.made).toHaveLength(0);
@@ -68,6 +69,7 @@ describe('the location watch kept at the root', () => {
 
     const watching = draw(2);
     expect(recording.made).toHaveLength(1);
+    expect(recording.made[0].drivingSeconds).toBe(drivingSeconds);
     expect(recording.watched.map((call) => call[2])).toEqual([ride, ride]);
     watching.unmount();
     expect(recording.stopped()).toBe(1);

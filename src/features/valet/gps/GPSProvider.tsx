@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 import { getTranslatedKey } from '@/i18n';
 import { location } from '@/platform/location';
 import { systemAlert } from '@/platform/alert';
-import { drivingSeconds } from '@/services/directions';
-import type { StepReportData } from '@/services/sagas/valet';
+import type { StepReportData } from '@/services/servicesIndex';
 import { AppStateActions } from '@/state/appState';
 import { RequestsStateActions } from '@/state/requests';
 import { ValetProcessStateActions } from '@/state/valetProcess';
@@ -44,17 +43,18 @@ export function GPSProvider({ children }: GPSProviderProps) {
   }, []);
 
   const value = useMemo<GPSContextValue>(() => {
-    // Made when a valet screen first starts watching: the class comes with those screens' code.
+    // Made when a valet screen first starts watching: the class and the directions lookup come
+    // with those screens' code.
     const watch = (): LocationWatch | null => {
       if (watchRef.current) return watchRef.current;
-      const Watch = heldLocationWatch();
-      if (!Watch) {
+      const held = heldLocationWatch();
+      if (!held) {
         console.warn('The location watch was asked for before its code arrived');
         return null;
       }
-      watchRef.current = new Watch({
+      watchRef.current = new held.LocationWatch({
         location,
-        drivingSeconds: (origin, destination) => drivingSeconds(origin, destination),
+        drivingSeconds: held.drivingSeconds,
         report: (payload, onAccepted) =>
           dispatch(
             RequestsStateActions.startRequest(

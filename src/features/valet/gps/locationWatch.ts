@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AppConstants } from '@/config/AppConstants';
-import type { LatLng } from '@/services/directions';
-import type { StepReportData, StepReportPayload } from '@/services/sagas/valet';
+import type { LatLng, StepReportData, StepReportPayload } from '@/services/servicesIndex';
 import type { LocationService, Position, PositionWatch } from '@/platform/location';
 import { PERMISSIONS_STATUS } from '@/platform/location';
 import type { Ride, Spot, UtilsValetProcess } from '@/types';

@@ -11,7 +11,10 @@
  * Features and components reach src/services only through the services index, type imports
  * included: those cost nothing in the build, but the index is the list of what screens use of the
  * services. The app and the navigators put the app together (the store's workers, the query
- * cache's providers, the later code) and take what they wire from its own module.
+ * cache's providers, the later code, the valet opening the start worker leaves for the main stack)
+ * and take what they wire from its own module: much of them runs in the start script, where a
+ * value taken from the index would bring every client along (the web export keeps every export of
+ * a module it takes; the start-script test guards it).
  *
  * Where a module sits apart from its folder, and why:
  * - the services index gathers the navigation service with the services and hands the session's

@@ -166,41 +166,44 @@ test.describe('acting on a booking', () => {
     await keepLastScreen('bookings-cancelled');
   });
 
-  test('imports the waiting booking, then refuses it a second time', async ({
-    page,
-    keepLastScreen,
-  }) => {
-    await openBookingsTab(page);
-    const cards = page.getByTestId('myBookingsScreenincoming').getByText('Détails');
-    const before = await cards.count();
-    await page.getByTestId('importBookingsLinkincoming').click();
-    await page.getByTestId('shortIdInput').fill('A2B3CD');
-    await page.getByTestId('emailInput').fill('demo@valmo');
-    await page.getByTestId('importBookingButton').click();
-    await expect(page.getByText('Le N° de réservation est incorrect')).toBeVisible();
-    await expect(page.getByText("L'adresse mail est incorrecte")).toBeVisible();
-    await expect(page.getByTestId('shortIdInput')).toHaveValue('A2B3CD');
+  // It counts the incoming list, which every payment of another journey lengthens: it runs
+  // before them (@pristine).
+  test(
+    'imports the waiting booking, then refuses it a second time',
+    { tag: '@pristine' },
+    async ({ page, keepLastScreen }) => {
+      await openBookingsTab(page);
+      const cards = page.getByTestId('myBookingsScreenincoming').getByText('Détails');
+      const before = await cards.count();
+      await page.getByTestId('importBookingsLinkincoming').click();
+      await page.getByTestId('shortIdInput').fill('A2B3CD');
+      await page.getByTestId('emailInput').fill('demo@valmo');
+      await page.getByTestId('importBookingButton').click();
+      await expect(page.getByText('Le N° de réservation est incorrect')).toBeVisible();
+      await expect(page.getByText("L'adresse mail est incorrecte")).toBeVisible();
+      await expect(page.getByTestId('shortIdInput')).toHaveValue('A2B3CD');
 
-    await page.getByTestId('shortIdInput').fill('7K4M2Q');
-    await page.getByTestId('emailInput').fill('demo@valmo.test');
-    await page.getByTestId('importBookingButton').click();
-    await expect(
-      page.getByText('Votre réservation a bien été ajoutée à votre compte.'),
-    ).toBeVisible();
-    await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
-    // Listed at once, without a pull.
-    await expect(cards).toHaveCount(before + 1);
+      await page.getByTestId('shortIdInput').fill('7K4M2Q');
+      await page.getByTestId('emailInput').fill('demo@valmo.test');
+      await page.getByTestId('importBookingButton').click();
+      await expect(
+        page.getByText('Votre réservation a bien été ajoutée à votre compte.'),
+      ).toBeVisible();
+      await expect(page.getByTestId('myBookingsScreenincoming')).toBeVisible();
+      // Listed at once, without a pull.
+      await expect(cards).toHaveCount(before + 1);
 
-    await page.getByTestId('importBookingsLinkincoming').click();
-    await page.getByTestId('shortIdInput').fill('7K4M2Q');
-    await page.getByTestId('emailInput').fill('demo@valmo.test');
-    await page.getByTestId('importBookingButton').click();
-    // Back on the tabs, the booking listed once, and told why.
-    await expect(page.getByTestId('importBookingScreen')).toHaveCount(0);
-    await expect(page.getByText('Cette réservation a déjà été importée.')).toBeVisible();
-    await expect(cards).toHaveCount(before + 1);
-    await keepLastScreen('bookings-imported');
-  });
+      await page.getByTestId('importBookingsLinkincoming').click();
+      await page.getByTestId('shortIdInput').fill('7K4M2Q');
+      await page.getByTestId('emailInput').fill('demo@valmo.test');
+      await page.getByTestId('importBookingButton').click();
+      // Back on the tabs, the booking listed once, and told why.
+      await expect(page.getByTestId('importBookingScreen')).toHaveCount(0);
+      await expect(page.getByText('Cette réservation a déjà été importée.')).toBeVisible();
+      await expect(cards).toHaveCount(before + 1);
+      await keepLastScreen('bookings-imported');
+    },
+  );
 
   test('sends the receipt of a paid booking to a company', async ({ page, keepLastScreen }) => {
     await openBookingsTab(page);

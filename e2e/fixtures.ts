@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
+import { SCOPE_HEADER } from '../sandbox/http/scope';
 import { checkAccessibility, describeFindings, isFailing, type AxeFinding } from './axe';
 
 const root = path.join(__dirname, '..');
@@ -18,7 +19,33 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export const webUrl = (): string => process.env.E2E_WEB_URL as string;
 export const sandboxUrl = (): string => process.env.E2E_SANDBOX_URL as string;
 
+/** A failure the sandbox gives a route, as its `PUT /__sandbox/faults` reads it. */
+export type FaultAsked = {
+  route: string;
+  mode: 'fail' | 'slow' | 'timeout';
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  holdMs?: number;
+  times?: number;
+};
+
+export type SandboxFaults = {
+  /** Tells the sandbox to fail a route for this journey's requests only; gives its answer. */
+  set(fault: FaultAsked): Promise<Response>;
+  /** Clears every fault this journey set (done by itself when the journey ends). */
+  clear(): Promise<void>;
+};
+
 export type Journey = {
+  /**
+   * The journey's own name for the sandbox: every request of its browser carries it (the scope
+   * header), so that the faults it sets fail its own requests and no other journey's, and journeys
+   * that make routes fail run beside the others.
+   */
+  faultScope: string;
+  faults: SandboxFaults;
   /** Everything the page wrote to the console as an error, and every uncaught exception. */
   pageErrors: string[];
   /** Requests that would have left the machine; each one fails the journey. */
@@ -46,6 +73,31 @@ async function keepOffline(page: Page, outsideRequests: string[]): Promise<void>
 }
 
 export const test = base.extend<Journey>({
+  // Playwright reads a fixture's needs from its first argument's pattern: this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  faultScope: async ({}, provide, testInfo) => {
+    await provide(`${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`);
+  },
+  extraHTTPHeaders: async ({ extraHTTPHeaders, faultScope }, provide) => {
+    await provide({ ...extraHTTPHeaders, [SCOPE_HEADER]: faultScope });
+  },
+  faults: async ({ faultScope }, provide) => {
+    const admin = (method: string, body?: FaultAsked) =>
+      fetch(`${sandboxUrl()}/__sandbox/faults`, {
+        method,
+        headers: {
+          [SCOPE_HEADER]: faultScope,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const clear = async () => {
+      const answer = await admin('DELETE');
+      expect(answer.status, 'faults cleared').toBe(200);
+    };
+    await provide({ set: (fault) => admin('PUT', fault), clear });
+    await clear();
+  },
   // On in every journey, asked for or not.
   outsideRequests: [
     async ({ page }, provide) => {

@@ -30,9 +30,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const SUCCESS = 'Votre réservation est payée';
 
-// Every journey here (tagged @faults) holds, delays or cuts the page's payment routes, and adds a
-// paid booking to the demo customer's lists, which other journeys count: they run after the
-// others, one at a time.
+// Every journey here (tagged @faults) holds, delays or cuts the payment routes of its own page
+// only, on a booking of its own (its own weeks ahead), so they run side by side, and beside the
+// others. Each adds a paid booking to the demo customer's incoming list: the one journey that
+// counts that list runs before all of them (@pristine).
+test.describe.configure({ mode: 'parallel' });
 
 /** Holds every answer of a route after the first for `delayMs`, and counts the requests. */
 async function delaySecondAnswers(page: Page, pattern: string, delayMs: number) {

@@ -1,9 +1,27 @@
 import { defineConfig } from '@playwright/test';
+import os from 'os';
 import path from 'path';
 
 import { chromiumLaunchOptions } from './browser';
 
 const reports = path.join(__dirname, '..', 'reports');
+
+// Each journey drives a browser of its own, which keeps about two cores busy while the page
+// works; past six the one sandbox and the shared machine, not the browsers, set the pace.
+const MAX_WORKERS = 6;
+
+/** One worker per two cores, from 1 to MAX_WORKERS; `E2E_WORKERS=N` asks for N. */
+function workers(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && asked !== '') {
+    const count = Number(asked);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS is a number of workers from 1 up, not "${asked}"`);
+    }
+    return count;
+  }
+  return Math.max(1, Math.min(MAX_WORKERS, Math.floor(os.availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: __dirname,
@@ -12,7 +30,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  workers: 2,
+  workers: workers(),
   outputDir: path.join(reports, 'e2e', 'results'),
   reporter: [
     ['list'],
@@ -27,14 +45,27 @@ export default defineConfig({
     ],
   ],
   // One sandbox serves every journey at once. A journey that reads the demo data as seeded
-  // (tagged @pristine: the loyalty count, which every payment raises) runs before all the others;
-  // a journey that makes a route fail (tagged @faults) would break whichever other journey used
-  // that route meanwhile, so those run after all the others.
+  // (tagged @pristine: the loyalty count, which every payment raises, and the incoming list) runs
+  // before all the others. A journey that makes a route fail (tagged @faults) fails only its own
+  // requests: the faults it sets are scoped to its browser (`faults` in fixtures.ts), so it runs
+  // beside the others.
   projects: [
     { name: 'pristine', grep: /@pristine/ },
-    { name: 'journeys', grepInvert: /@pristine|@faults/, dependencies: ['pristine'] },
-    // One at a time too: each clears the faults it set, and so any other's.
-    { name: 'faults', grep: /@faults/, dependencies: ['journeys'], workers: 1 },
+    // The longest journey (two minutes and more of a session's life, on a customer of its own)
+    // starts first, so that the others fill the other workers meanwhile: the run then lasts
+    // about as long as it does.
+    {
+      name: 'long',
+      testMatch: 'renewal.journey.ts',
+      grepInvert: /@pristine/,
+      dependencies: ['pristine'],
+    },
+    {
+      name: 'journeys',
+      grepInvert: /@pristine/,
+      testIgnore: 'renewal.journey.ts',
+      dependencies: ['pristine'],
+    },
   ],
   use: {
     browserName: 'chromium',

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { expect, test, webUrl } from './fixtures';
 import { closeValetProcess, openSignedIn, startSignedIn } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -192,12 +192,13 @@ test.describe('searching a stay', () => {
   test(
     'a city list that fails offers a retry, which loads it',
     { tag: '@faults' },
-    async ({ page, keepLastScreen }) => {
+    async ({ page, faults, keepLastScreen }) => {
       await startSignedIn(page);
-      const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ route: 'GET /api/cities', mode: 'fail', status: 503, times: 100 }),
+      const fault = await faults.set({
+        route: 'GET /api/cities',
+        mode: 'fail',
+        status: 503,
+        times: 100,
       });
       expect(fault.ok).toBe(true);
       await page.goto(webUrl());
@@ -205,7 +206,7 @@ test.describe('searching a stay', () => {
       await page.getByTestId('fromSpotPicker').click();
       await expect(page.getByText('Erreur lors du chargement des villes')).toBeVisible();
       await keepLastScreen('cities-failed');
-      await fetch(`${sandboxUrl()}/__sandbox/faults`, { method: 'DELETE' });
+      await faults.clear();
       await page.getByText('RÉESSAYER').click();
       await expect(page.getByText('Paris', { exact: true })).toBeVisible();
     },

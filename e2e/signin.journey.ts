@@ -9,7 +9,7 @@ const TOKEN_KEY = 'valmo.secure.token';
 const ACCOUNT_PATH = '/devices/me/mobile-accounts';
 const INCOMING_BOOKINGS_PATH = '/mobile-accounts/me/bookings';
 
-// The faults and the journal are the sandbox's, shared by the journeys of this file.
+// The journal is the sandbox's, shared by the journeys of this file.
 test.describe.configure({ mode: 'serial' });
 
 /** Opens the app signed out and takes the e-mail way in from the choice of method. */
@@ -182,7 +182,7 @@ test.describe('before signing in', () => {
   test(
     'an empty e-mail sends nothing; with the service down the screen says so',
     { tag: '@faults' },
-    async ({ page, keepLastScreen }) => {
+    async ({ page, faults, keepLastScreen }) => {
       const checks: string[] = [];
       page.on('request', (request) => {
         if (request.url().endsWith('/auth/check-email')) checks.push(request.method());
@@ -192,15 +192,11 @@ test.describe('before signing in', () => {
       await page.waitForTimeout(300);
       expect(checks.filter((method) => method === 'POST')).toEqual([]);
 
-      const fault = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          route: 'POST /auth/check-email',
-          mode: 'fail',
-          status: 503,
-          times: 1,
-        }),
+      const fault = await faults.set({
+        route: 'POST /auth/check-email',
+        mode: 'fail',
+        status: 503,
+        times: 1,
       });
       expect(fault.status).toBe(200);
       await page.getByTestId('emailInputLogin').fill('demo@valmo.test');

@@ -1,7 +1,9 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 
-/** Every header a client of the app sets on a request to the sandbox. */
+import { SCOPE_HEADER } from './scope';
+
+/** Every header a client of the app (or a browser test) sets on a request to the sandbox. */
 export const ALLOWED_HEADERS = [
   'Authorization',
   'Content-Type',
@@ -13,6 +15,8 @@ export const ALLOWED_HEADERS = [
   'X-VALMO-BUSINESS-PARTNER',
   // The card-payment provider's key that makes a repeated POST act once.
   'Idempotency-Key',
+  // Not the app's: a browser test's own, naming whose faults its requests meet.
+  SCOPE_HEADER,
 ];
 
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];

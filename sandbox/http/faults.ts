@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
+import { SCOPE_HEADER } from './scope';
 
 /**
  * What a route is told to do instead of answering normally:
@@ -27,46 +28,72 @@ export type RouteKey = string;
 
 const DEFAULT_HOLD_MS = 120000;
 
+/** The faults told without a scope (`SCOPE_HEADER`): every request meets them. */
+const EVERYONE = '';
+
 export class FaultTable {
-  private readonly faults = new Map<RouteKey, Fault>();
+  private readonly scopes = new Map<string, Map<RouteKey, Fault>>();
 
-  set(route: RouteKey, fault: Fault): void {
-    this.faults.set(normalise(route), { ...fault });
+  set(route: RouteKey, fault: Fault, scope: string = EVERYONE): void {
+    let faults = this.scopes.get(scope);
+    if (!faults) {
+      faults = new Map();
+      this.scopes.set(scope, faults);
+    }
+    faults.set(normalise(route), { ...fault });
   }
 
-  clear(route?: RouteKey): void {
-    if (route === undefined) this.faults.clear();
-    else this.faults.delete(normalise(route));
+  /** Clears one route's fault, or every fault, of one scope (by default those told to everyone). */
+  clear(route?: RouteKey, scope: string = EVERYONE): void {
+    const faults = this.scopes.get(scope);
+    if (!faults) return;
+    if (route === undefined) faults.clear();
+    else faults.delete(normalise(route));
+    if (faults.size === 0) this.scopes.delete(scope);
   }
 
-  list(): Record<RouteKey, Fault> {
-    return Object.fromEntries(this.faults);
+  list(scope: string = EVERYONE): Record<RouteKey, Fault> {
+    return Object.fromEntries(this.scopes.get(scope) ?? []);
   }
 
-  /** The fault for this request, if any; one with a count is used up by it. */
+  /**
+   * The fault for this request, if any: one of its own scope first, else one told to everyone;
+   * one with a count is used up by it.
+   */
   take(request: FastifyRequest): Fault | undefined {
     const method = request.method.toUpperCase();
     const path = request.url.split('?')[0];
+    const header = request.headers[SCOPE_HEADER];
+    const scope = typeof header === 'string' ? header : EVERYONE;
     const keys = [`${method} ${request.routeOptions.url ?? ''}`, `${method} ${path}`];
-    const key =
-      keys.find((candidate) => this.faults.has(candidate)) ?? this.wildcardFor(method, path);
-    if (!key) return undefined;
-    const fault = this.faults.get(key) as Fault;
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) this.faults.delete(key);
+    for (const name of scope === EVERYONE ? [EVERYONE] : [scope, EVERYONE]) {
+      const faults = this.scopes.get(name);
+      if (!faults) continue;
+      const key =
+        keys.find((candidate) => faults.has(candidate)) ?? wildcardFor(faults, method, path);
+      if (!key) continue;
+      const fault = faults.get(key) as Fault;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) this.clear(key, name);
+      }
+      return fault;
     }
-    return fault;
+    return undefined;
   }
+}
 
-  private wildcardFor(method: string, path: string): RouteKey | undefined {
-    return [...this.faults.keys()].find((key) => {
-      const [keyMethod, keyPath] = key.split(' ');
-      if (keyMethod !== '*' && keyMethod !== method) return false;
-      if (!keyPath.endsWith('/*')) return false;
-      return `${path}/`.startsWith(keyPath.slice(0, -1));
-    });
-  }
+function wildcardFor(
+  faults: Map<RouteKey, Fault>,
+  method: string,
+  path: string,
+): RouteKey | undefined {
+  return [...faults.keys()].find((key) => {
+    const [keyMethod, keyPath] = key.split(' ');
+    if (keyMethod !== '*' && keyMethod !== method) return false;
+    if (!keyPath.endsWith('/*')) return false;
+    return `${path}/`.startsWith(keyPath.slice(0, -1));
+  });
 }
 
 const normalise = (route: RouteKey): RouteKey => {

@@ -4,6 +4,7 @@ import { Type } from '@sinclair/typebox';
 import type { SandboxContext } from '../http/context';
 import { fail } from '../http/errors';
 import type { Fault } from '../http/faults';
+import { SCOPE_HEADER, SCOPE_PATTERN } from '../http/scope';
 
 export const ADMIN_PREFIX = '/__sandbox';
 
@@ -24,6 +25,13 @@ const faultBody = Type.Union([
   Type.Object({ route, mode: Type.Literal('timeout'), holdMs: Type.Optional(milliseconds), times }),
 ]);
 
+// Faults told with the scope header are that scope's own (see `SCOPE_HEADER`).
+const scopeHeaders = Type.Object({
+  [SCOPE_HEADER]: Type.Optional(Type.String({ pattern: SCOPE_PATTERN })),
+});
+const scopeOf = (headers: Record<string, unknown>): string | undefined =>
+  headers[SCOPE_HEADER] as string | undefined;
+
 const sessionsBody = Type.Object({
   email: Type.String({ minLength: 3, maxLength: 254 }),
   tokenLifetimeSeconds: Type.Integer({ minimum: 1, maximum: 86400 }),
@@ -36,22 +44,31 @@ export function adminRoutes(context: SandboxContext): FastifyPluginAsyncTypebox 
   return async (app) => {
     app.get('/health', async () => ({ ok: true }));
 
-    app.get('/faults', async () => context.faults.list());
+    app.get('/faults', { schema: { headers: scopeHeaders } }, async (request) =>
+      context.faults.list(scopeOf(request.headers)),
+    );
 
-    app.put('/faults', { schema: { body: faultBody } }, async (request) => {
+    app.put('/faults', { schema: { body: faultBody, headers: scopeHeaders } }, async (request) => {
       const { route: key, ...asked } = request.body;
       const fault: Fault =
         asked.mode === 'slow' ? { ...asked, delayMs: asked.delayMs ?? 3000 } : asked;
-      context.faults.set(key, fault);
-      return context.faults.list();
+      const scope = scopeOf(request.headers);
+      context.faults.set(key, fault, scope);
+      return context.faults.list(scope);
     });
 
     app.delete(
       '/faults',
-      { schema: { querystring: Type.Object({ route: Type.Optional(route) }) } },
+      {
+        schema: {
+          querystring: Type.Object({ route: Type.Optional(route) }),
+          headers: scopeHeaders,
+        },
+      },
       async (request) => {
-        context.faults.clear(request.query.route);
-        return context.faults.list();
+        const scope = scopeOf(request.headers);
+        context.faults.clear(request.query.route, scope);
+        return context.faults.list(scope);
       },
     );
 

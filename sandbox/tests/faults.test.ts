@@ -1,4 +1,5 @@
 import { parseFault } from '../http/faults';
+import { SCOPE_HEADER } from '../http/scope';
 import { defaultSettings, readSettings } from '../settings';
 import { startTestSandbox } from './harness';
 import { nodeFetch } from './network';
@@ -165,6 +166,116 @@ describe('a fault told to many routes at once', () => {
       // Other prefixes and the sandbox's own controls answer as ever.
       expect((await nodeFetch(`${sandbox.url}/faq`)).status).toBe(200);
       expect((await nodeFetch(`${sandbox.url}/__sandbox/health`)).status).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+describe('faults told with a scope', () => {
+  const put = (url: string, body: object, scope?: string) =>
+    nodeFetch(`${url}/__sandbox/faults`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', ...(scope ? { [SCOPE_HEADER]: scope } : {}) },
+      body: JSON.stringify(body),
+    });
+  const zones = (url: string, scope?: string) =>
+    nodeFetch(`${url}/legacy/zones`, {
+      headers: { 'X-VALMO-ORIGIN': 'mobile', ...(scope ? { [SCOPE_HEADER]: scope } : {}) },
+    });
+
+  it('reach only the requests of that scope, and are used up and cleared by it alone', async () => {
+    const sandbox = await startTestSandbox();
+    try {
+      expect(
+        (
+          await put(
+            sandbox.url,
+            { route: 'GET /legacy/zones', mode: 'fail', status: 503, times: 2 },
+            'journey-a',
+          )
+        ).status,
+      ).toBe(200);
+      expect(
+        (await put(sandbox.url, { route: '* /legacy/*', mode: 'fail', status: 502 }, 'journey-b'))
+          .status,
+      ).toBe(200);
+
+      // Neither an unscoped request nor another scope meets them; each its own.
+      expect((await zones(sandbox.url)).status).toBe(200);
+      expect((await zones(sandbox.url, 'journey-c')).status).toBe(200);
+      expect((await zones(sandbox.url, 'journey-b')).status).toBe(502);
+      expect((await zones(sandbox.url, 'journey-a')).status).toBe(503);
+      expect((await zones(sandbox.url, 'journey-a')).status).toBe(503);
+      // Its count is spent by its own requests.
+      expect((await zones(sandbox.url, 'journey-a')).status).toBe(200);
+      expect(sandbox.faults.list('journey-a')).toEqual({});
+
+      // Clearing a scope leaves the others'.
+      await nodeFetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'DELETE',
+        headers: { [SCOPE_HEADER]: 'journey-c' },
+      });
+      expect((await zones(sandbox.url, 'journey-b')).status).toBe(502);
+      const listed = await nodeFetch(`${sandbox.url}/__sandbox/faults`, {
+        headers: { [SCOPE_HEADER]: 'journey-b' },
+      });
+      expect(Object.keys((await listed.json()) as object)).toEqual(['* /legacy/*']);
+      await nodeFetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'DELETE',
+        headers: { [SCOPE_HEADER]: 'journey-b' },
+      });
+      expect((await zones(sandbox.url, 'journey-b')).status).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('leave the faults told to everyone in force for every request, scoped or not', async () => {
+    const sandbox = await startTestSandbox({
+      faults: [{ route: 'GET /legacy/zones', fault: { mode: 'fail', status: 500 } }],
+    });
+    try {
+      await put(
+        sandbox.url,
+        { route: 'GET /legacy/zones', mode: 'fail', status: 503 },
+        'journey-a',
+      );
+      expect((await zones(sandbox.url)).status).toBe(500);
+      expect((await zones(sandbox.url, 'journey-b')).status).toBe(500);
+      // A scope's own fault comes first for its requests.
+      expect((await zones(sandbox.url, 'journey-a')).status).toBe(503);
+      // Clearing a scope leaves the faults told to everyone.
+      await nodeFetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'DELETE',
+        headers: { [SCOPE_HEADER]: 'journey-a' },
+      });
+      expect((await zones(sandbox.url, 'journey-a')).status).toBe(500);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('refuse a scope that is no plain name, and let pages of the allowed origins send it', async () => {
+    const page = 'http://127.0.0.1:5173';
+    const sandbox = await startTestSandbox({ corsOrigins: [page] });
+    try {
+      expect(
+        (await put(sandbox.url, { route: 'GET /legacy/zones', mode: 'timeout' }, 'a b/c')).status,
+      ).toBe(400);
+      expect(sandbox.faults.list()).toEqual({});
+      const preflight = await nodeFetch(`${sandbox.url}/legacy/zones`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: page,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': `x-valmo-origin,${SCOPE_HEADER}`,
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+        SCOPE_HEADER,
+      );
     } finally {
       await sandbox.close();
     }

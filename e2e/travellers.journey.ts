@@ -409,6 +409,12 @@ for (const { locale, language } of [
       await expectRowsApart(page, details);
       await keepLastScreen(`travellers-${language}-booking-rows`);
 
+      // The booking's car row leads to the cars to choose from; none is chosen here.
+      await page.getByTestId(details).locator('[data-testid$="EditIcon"]').nth(1).click();
+      await expect(page.getByTestId('selectCarScreen').getByText('AB-123-CD')).toBeVisible();
+      await expectRowsApart(page, 'selectCarScreen');
+      await keepLastScreen(`travellers-${language}-car-picker`);
+
       await page.goto(webUrl());
       await closeValetProcess(page);
       await page.getByTestId('purchaseCanalScreen').getByText('Claire Martin').click();

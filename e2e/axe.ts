@@ -19,8 +19,6 @@ export const RULES_LEFT_OUT: Record<string, string> = {
 export const PARTS_LEFT_OUT: Record<string, string> = {
   '[data-testid="dateTimePickerCalendar.header"]':
     "the calendar library's month header: a value-less adjustable row whose title carries a heading level without the role; the app has no hold on either",
-  '[data-testid="loyaltyStatusName"], [data-testid="loyaltyNextStatusName"]':
-    "the loyalty tiers' names are drawn in the tier's own colour as the back end sends it (silver, gold), which does not read on the card",
 };
 
 /** The app's animations run in script: a banner or a popup still fading in would be judged half-drawn. */

@@ -58,11 +58,25 @@ async function expectInLanguage(page: Page, screen: string): Promise<void> {
   expect(offending, `texts of ${screen}`).toEqual([]);
 }
 
-// One transparent pixel.
-const BLANK_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+/** Fails when the popup's field or button reaches the edges of its card. */
+async function expectPopupContentInside(page: Page): Promise<void> {
+  const card = await page
+    .getByTestId('changeCommunicationLocalePopup')
+    .getByTestId('popupCloseButton')
+    .evaluate((button) => {
+      const box = (button.parentElement as HTMLElement).getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+  for (const part of ['communicationLocaleInput', 'changeCommunicationLocaleSave']) {
+    const box = await page.getByTestId(part).boundingBox();
+    if (!box) throw new Error(`${part} is not drawn`);
+    expect(box.x - card.left, `${part} keeps off the card's left edge`).toBeGreaterThanOrEqual(16);
+    expect(
+      card.right - (box.x + box.width),
+      `${part} keeps off its right edge`,
+    ).toBeGreaterThanOrEqual(16);
+  }
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -94,15 +108,17 @@ async function pickDateTime(page: Page, picker: string, date: Date, hour: string
 
 type Language = {
   name: string;
+  /** The language's name for itself, as the language pickers show it. */
+  ownName: string;
   locale: string;
   /** The search screen's tab, as the tab bar names it. */
   searchTab: string;
 };
 
 const LANGUAGES: readonly Language[] = [
-  { name: 'English', locale: 'en-GB', searchTab: 'Book' },
-  { name: 'German', locale: 'de-DE', searchTab: 'Buchen' },
-  { name: 'Dutch', locale: 'nl-NL', searchTab: 'Reserveren' },
+  { name: 'English', ownName: 'English', locale: 'en-GB', searchTab: 'Book' },
+  { name: 'German', ownName: 'Deutsch', locale: 'de-DE', searchTab: 'Buchen' },
+  { name: 'Dutch', ownName: 'Nederlands', locale: 'nl-NL', searchTab: 'Reserveren' },
 ];
 
 for (const language of LANGUAGES) {
@@ -118,10 +134,6 @@ for (const language of LANGUAGES) {
       const shot = (name: string) => keepLastScreen(`languages-${language.locale}-${name}`);
       const { monday, thursday } = nextWeek();
 
-      // The flags of the language table live on the content server, which journeys cannot reach.
-      await page.route('https://static.valmo.fr/flags/*', (route) =>
-        route.fulfill({ contentType: 'image/png', body: BLANK_PICTURE }),
-      );
       await page.goto(webUrl());
       await expect(page.getByTestId('LoginMethodSelectorScreen')).toBeVisible();
       await expectInLanguage(page, 'the choice of sign-in method');
@@ -175,10 +187,16 @@ for (const language of LANGUAGES) {
       await expectInLanguage(page, 'the booking summary');
       await shot('summary');
 
-      // The summary offers to write in the app's language; later. It covers the tabs: back to
-      // the search screen, then to the bookings.
+      // The summary offers to write in the app's language (the demo profile's is French); later.
+      // It covers the tabs: back to the search screen, then to the bookings.
       const later = page.getByTestId('changeCommunicationLocaleClose');
-      if (await later.isVisible()) await later.click();
+      await expect(later).toBeVisible();
+      await expectPopupContentInside(page);
+      // The language's own flag, drawn with the app: no picture has to come from elsewhere.
+      await expect(
+        page.getByTestId('changeCommunicationLocalePopup').getByLabel(language.ownName),
+      ).toBeVisible();
+      await later.click();
       const bookingsTab = page.getByTestId('myBookingsImageTabBarButton');
       for (let step = 0; step < 3 && !(await bookingsTab.isVisible()); step += 1) {
         await page.locator('[data-testid="headerBackButton"]:visible').first().click();

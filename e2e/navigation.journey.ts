@@ -144,10 +144,13 @@ test.describe('where the screens lead', () => {
     await page.getByText('English', { exact: true }).click();
     await expect(page.getByRole('tab', { name: 'My profile' })).toBeVisible();
     await expect(page.getByTestId('changeLocaleScreen')).toBeVisible();
+    // The screen's own title follows the language chosen on it.
+    await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
     await keepLastScreen('navigation-language-list-en');
     await page.getByText('Français', { exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Mon profil' })).toBeVisible();
     await expect(page.getByTestId('changeLocaleScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Langue', exact: true })).toBeVisible();
     await keepLastScreen('navigation-language-list-fr');
   });
 });

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import path from 'path';
 
 import { expect, sandboxUrl, test } from './fixtures';
 import { acceptAppDialog, appDialog } from './dialogs';
@@ -66,6 +65,32 @@ async function registerCustomer(who: string): Promise<Credentials> {
   return credentials;
 }
 
+/** The card's ink: the tiers' names are read in it, whatever colour the back end gives a tier. */
+const INK = 'rgb(0, 0, 49)';
+
+/** The tiers' names read on the white half, and the next tier's medal lies whole inside it. */
+async function expectLoyaltyCardReadable(page: Page) {
+  await expect(page.getByTestId('loyaltyStatusName')).toHaveCSS('color', INK);
+  const next = page.getByTestId('loyaltyNextStatusName');
+  if ((await next.count()) === 0) return;
+  await expect(next).toHaveCSS('color', INK);
+  const medal = page.getByTestId('loyaltyNextStatusImage');
+  const { inside } = await medal.evaluate((element) => {
+    let frame = element.parentElement;
+    while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+    const box = element.getBoundingClientRect();
+    const room = (frame ?? document.body).getBoundingClientRect();
+    return {
+      inside:
+        box.top >= room.top &&
+        box.bottom <= room.bottom &&
+        box.left >= room.left &&
+        box.right <= room.right,
+    };
+  });
+  expect(inside, 'the next tier’s medal lies whole inside its half of the card').toBe(true);
+}
+
 test.describe('the profile menu', () => {
   test(
     'business rows, help pages, customer service, loyalty and the referral code',
@@ -123,6 +148,7 @@ test.describe('the profile menu', () => {
       await expect(page.getByTestId('loyaltyNextStatusName')).toHaveText('Gold');
       await expect(page.getByTestId('cashbackPercentage')).toHaveText('2.5%');
       await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^12,50\s€$/);
+      await expectLoyaltyCardReadable(page);
       await keepLastScreen('profile-fidelity');
       await back(page);
 
@@ -142,6 +168,24 @@ test.describe('the profile menu', () => {
     await openSignedIn(page, '', BUSINESS_CUSTOMER);
     await openProfile(page);
     await expect(page.getByTestId('myBusinessInformationButton')).toBeVisible();
+  });
+});
+
+test.describe('the loyalty status read in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('names the tiers in the card’s ink and shows the next medal whole', async ({
+    page,
+    pageErrors,
+    keepLastScreen,
+  }) => {
+    await openSignedIn(page, '/fidelity');
+    await expect(page.getByTestId('fidelityScreen')).toContainText('status');
+    await expect(page.getByTestId('loyaltyStatusName')).toBeVisible();
+    await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^€12\.50$/);
+    await expectLoyaltyCardReadable(page);
+    await keepLastScreen('profile-en-fidelity');
+    expect(pageErrors).toEqual([]);
   });
 });
 
@@ -229,9 +273,6 @@ test.describe('the account details', () => {
     pageErrors,
     keepLastScreen,
   }) => {
-    await page.route('https://static.valmo.fr/flags/*', (route) =>
-      route.fulfill({ path: path.join(__dirname, '..', 'src/resources/images/97c6a957366f5.png') }),
-    );
     const credentials = await registerCustomer('firstname');
     await openSignedIn(page, '', credentials);
     await openProfile(page);
@@ -260,10 +301,6 @@ test.describe('the account details', () => {
     page,
     keepLastScreen,
   }) => {
-    // The language field shows the remote flags of the language table; a packaged flag stands in.
-    await page.route('https://static.valmo.fr/flags/*', (route) =>
-      route.fulfill({ path: path.join(__dirname, '..', 'src/resources/images/97c6a957366f5.png') }),
-    );
     const credentials = await registerCustomer('details');
     await openSignedIn(page, '', credentials);
     await openProfile(page);

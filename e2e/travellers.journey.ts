@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxUrl, test } from './fixtures';
+import { expect, sandboxUrl, test, webUrl } from './fixtures';
 import {
   BUSINESS_CUSTOMER,
+  closeValetProcess,
   DEMO_CUSTOMER,
   openSignedIn,
   signInAtSandbox,
@@ -325,3 +326,109 @@ test.describe('a work trip’s business information', () => {
     ).toEqual([]);
   });
 });
+
+/**
+ * How a screen's traveller rows lie: the gap above each row (none for the first), and by how much
+ * each title runs past the start of its row's end mark (an arrow, a tick, a pencil).
+ */
+async function rowLayout(page: Page, screenTestID: string) {
+  return page.getByTestId(screenTestID).evaluate((screen) => {
+    const rows = Array.from(screen.querySelectorAll('[data-testid$="Title"]'))
+      .map((title) => {
+        const row = title.closest('[data-testid$="Row"]');
+        if (!row) return null;
+        const last = row.lastElementChild;
+        const end = last && !last.contains(title) ? last.getBoundingClientRect() : null;
+        const titleBox = title.getBoundingClientRect();
+        return {
+          name: (title.textContent ?? '').trim(),
+          top: row.getBoundingClientRect().top,
+          bottom: row.getBoundingClientRect().bottom,
+          overlap: end && end.width > 0 ? Math.max(0, titleBox.right - end.left) : 0,
+        };
+      })
+      .filter((row): row is NonNullable<typeof row> => row !== null)
+      .sort((a, b) => a.top - b.top);
+    return rows.map((row, index) => ({
+      name: row.name,
+      gapAbove: index === 0 ? null : Math.round(row.top - rows[index - 1].bottom),
+      overlap: Math.round(row.overlap),
+    }));
+  });
+}
+
+/** Fails when a row's title runs under its end mark or two rows touch. */
+async function expectRowsApart(page: Page, screenTestID: string) {
+  const rows = await rowLayout(page, screenTestID);
+  expect(rows.length, `rows of ${screenTestID}`).toBeGreaterThan(0);
+  for (const row of rows) {
+    expect(row.overlap, `"${row.name}" runs under its end mark`).toBe(0);
+    if (row.gapAbove !== null) {
+      expect(row.gapAbove, `"${row.name}" touches the row above`).toBeGreaterThanOrEqual(5);
+    }
+  }
+}
+
+for (const { locale, language } of [
+  { locale: 'fr-FR', language: 'fr' },
+  { locale: 'en-GB', language: 'en' },
+]) {
+  test.describe(`the traveller screens read in ${language}`, () => {
+    test.use({ locale });
+
+    test('lists, a booking’s rows and the new driver form keep their rows apart and whole', async ({
+      page,
+      pageErrors,
+      keepLastScreen,
+    }) => {
+      const booking = (await incomingAtSandbox(DEMO_CUSTOMER)).find(
+        (item) => item.traveling_number_from === 'AF2040',
+      );
+      if (!booking) throw new Error('the journeys’ booking is missing');
+
+      await openSignedIn(page, '/my-cars');
+      await expect(page.getByTestId('carScreen').getByText('AB-123-CD')).toBeVisible();
+      await expectRowsApart(page, 'carScreen');
+      await keepLastScreen(`travellers-${language}-cars`);
+
+      await page.goto(`${webUrl()}/my-contacts`);
+      await closeValetProcess(page, false);
+      await expect(page.getByTestId('myContactsScreen').getByText('Claire Martin')).toBeVisible();
+      await expectRowsApart(page, 'myContactsScreen');
+      await keepLastScreen(`travellers-${language}-contacts`);
+
+      await page.goto(`${webUrl()}/my-bookings/${booking.id}`);
+      await closeValetProcess(page, false);
+      const details = `${booking.id}BookingDetailsScreen`;
+      await expect(page.getByTestId(details).locator('[data-testid$="EditIcon"]')).toHaveCount(2);
+      await page
+        .getByTestId(details)
+        .locator('[data-testid$="EditIcon"]')
+        .first()
+        .scrollIntoViewIfNeeded();
+      await expectRowsApart(page, details);
+      await keepLastScreen(`travellers-${language}-booking-rows`);
+
+      // The booking's car row leads to the cars to choose from; none is chosen here.
+      await page.getByTestId(details).locator('[data-testid$="EditIcon"]').nth(1).click();
+      await expect(page.getByTestId('selectCarScreen').getByText('AB-123-CD')).toBeVisible();
+      await expectRowsApart(page, 'selectCarScreen');
+      await keepLastScreen(`travellers-${language}-car-picker`);
+
+      await page.goto(webUrl());
+      await closeValetProcess(page);
+      await page.getByTestId('purchaseCanalScreen').getByText('Claire Martin').click();
+      await page.getByTestId('addContact').click();
+      const form = page.getByTestId('contactFormScreen');
+      await expect(form).toBeVisible();
+      // The button spans the fields above it, neither narrower nor off their middle.
+      const field = await page.getByTestId('emailInput').boundingBox();
+      const button = await page.getByTestId('contactFormSubmitButton').boundingBox();
+      if (!field || !button) throw new Error('the form is not drawn');
+      expect(Math.abs(button.x - field.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(button.width - field.width)).toBeLessThanOrEqual(1);
+      await keepLastScreen(`travellers-${language}-contact-form`);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

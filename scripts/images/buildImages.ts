@@ -296,8 +296,9 @@ const ACCOUNT_RECIPES: Readonly<Record<string, string[]>> = {
     '#000031',
     '-draw',
     'rectangle 58,22 82,28',
+    // The eye sits high, clear of the balance written across the middle.
     '-draw',
-    'circle 100,50 100,46',
+    'circle 104,36 104,32',
   ],
   'change_password_screen:mainImage': formPicture([
     'roundrectangle 80,80 160,140 8,8',

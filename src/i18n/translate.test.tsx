@@ -6,6 +6,8 @@ import { loadHtmlRenderer } from '@/testing/htmlText';
 import { changeLanguage, getTranslatedKey } from './index';
 import { getTHtml, translate, type TranslateProps } from './translate';
 
+const TERMS = 'https://front.example/cgv';
+
 type GreetingProps = TranslateProps & { suffix: string };
 
 function Greeting({ t, tHtml, i18n, tReady, suffix }: GreetingProps) {
@@ -15,7 +17,7 @@ function Greeting({ t, tHtml, i18n, tReady, suffix }: GreetingProps) {
       <Text>{t('defaultErrorTitle')}</Text>
       <Text>{t('notAKey')}</Text>
       <Text>{`${i18n.language} ${String(tReady)}`}</Text>
-      {tHtml('payment_modal:cgvText', { urlCGV: getTranslatedKey('payment_modal:cgvUrl') })}
+      {tHtml('payment_modal:cgvText', { urlCGV: TERMS })}
     </View>
   );
 }
@@ -46,7 +48,7 @@ describe('translate', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<TranslatedGreeting suffix="!" />);
     fireEvent.press(screen.getByText('conditions générales de vente'));
-    expect(openURL).toHaveBeenCalledWith(getTranslatedKey('payment_modal:cgvUrl'));
+    expect(openURL).toHaveBeenCalledWith(TERMS);
     openURL.mockRestore();
   });
 

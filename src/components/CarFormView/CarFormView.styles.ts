@@ -14,9 +14,10 @@ export const formViewStyles = StyleSheet.create({
   inputDisabled: {
     backgroundColor: colors.lighterGrey,
   },
+  // As wide as the fields above it, like the other screens' main buttons.
   actionButton: {
-    width: metrics.buttonWidth,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginTop: metrics.doubleBaseMargin,
   },
   error: {
     color: colors.red,

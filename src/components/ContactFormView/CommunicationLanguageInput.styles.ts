@@ -13,10 +13,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flag: {
-    width: metrics.icons.smallPlus,
-    height: metrics.icons.small,
     marginRight: metrics.baseMargin,
-    backgroundColor: colors.lighterGrey,
   },
   name: {
     flex: 1,

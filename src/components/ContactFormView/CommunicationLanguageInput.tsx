@@ -1,6 +1,7 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
+import { LanguageFlag } from '@/components/LanguageList/LanguageFlag';
 import { languageTable, type Language } from '@/i18n';
 import { colors, metrics } from '@/theme';
 
@@ -17,12 +18,9 @@ export type CommunicationLanguageInputProps = {
   testID?: string;
 };
 
+// The language lists' own flags: drawn with the app, so they show before any picture could load.
 function Flag({ language }: { language: Language }) {
-  return language.image ? (
-    <Image source={{ uri: language.image }} style={styles.flag} resizeMode="cover" />
-  ) : (
-    <View style={styles.flag} />
-  );
+  return <LanguageFlag language={language} style={styles.flag} />;
 }
 
 /** Picks the language of the operator's e-mails and text messages, one of the app's four. */

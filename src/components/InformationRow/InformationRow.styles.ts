@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: metrics.doubleBaseMargin,
+    // A title wrapped on two lines over its description keeps off the row's edges.
+    paddingVertical: metrics.smallMargin,
   },
   selected: {
     backgroundColor: colors.lighterGrey,

@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // Takes the width the picture and the end element leave, and keeps a gap before the latter.
   row: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
+    marginRight: metrics.baseMargin,
   },
+  // A long title or description wraps inside the row rather than running under the end element.
   column: {
+    flexShrink: 1,
     justifyContent: 'center',
   },
   title: {

@@ -28,7 +28,22 @@ export const styles = StyleSheet.create({
   },
   column: {
     alignItems: 'center',
-    marginBottom: metrics.images.logo / 7,
+  },
+  // Tier colours (silver, gold) do not read as text on white: the names are in the card's ink,
+  // the tier's colour stays on the medals and on a short bar under the current tier's name.
+  statusName: {
+    color: colors.deepBlue,
+    marginBottom: metrics.smallMargin,
+  },
+  statusColour: {
+    width: metrics.bigMargin,
+    height: metrics.smallMargin,
+    borderRadius: metrics.smallMargin / 2,
+    marginBottom: metrics.baseMargin,
+  },
+  nextStatusName: {
+    fontFamily: fonts.type.bold,
+    color: colors.deepBlue,
   },
   statusPicture: {
     ...STATUS_PICTURE,
@@ -41,12 +56,11 @@ export const styles = StyleSheet.create({
     color: colors.deepBlue,
     textAlign: 'center',
   },
-  // Out of the column's flow and below its lower edge: the half's clipping leaves only its top.
+  // Whole, under the text that names it: the medal still to win.
   nextStatusPicture: {
     ...STATUS_PICTURE,
-    position: 'absolute',
     alignSelf: 'center',
-    bottom: -(metrics.images.logo / 4.5),
+    marginTop: metrics.baseMargin,
   },
   congratulationScroll: {
     flexGrow: 0,

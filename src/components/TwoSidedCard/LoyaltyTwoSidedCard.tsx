@@ -72,12 +72,15 @@ export function LoyaltyTwoSidedCard({
     />
   );
   const currentName = (
-    <Text
-      testID={`${prefixTestID}StatusName`}
-      style={[styles.statusTitle, { color: currentStatus.color }]}
-    >
-      {currentStatus.name}
-    </Text>
+    <>
+      <Text testID={`${prefixTestID}StatusName`} style={[styles.statusTitle, styles.statusName]}>
+        {currentStatus.name}
+      </Text>
+      <View
+        testID={`${prefixTestID}StatusColour`}
+        style={[styles.statusColour, { backgroundColor: currentStatus.color }]}
+      />
+    </>
   );
 
   return (
@@ -100,7 +103,7 @@ export function LoyaltyTwoSidedCard({
             {currentName}
             <Text testID={`${prefixTestID}NextStatusText`} style={styles.nextStatusText}>
               {untilNextStatus}{' '}
-              <Text testID={`${prefixTestID}NextStatusName`} style={{ color: nextStatus.color }}>
+              <Text testID={`${prefixTestID}NextStatusName`} style={styles.nextStatusName}>
                 {nextStatus.name}
               </Text>
             </Text>

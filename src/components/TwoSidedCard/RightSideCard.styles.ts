@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: metrics.borderRadius,
     alignItems: 'center',
     justifyContent: 'center',
-    // The next status's picture peeps in from below: only what lies inside the half shows.
+    // Its content keeps to the rounded corners.
     overflow: 'hidden',
     padding: metrics.baseMargin,
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@/testing/render';
+import { colors } from '@/theme';
 
 import { CashbackTwoSidedCard } from './CashbackTwoSidedCard';
 import { LoyaltyTwoSidedCard, type LoyaltyTwoSidedCardProps } from './LoyaltyTwoSidedCard';
@@ -36,11 +37,15 @@ describe('LoyaltyTwoSidedCard', () => {
     renderWithProviders(loyaltyCard());
     expect(screen.getByTestId('loyaltyCount')).toHaveTextContent('4');
     expect(screen.getByTestId('loyaltyStatusName')).toHaveTextContent('Silver');
-    expect(colorOf('loyaltyStatusName')).toBe('#c6c6c6');
+    // The tier's own colour is no text colour on white: the name is in the card's ink.
+    expect(colorOf('loyaltyStatusName')).toBe(colors.deepBlue);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('loyaltyStatusColour').props.style).backgroundColor,
+    ).toBe('#c6c6c6');
     expect(screen.getByTestId('loyaltyNextStatusText')).toHaveTextContent(
       'Encore 2 réservations pour Gold',
     );
-    expect(colorOf('loyaltyNextStatusName')).toBe('#e1bb6d');
+    expect(colorOf('loyaltyNextStatusName')).toBe(colors.deepBlue);
     expect(screen.getByTestId('loyaltyNextStatusImage').props.source).toEqual({ uri: 'next.png' });
     expect(screen.queryByTestId('loyaltyCongratulationText')).toBeNull();
     expect(screen.queryByTestId('loyaltyCongratulationScroll')).toBeNull();

@@ -1,6 +1,5 @@
 /** The web pages our texts link to; the same address serves every language. */
 export const WebLinks = Object.freeze({
-  termsOfSale: 'https://www.valmo.fr/cgv',
   faqSwitzerland: 'https://www.valmo.ch/faq',
   faqGermany: 'https://www.valmo.de/faq',
 });

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { CarScreen } from '@/features/account/CarScreen/CarScreen';
@@ -64,6 +65,9 @@ type CountryParams = { countryCode?: string };
  * menu. Titles are looked up at each draw, so that they follow the language.
  */
 export function ProfileStackNavigator() {
+  // Drawn again on a change of language, so that the headers' titles follow it (the language
+  // screen shows the change at once).
+  useTranslation(['navigation']);
   return (
     <Stack.Navigator initialRouteName={Screens.myProfile}>
       <Stack.Screen

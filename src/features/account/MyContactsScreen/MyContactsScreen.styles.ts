@@ -10,9 +10,10 @@ export const styles = StyleSheet.create({
   content: {
     padding: metrics.doubleBaseMargin,
   },
+  // The rows are grey blocks: a white band between them keeps each one apart.
   separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightGrey,
+    height: metrics.baseMargin,
+    backgroundColor: colors.white,
   },
   empty: {
     alignItems: 'center',

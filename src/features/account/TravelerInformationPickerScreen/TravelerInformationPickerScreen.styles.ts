@@ -10,8 +10,9 @@ export const styles = StyleSheet.create({
   content: {
     padding: metrics.doubleBaseMargin,
   },
+  // A white band under each grey row, as wide as the gaps of the other traveller lists.
   row: {
-    borderBottomWidth: 3,
+    borderBottomWidth: metrics.baseMargin,
     borderBottomColor: colors.white,
   },
 });

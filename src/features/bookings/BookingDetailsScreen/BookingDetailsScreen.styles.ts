@@ -27,6 +27,10 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.h6,
     marginBottom: metrics.baseMargin,
   },
+  // The rows' pictures fill their height: a gap keeps one row's picture off the next one's.
+  travelerRow: {
+    marginBottom: metrics.baseMargin,
+  },
   editIcon: {
     width: 24,
     height: 24,

@@ -31,6 +31,7 @@ function BookingTravelerRowsView({
             information={information}
             clickable={editable}
             onPress={() => onPressRow(row)}
+            style={styles.travelerRow}
             rightElement={
               editable ? (
                 <Icon

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
 
+import { AppConfig } from '@/config/AppConfig';
+import { webPageUrl } from '@/features/account/WebViewScreen/webPages';
 import { i18n } from '@/i18n';
 import {
   CARD_PAYMENT_CANCELED,
@@ -248,6 +251,15 @@ describe('the terms of sale', () => {
     expect(screen.queryByText('Veuillez accepter les conditions générales de vente.')).toBeNull();
     expect(prePaymentMutation).toHaveBeenCalledTimes(1);
     await payEnded();
+  });
+
+  it('link to the page the profile shows them on', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openModal();
+    fireEvent.press(screen.getByText('conditions générales de vente'));
+    expect(openURL).toHaveBeenCalledWith(webPageUrl('cgv'));
+    expect(webPageUrl('cgv')).toBe(`${AppConfig.frontUrl}cgv`);
+    openURL.mockRestore();
   });
 });
 

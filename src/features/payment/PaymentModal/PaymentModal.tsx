@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Alert } from '@/components/Alert/Alert';
 import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { AppConstants } from '@/config/AppConstants';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import type { ModalStackParamList } from '@/navigation/paramLists';
@@ -279,7 +280,7 @@ function PaymentModalView({ tHtml }: TranslateProps) {
             label={
               <View style={styles.termsLabel}>
                 {tHtml('payment_modal:cgvText', {
-                  urlCGV: getTranslatedKey('payment_modal:cgvUrl'),
+                  urlCGV: AppConstants.urls.cgv,
                 })}
               </View>
             }

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/components/Alert/Alert';
@@ -83,40 +84,42 @@ function ChangeCommunicationLocaleView({
       onClose={onClose}
       title={t('communication_locale_popup:title')}
     >
-      {failed ? (
-        <Alert
-          testID="changeCommunicationLocaleFailure"
-          type="error"
-          style={styles.alert}
-          text={t('communication_locale_popup:failureRequest')}
+      <View style={styles.content}>
+        {failed ? (
+          <Alert
+            testID="changeCommunicationLocaleFailure"
+            type="error"
+            style={styles.alert}
+            text={t('communication_locale_popup:failureRequest')}
+          />
+        ) : null}
+        <PopupBody
+          content={t('communication_locale_popup:description', {
+            userLanguageName: profileLanguage?.name ?? '',
+          })}
         />
-      ) : null}
-      <PopupBody
-        content={t('communication_locale_popup:description', {
-          userLanguageName: profileLanguage?.name ?? '',
-        })}
-      />
-      <Input
-        testID="communicationLocaleInput"
-        containerStyle={styles.field}
-        label={t('contact_screen:communicationLocale')}
-        placeholder={t('contact_screen:communicationLocalePlaceholder')}
-        value={chosen}
-        InputElement={<LanguageField onPick={setChosen} />}
-      />
-      <Button
-        testID="changeCommunicationLocaleSave"
-        style={styles.button}
-        label={t('communication_locale_popup:save')}
-        fetching={saving}
-        onPress={save}
-      />
-      <Link
-        testID="changeCommunicationLocaleClose"
-        style={styles.close}
-        label={t('communication_locale_popup:close')}
-        onPress={onClose}
-      />
+        <Input
+          testID="communicationLocaleInput"
+          containerStyle={styles.field}
+          label={t('contact_screen:communicationLocale')}
+          placeholder={t('contact_screen:communicationLocalePlaceholder')}
+          value={chosen}
+          InputElement={<LanguageField onPick={setChosen} />}
+        />
+        <Button
+          testID="changeCommunicationLocaleSave"
+          style={styles.button}
+          label={t('communication_locale_popup:save')}
+          fetching={saving}
+          onPress={save}
+        />
+        <Link
+          testID="changeCommunicationLocaleClose"
+          style={styles.close}
+          label={t('communication_locale_popup:close')}
+          onPress={onClose}
+        />
+      </View>
     </Popup>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
+import { AppConstants } from '@/config/AppConstants';
 import { translate, type TranslateProps } from '@/i18n';
 
 import { LanguageSelector } from '../LanguageSelector';
@@ -10,7 +11,7 @@ import { styles, termsTagsStyles } from './LoginScreen.styles';
 function LoginFooterView({ tHtml }: TranslateProps) {
   return (
     <View testID="loginFooter" style={styles.footer}>
-      {tHtml('login_screen:agree_terms', undefined, termsTagsStyles)}
+      {tHtml('login_screen:agree_terms', { urlCGV: AppConstants.urls.cgv }, termsTagsStyles)}
       <LanguageSelector />
       <VersionNumber />
     </View>

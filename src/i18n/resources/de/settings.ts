@@ -53,7 +53,6 @@ export const customer_service_screen = {
 };
 
 export const payment_modal = {
-  cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>Ich habe die <a href="{{urlCGV}}" target="_blank">Allgemeinen Geschäftsbedingungen</a> gelesen und akzeptiere sie.</p>',
   myPaymentMethods: 'Meine Zahlungsmittel',

@@ -1,6 +1,4 @@
 // The texts of the screens a customer sees before signing in.
-import { WebLinks } from '@/i18n/resources/shared';
-
 export const reset_password_modal = {
   resetPasswordText:
     'Geben Sie Ihre E-Mail-Adresse ein: Wir senden Ihnen einen Link, um ein neues Passwort zu wählen.',
@@ -20,7 +18,7 @@ export const login_method_selector_screen = {
 };
 
 export const login_screen = {
-  agree_terms: `<p>Mit der Erstellung meines Kontos akzeptiere ich die <a href="${WebLinks.termsOfSale}" target="_blank">Allgemeinen Geschäftsbedingungen</a>.</p>`,
+  agree_terms: `<p>Mit der Erstellung meines Kontos akzeptiere ich die <a href="{{urlCGV}}" target="_blank">Allgemeinen Geschäftsbedingungen</a>.</p>`,
   next: 'Weiter',
   signin: 'Anmelden',
   ssoLoginFailed:

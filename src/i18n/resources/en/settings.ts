@@ -53,7 +53,6 @@ export const customer_service_screen = {
 };
 
 export const payment_modal = {
-  cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>I have read and accept the <a href="{{urlCGV}}" target="_blank">terms and conditions of sale</a>.</p>',
   myPaymentMethods: 'My payment methods',

@@ -1,6 +1,4 @@
 // The texts of the screens a customer sees before signing in.
-import { WebLinks } from '@/i18n/resources/shared';
-
 export const reset_password_modal = {
   resetPasswordText: 'Enter your e-mail address: we will send you a link to choose a new password.',
   email: 'E-mail address',
@@ -19,7 +17,7 @@ export const login_method_selector_screen = {
 };
 
 export const login_screen = {
-  agree_terms: `<p>By creating my account, I accept the <a href="${WebLinks.termsOfSale}" target="_blank">terms and conditions of sale</a>.</p>`,
+  agree_terms: `<p>By creating my account, I accept the <a href="{{urlCGV}}" target="_blank">terms and conditions of sale</a>.</p>`,
   next: 'Next',
   signin: 'Sign in',
   ssoLoginFailed:

@@ -51,7 +51,6 @@ export const customer_service_screen = {
 };
 
 export const payment_modal = {
-  cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>J\'ai lu et j\'accepte les <a href="{{urlCGV}}" target="_blank">conditions générales de vente</a>.</p>',
   myPaymentMethods: 'Mes moyens de paiement',

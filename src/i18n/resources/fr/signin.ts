@@ -1,6 +1,4 @@
 // The texts of the screens a customer sees before signing in.
-import { WebLinks } from '@/i18n/resources/shared';
-
 export const reset_password_modal = {
   resetPasswordText:
     'Saisissez votre adresse e-mail : nous vous enverrons un lien pour choisir un nouveau mot de passe.',
@@ -20,7 +18,7 @@ export const login_method_selector_screen = {
 };
 
 export const login_screen = {
-  agree_terms: `<p>En créant mon compte, j'accepte les <a href="${WebLinks.termsOfSale}" target="_blank">conditions générales de vente</a>.</p>`,
+  agree_terms: `<p>En créant mon compte, j'accepte les <a href="{{urlCGV}}" target="_blank">conditions générales de vente</a>.</p>`,
   next: 'Suivant',
   signin: 'Se connecter',
   ssoLoginFailed:

@@ -53,7 +53,6 @@ export const customer_service_screen = {
 };
 
 export const payment_modal = {
-  cgvUrl: WebLinks.termsOfSale,
   cgvText:
     '<p>Ik heb de <a href="{{urlCGV}}" target="_blank">algemene verkoopvoorwaarden</a> gelezen en ga ermee akkoord.</p>',
   myPaymentMethods: 'Mijn betaalmiddelen',

@@ -1,6 +1,4 @@
 // The texts of the screens a customer sees before signing in.
-import { WebLinks } from '@/i18n/resources/shared';
-
 export const reset_password_modal = {
   resetPasswordText:
     'Voer uw e-mailadres in: we sturen u een link om een nieuw wachtwoord te kiezen.',
@@ -20,7 +18,7 @@ export const login_method_selector_screen = {
 };
 
 export const login_screen = {
-  agree_terms: `<p>Door mijn account aan te maken, ga ik akkoord met de <a href="${WebLinks.termsOfSale}" target="_blank">algemene verkoopvoorwaarden</a>.</p>`,
+  agree_terms: `<p>Door mijn account aan te maken, ga ik akkoord met de <a href="{{urlCGV}}" target="_blank">algemene verkoopvoorwaarden</a>.</p>`,
   next: 'Volgende',
   signin: 'Inloggen',
   ssoLoginFailed:

@@ -1,7 +1,5 @@
 import { format } from 'util';
 
-import { configure } from '@testing-library/react-native';
-
 // The app's date locales come with its later screens' code; every test formats dates with them.
 import '@/i18n/dateLocales';
 import { provideHtmlRenderer } from '@/i18n/HtmlText';
@@ -19,10 +17,6 @@ jest.mock(
 // Animations run on the native UI thread; in Node the libraries' own mocks stand in for it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// A screen waited for with findBy* may take longer than the library's one second when every core
-// is busy (the whole suite runs its files side by side); a real fault still fails, only later.
-configure({ asyncUtilTimeout: 4000 });
 
 // The app takes the HTML renderer from its later screens' chunk (provided at start); tests that
 // draw an HTML text take it by its own path rather than loading every later screen.

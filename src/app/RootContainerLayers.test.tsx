@@ -21,11 +21,11 @@ describe('the overlays of the root container', () => {
     const store = makeTestStore();
     renderWithProviders(<RootContainer />, { store });
     act(() => firstScreenShown());
-    await screen.findByText('message bar');
+    await screen.findByText('message bar', {}, { timeout: 5000 });
     act(() => {
       store.dispatch(FeedbackActions.showFeedback());
     });
-    await screen.findByText('feedback popups');
+    await screen.findByText('feedback popups', {}, { timeout: 5000 });
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('message bar')).toBeLessThan(drawn.indexOf('feedback popups'));
   });

@@ -3,12 +3,7 @@ import { Image, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
-import {
-  CarFormView,
-  type CarFormErrors,
-  type CarFormField,
-  type CarFormValues,
-} from '@/components/CarFormView/CarFormView';
+import { CarFormView, type CarFormField } from '@/components/CarFormView/CarFormView';
 import type { CarSelection } from '@/components/CarFormView/carSuggestions';
 import { toImageSource } from '@/components/Icon/Icon';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
@@ -40,8 +35,8 @@ import { styles } from './CarScreen.styles';
 
 const FORM = 'postCar';
 
-const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;
-const selectErrors = (state: RootState) => state.forms.errors.postCar as CarFormErrors;
+const selectValues = (state: RootState) => state.forms.values.postCar;
+const selectErrors = (state: RootState) => state.forms.errors.postCar;
 const selectRequests = (state: RootState) => state.requests;
 const selectDeleteVisible = (state: RootState) => state.appState.popupVisibility.deleteCar;
 

@@ -98,7 +98,7 @@ function MyInformationScreenView({ t }: TranslateProps) {
         contact={profile?.mainContact ?? null}
         communicationLocale={profile?.communicationLocale ?? null}
         formValues={values as ContactFormValues}
-        formErrors={errors as never}
+        formErrors={errors}
         fetching={saving}
         onChangeProperties={(changed) =>
           dispatch(FormsStateActions.changeProperties(PROFILE_FORM, changed))

@@ -3,13 +3,7 @@ import { useCallback, useContext } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  CarFormView,
-  RegisterForm,
-  type CarFormErrors,
-  type CarFormValues,
-  type CarSelection,
-} from '@/components';
+import { CarFormView, RegisterForm, type CarSelection } from '@/components';
 import { RegisterStepsContainer } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
@@ -35,8 +29,8 @@ export type RegisterStepThreeScreenProps = {
   >;
 };
 
-const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;
-const selectErrors = (state: RootState) => state.forms.errors.postCar as CarFormErrors;
+const selectValues = (state: RootState) => state.forms.values.postCar;
+const selectErrors = (state: RootState) => state.forms.errors.postCar;
 const selectEntry = (state: RootState) => state.requests.postCar;
 
 const welcome = () =>

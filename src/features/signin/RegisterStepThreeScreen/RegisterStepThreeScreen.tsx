@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CarFormView, RegisterForm, type CarSelection } from '@/components';
+import { carModelFields } from '@/components/CarFormView/carSuggestions';
 import { RegisterStepsContainer } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
@@ -59,18 +60,13 @@ function RegisterStepThreeScreenView({
   const change = (field: string, value: unknown) =>
     dispatch(FormsStateActions.changeProperty(FORM, field, value));
 
-  const onCarSelected = (selection: CarSelection) => {
-    change('brandModel', selection.name);
-    change('brand', selection.brand);
-    change('model', selection.model);
-    change('utilsCarId', selection.utilsCarId ?? null);
-    change('utilsCar', selection.utilsCar ?? null);
-  };
+  const onCarSelected = (selection: CarSelection) =>
+    dispatch(FormsStateActions.changeProperties(FORM, carModelFields(selection)));
 
   const handlePress = () => {
     dispatch(FormsStateActions.validationForm(FORM));
     logAmplitude(AmplitudeLog.CAR_VALIDATION, { skipped: false });
-    if (isFormInvalid(FORM, values as Record<string, unknown>)) {
+    if (isFormInvalid(FORM, values)) {
       dispatch(AppStateActions.addError({ code: 'RegisterStepThreeFormInvalid', message: '' }));
       return;
     }

@@ -207,10 +207,10 @@ const { Creators, Types } = createActions({
   addService: fields<[service: string]>()('service'),
   removeService: fields<[service: string]>()('service'),
   changeErrorProperty: fields<
-    [formName: FormName | (string & {}), fieldName: string, error: FieldError]
+    [formName: FormName | (string & {}), fieldName: string, error: FieldError | null]
   >()('formName', 'fieldName', 'error'),
   setFormErrorsFromExternalValidation: fields<
-    [formName: FormName | (string & {}), formErrors: Record<string, FieldError>]
+    [formName: FormName | (string & {}), formErrors: Record<string, FieldError | null>]
   >()('formName', 'formErrors'),
 });
 

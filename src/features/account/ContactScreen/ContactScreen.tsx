@@ -224,7 +224,7 @@ function ContactScreenView({ t }: TranslateProps) {
           kind="new"
           badge={t('contact_screen:new')}
           contact={similarValues}
-          matching={Array.isArray(matching) ? (matching as string[]) : []}
+          matching={matching ?? []}
         />
       </SimilarContactsPopup>
     </>

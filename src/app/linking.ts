@@ -1,12 +1,9 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { Navigators, Screens } from '@/navigation/names';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 /** "scheme://" of the first URL scheme the app declares; none when it declares none. */
 export function linkPrefixes(scheme: string | readonly string[] | undefined | null): string[] {
@@ -23,14 +20,10 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
-/** A path, or the paths of the screens nested under a route that adds no segment itself. */
-export type LinkingScreens = {
-  readonly [route: string]: string | { initialRouteName?: string; screens: LinkingScreens };
-};
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /** The paths the app opens; the connected stacks and the tabs add no segment of their own. */
-
-export const linkingScreens: LinkingScreens = {
+export const linkingScreens: LinkingConfig['screens'] = {
   [Navigators.connected]: {
     screens: {
       [Navigators.mainStack]: {
@@ -147,10 +140,9 @@ export function withoutPrivateParams(state: RouteState): RouteState {
   } as RouteState;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(Constants.expoConfig?.scheme),
-  // The navigators' route lists are not typed, so the table is handed over as a plain map.
-  config: { screens: linkingScreens } as LinkingOptions<ParamListBase>['config'],
+  config: { screens: linkingScreens },
   subscribe: subscribeToUrls,
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

@@ -84,7 +84,9 @@ export const translate =
       if (!ready) {
         return null;
       }
-      const wrappedProps = { ...props, t, tHtml, i18n: instance, tReady: ready } as unknown as P;
+      // The props given and the translate props together are P; the compiler cannot see it
+      // through the generic.
+      const wrappedProps = { ...props, t, tHtml, i18n: instance, tReady: ready } as P;
       return <Component {...wrappedProps} />;
     }
 

@@ -16,7 +16,7 @@ import { AuthContext, type AuthSession, type LogoutOptions } from './AuthContext
 import { callAuthRoute, sendAuthRoute } from './authClient';
 import { createTokenRenewal } from './renewal';
 import { AUTH_ORIGIN, type RouteAnswer, type RouteBody } from './routes';
-import { decodeTokenData, hasRoleIn } from './tokenData';
+import { decodeTokenData, hasRoleIn, textOrNull, tokenPairOf } from './tokenData';
 import { readStoredTokens, removeStoredTokens, storeTokens } from './tokenStorage';
 import type {
   AuthDevice,
@@ -30,9 +30,6 @@ import type {
 export type AuthProviderProps = { children?: ReactNode };
 
 const SIGNED_OUT: TokenPair = Object.freeze({ token: null, refreshToken: null });
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /** A single-sign-on identifier may come as a number; it is kept as text like the others. */
 const idOrNull = (value: unknown): string | null =>
@@ -92,42 +89,50 @@ export function AuthProvider({ children }: AuthProviderProps) {
     setTokens(pair);
   }, []);
 
+  /** The pair the session now holds, its token mirrored into the `login` slice. */
+  const holdTokens = useCallback(
+    (pair: TokenPair) => {
+      setTokenValues(pair);
+      dispatch(LoginActions.setLoginValue('token', pair.token));
+    },
+    [dispatch, setTokenValues],
+  );
+
+  /** The session is known again: held requests may go, and the startup worker may run. */
+  const announceInitialized = useCallback(() => {
+    dispatch(LoginActions.setAuthInitialized(true));
+    dispatch(LoginActions.authInitialized());
+  }, [dispatch]);
+
   useEffect(() => {
     let mounted = true;
     void readStoredTokens().then((pair) => {
       if (!mounted) return;
-      setTokenValues(pair);
-      dispatch(LoginActions.setLoginValue('token', pair.token));
+      holdTokens(pair);
       setIsInitialized(true);
-      dispatch(LoginActions.setAuthInitialized(true));
-      dispatch(LoginActions.authInitialized());
+      announceInitialized();
       setIsRestored(true);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch, setTokenValues]);
+  }, [announceInitialized, holdTokens]);
 
   /** Applies the answer of a login, swap or refresh, before the caller gets it. */
   const applySignIn = useCallback(
     <T extends TokenAnswer>(result: AuthResult<T>, afterToken?: (data: T) => void) => {
       if (result.ok) {
-        const pair = {
-          token: textOrNull(result.data.token),
-          refreshToken: textOrNull(result.data.refreshToken),
-        };
+        const pair = tokenPairOf(result.data);
         void storeTokens(pair);
-        setTokenValues(pair);
-        dispatch(LoginActions.setLoginValue('token', pair.token));
+        holdTokens(pair);
         afterToken?.(result.data);
-        dispatch(LoginActions.setAuthInitialized(true));
-        dispatch(LoginActions.authInitialized());
+        announceInitialized();
       } else {
         setError(result.error);
         dispatch(LoginActions.setAuthInitialized(true));
       }
     },
-    [dispatch, setTokenValues],
+    [announceInitialized, dispatch, holdTokens],
   );
 
   const exchange = useCallback(
@@ -207,8 +212,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
       await removeStoredTokens();
       setHoldSignInStacks(false);
-      setTokenValues(SIGNED_OUT);
-      dispatch(LoginActions.setLoginValue('token', null));
+      holdTokens(SIGNED_OUT);
       dispatch(LoginActions.resetSso());
       dispatch(LoginActions.setAuthInitialized(false));
       // A registration leaves its refresh token in the slice; it leaves with the user.
@@ -228,7 +232,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
         quietly('Firebase sign-out')(failure);
       }
     },
-    [dispatch, setTokenValues],
+    [dispatch, holdTokens],
   );
 
   const logout = useCallback(
@@ -269,13 +273,12 @@ export function AuthProvider({ children }: AuthProviderProps) {
         }),
       renewed: (pair) => {
         void storeTokens(pair);
-        setTokenValues(pair);
-        dispatch(LoginActions.setLoginValue('token', pair.token));
+        holdTokens(pair);
       },
       ended: () => void logoutRef.current({ askedFor: false, disableAlert: true }),
     });
     return provideSessionRenewer(renewer);
-  }, [dispatch, setTokenValues, store]);
+  }, [holdTokens, store]);
 
   const tokenData = useMemo(() => decodeTokenData(tokens.token), [tokens.token]);
   const hasRole = useCallback((role: string) => hasRoleIn(tokenData, role), [tokenData]);

@@ -1,5 +1,6 @@
 import type { Renewal, SessionRenewer } from '@/services/sessionRenewal';
 
+import { tokenPairOf } from './tokenData';
 import type { AuthResult, RefreshAnswer, TokenPair } from './types';
 
 export type RefreshCall = (
@@ -19,9 +20,6 @@ export type TokenRenewalDeps = {
 
 const ENDED: Renewal = Object.freeze({ kind: 'ended' });
 const UNREACHABLE: Renewal = Object.freeze({ kind: 'unreachable' });
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /**
  * The session's answer to a refused token: one refresh at a time, however many requests were
@@ -54,10 +52,7 @@ export function createTokenRenewal({
       return now ? { kind: 'renewed', token: now } : ENDED;
     }
     if (result.ok) {
-      const pair = {
-        token: textOrNull(result.data.token),
-        refreshToken: textOrNull(result.data.refreshToken),
-      };
+      const pair = tokenPairOf(result.data);
       if (pair.token) {
         renewed(pair);
         return { kind: 'renewed', token: pair.token };

@@ -1,8 +1,18 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { TokenData } from './types';
+import type { TokenAnswer, TokenData, TokenPair } from './types';
 
 const NO_CLAIMS: TokenData = Object.freeze({});
+
+/** A non-empty text, else null. */
+export const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The pair a sign-in, swap or refresh answered; a missing or empty token is none. */
+export const tokenPairOf = (answer: TokenAnswer): TokenPair => ({
+  token: textOrNull(answer.token),
+  refreshToken: textOrNull(answer.refreshToken),
+});
 
 /**
  * The claims of a bearer token, read without checking its signature (only the service can, and

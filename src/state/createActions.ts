@@ -87,9 +87,10 @@ export type Types<Spec extends Record<string, AnyDeclaration>> = {
 export function createActions<Spec extends Record<string, AnyDeclaration>>(
   declarations: Spec,
 ): { Creators: Creators<Spec>; Types: Types<Spec> } {
-  const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
+  // Filled below, one creator per declaration: the table is only whole once the loop is over.
+  const creators = {} as Record<keyof Spec & string, (...args: unknown[]) => object>;
   const types: Record<string, string> = {};
-  for (const name of Object.keys(declarations)) {
+  for (const name of Object.keys(declarations) as (keyof Spec & string)[]) {
     const type = toUpperSnake(name);
     const names = declarations[name].names;
     types[type] = type;
@@ -102,9 +103,11 @@ export function createActions<Spec extends Record<string, AnyDeclaration>>(
       return action;
     };
   }
+  // The creators are made from field names at run time; what each takes and gives is read from
+  // its declaration.
   return {
-    Creators: Object.freeze(creators) as unknown as Creators<Spec>,
-    Types: Object.freeze(types) as unknown as Types<Spec>,
+    Creators: Object.freeze(creators) as Creators<Spec>,
+    Types: Object.freeze(types) as Types<Spec>,
   };
 }
 

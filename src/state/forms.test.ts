@@ -82,7 +82,14 @@ describe('forms slice', () => {
       Actions.validationForm('postCar'),
     );
     expect(state.errors.postCar.brandModel).toMatchObject({ code: 'BrandModelRequired' });
-    for (const field of ['color', 'brand', 'model', 'hasRoofBox', 'utilsCarId', 'utilsCar']) {
+    for (const field of [
+      'color',
+      'brand',
+      'model',
+      'hasRoofBox',
+      'utilsCarId',
+      'utilsCar',
+    ] as const) {
       expect(state.errors.postCar[field]).toBeNull();
     }
     expect(state.values.postCar.color).toBe('red');

@@ -1,4 +1,11 @@
-import type { Booking, Car } from '@/types';
+import type {
+  Booking,
+  Car,
+  FieldError,
+  FormErrorsByName,
+  FormName,
+  FormValuesByName,
+} from '@/types';
 import { fixedFloat } from '@/utils/format';
 import { isFieldInvalid } from '@/utils/validation';
 
@@ -31,8 +38,8 @@ export const Forms = Object.freeze({
   updateContact: 'updateContact',
 } as const);
 
-const nulls = (...names: string[]): PlainRecord =>
-  Object.fromEntries(names.map((name) => [name, null]));
+const nulls = <const Name extends string>(...names: readonly Name[]): Record<Name, null> =>
+  Object.fromEntries(names.map((name) => [name, null])) as Record<Name, null>;
 
 const CONTACT_FIELDS = [
   'firstName',
@@ -42,7 +49,7 @@ const CONTACT_FIELDS = [
   'phone',
   'postalCode',
   'verificationCode',
-];
+] as const;
 
 const zeroMoney = fixedFloat(0);
 
@@ -57,13 +64,13 @@ const START_VALUES = {
   },
   postContact: nulls(...CONTACT_FIELDS),
   updateClientProfile: nulls('firstName', 'lastName', 'email', 'phone', 'communicationLocale'),
-  invoice: { hideDetails: false } as PlainRecord,
+  invoice: { hideDetails: false },
   pickCity: nulls('city'),
   purchaseCanal: {
     ...nulls('fromSpot', 'toSpot', 'startAt', 'endAt', 'contactId', 'carId', 'contact', 'car'),
     ...nulls('travelingNumberFrom', 'travelingNumberTo'),
-    subscribedServices: [],
-    reason: 'leisure',
+    subscribedServices: [] as string[],
+    reason: 'leisure' as const,
     ...nulls('alternateDate', 'customServices'),
   },
   rateValet: nulls(
@@ -83,8 +90,8 @@ const START_VALUES = {
   checkEmail: nulls('email', 'password', 'passwordConfirmation'),
   postRegister: { title: 'male', ...nulls('lastName', 'firstName', 'phoneNumber') },
   changeEmail: nulls('email', 'emailConfirmation', 'password'),
-  businessBookingFields: {} as PlainRecord,
-  businessClientFields: {} as PlainRecord,
+  businessBookingFields: {},
+  businessClientFields: {},
   bookingModification: {
     ...nulls('fromSpot', 'toSpot', 'startAt', 'endAt', 'alternateStartDate', 'travelingNumberTo'),
     priceSummary: {
@@ -98,16 +105,16 @@ const START_VALUES = {
       countRoutingFee: 0,
     },
   },
-  similarContact: { ...nulls(...CONTACT_FIELDS), fields: [] },
+  similarContact: { ...nulls(...CONTACT_FIELDS), fields: [] as string[] },
   updateContact: nulls(...CONTACT_FIELDS),
   paymentIntent: {
     ...nulls('id', 'clientSecret'),
     urls: nulls('url', 'returnUrl'),
     ...nulls('status', 'paymentMethod'),
   },
-} satisfies Record<string, PlainRecord>;
+} satisfies FormValuesByName;
 
-export type FormName = keyof typeof START_VALUES;
+export type { FieldError, FormErrorsByName, FormName, FormValuesByName };
 
 /** Error records at start; forms whose errors list exactly their value fields are derived. */
 const ERRORS_THAT_DIFFER: Partial<Record<FormName, PlainRecord>> = {
@@ -154,11 +161,9 @@ const START_ERRORS = Object.fromEntries(
   ]),
 ) as Record<FormName, PlainRecord>;
 
-export type FieldError = { code?: string; message?: string; [field: string]: unknown } | null;
-
 export type FormsState = {
-  values: Readonly<Record<FormName, PlainRecord>>;
-  errors: Readonly<Record<FormName, Readonly<Record<string, FieldError | undefined>>>>;
+  values: { readonly [Name in FormName]: Readonly<FormValuesByName[Name]> };
+  errors: { readonly [Name in FormName]: FormErrorsByName[Name] };
 };
 
 function deepFreeze<T>(value: T): T {
@@ -170,7 +175,7 @@ function deepFreeze<T>(value: T): T {
 }
 
 export const INITIAL_STATE: FormsState = deepFreeze({
-  values: START_VALUES as Record<FormName, PlainRecord>,
+  values: START_VALUES,
   errors: START_ERRORS as FormsState['errors'],
 });
 
@@ -202,10 +207,10 @@ const { Creators, Types } = createActions({
   addService: fields<[service: string]>()('service'),
   removeService: fields<[service: string]>()('service'),
   changeErrorProperty: fields<
-    [formName: FormName | (string & {}), fieldName: string, error: FieldError]
+    [formName: FormName | (string & {}), fieldName: string, error: FieldError | null]
   >()('formName', 'fieldName', 'error'),
   setFormErrorsFromExternalValidation: fields<
-    [formName: FormName | (string & {}), formErrors: Record<string, FieldError>]
+    [formName: FormName | (string & {}), formErrors: Record<string, FieldError | null>]
   >()('formName', 'formErrors'),
 });
 
@@ -275,7 +280,7 @@ function validate(state: FormsState, form: string, fieldNames: readonly string[]
 }
 
 const subscribedServices = (state: FormsState): readonly string[] =>
-  (state.values.purchaseCanal.subscribedServices as string[] | undefined) ?? [];
+  state.values.purchaseCanal.subscribedServices ?? [];
 
 function onBookingModification(state: FormsState, booking: Booking | undefined): FormsState {
   const update = booking?.latestBookingUpdate;
@@ -300,7 +305,7 @@ function onBookingModification(state: FormsState, booking: Booking | undefined):
 
 function onCarRemoved(state: FormsState, left: Car[] | undefined): FormsState {
   const carId = state.values.purchaseCanal.carId;
-  if (carId === null || carId === undefined || carId === '') return state;
+  if (carId === null || carId === undefined) return state;
   const cars = Array.isArray(left) ? left : [];
   if (cars.some((car) => car?.id === carId)) return state;
   return deepMerge(state, { values: { purchaseCanal: { carId: null } } });

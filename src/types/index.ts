@@ -6,3 +6,4 @@ export type * from './places';
 export type * from './rides';
 export type * from './payment';
 export type * from './travelerInformation';
+export type * from './forms';

@@ -22,6 +22,15 @@ export type CarSelection = {
   utilsCar?: UtilsCar | null;
 };
 
+/** The fields of the car form that a pick from the catalogue sets. */
+export const carModelFields = (selection: CarSelection) => ({
+  brandModel: selection.name,
+  brand: selection.brand,
+  model: selection.model,
+  utilsCarId: selection.utilsCarId ?? null,
+  utilsCar: selection.utilsCar ?? null,
+});
+
 export const EMPTY_CAR_SELECTION: CarSelection = Object.freeze({
   name: '',
   model: '',

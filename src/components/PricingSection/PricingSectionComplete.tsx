@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Keyboard, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { FieldError } from '@/components/Input';
 import { translate, type TranslateProps } from '@/i18n';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
@@ -32,10 +31,9 @@ export type PricingSectionCompleteProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const selectCode = (state: RootState) =>
-  state.forms.values.applyDiscountCode?.requestedDiscountCode as string | null | undefined;
+const selectCode = (state: RootState) => state.forms.values.applyDiscountCode.requestedDiscountCode;
 const selectCodeError = (state: RootState) =>
-  state.forms.errors.applyDiscountCode?.requestedDiscountCode as FieldError | null | undefined;
+  state.forms.errors.applyDiscountCode.requestedDiscountCode;
 const selectApplying = (state: RootState) => state.requests.applyDiscountCode.fetching;
 const selectRemoving = (state: RootState) => state.requests.removeDiscountCode.fetching;
 

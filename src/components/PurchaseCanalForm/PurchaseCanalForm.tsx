@@ -2,7 +2,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedSpotName, translate, type TranslateProps } from '@/i18n';
 import { colors, icons, metrics, type GlyphName } from '@/theme';
-import type { DateInput, Spot } from '@/types';
+import type { DateInput, SearchSpot } from '@/types';
 import { formatDateTime } from '@/utils/dateTime';
 
 import { styles } from './PurchaseCanalForm.styles';
@@ -13,8 +13,8 @@ export type DateTimeField = 'startAt' | 'endAt';
 export type PurchaseCanalFormProps = {
   goToCityPicker: (field: SpotField) => void;
   goToDateTimePicker: (field: DateTimeField) => void;
-  fromSpot: Spot | null | undefined;
-  toSpot: Spot | null | undefined;
+  fromSpot: SearchSpot | null | undefined;
+  toSpot: SearchSpot | null | undefined;
   /** From the date-time picker (with its offset) or as a search link carried it. */
   startAt: DateInput | null | undefined;
   endAt: DateInput | null | undefined;

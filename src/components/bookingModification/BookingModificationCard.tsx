@@ -40,7 +40,12 @@ export type BookingModificationCardProps = {
     BookingModificationValues,
     'fromSpot' | 'toSpot' | 'startAt' | 'endAt' | 'travelingNumberTo'
   >;
-  booking: Partial<Pick<Booking, 'toSpot' | 'endAt' | 'travelingNumberTo'>> | null;
+  /** The booking as booked: the store's copy under change, or the one the screen opened. */
+  booking: {
+    toSpot?: Booking['toSpot'] | null;
+    endAt?: string | null;
+    travelingNumberTo?: string | null;
+  } | null;
   spots: readonly Spot[];
   visible?: boolean;
   contentVisible?: boolean;

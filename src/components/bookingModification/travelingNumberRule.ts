@@ -8,7 +8,7 @@ import { readDateTime } from '@/utils/dateTime';
  * small shift, keeps the same flight or train).
  */
 export function shouldUpdateTravelingNumberTo(
-  booking: Partial<Pick<Booking, 'toSpot' | 'endAt'>> | null | undefined,
+  booking: { toSpot?: Booking['toSpot'] | null; endAt?: string | null } | null | undefined,
   field: string,
   value: unknown,
 ): boolean {

@@ -24,7 +24,7 @@ import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
-import type { Car, ClientProfile, Contact, Spot, UtilsBusinessField } from '@/types';
+import type { ClientProfile, Contact, UtilsBusinessField } from '@/types';
 
 import { EnableNotificationPopup } from './EnableNotificationPopup';
 import { postBookingFailureActions, postBookingSuccessActions } from './postBookingSuccessActions';
@@ -39,8 +39,6 @@ import {
   rowTestID,
   type TravelerRow,
 } from './travelerRows';
-
-type Values = Record<string, unknown>;
 
 const selectSearch = (state: RootState) => state.forms.values.purchaseCanal;
 const selectClientFields = (state: RootState) => state.forms.values.businessClientFields;
@@ -73,9 +71,9 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
   const navigation =
     useNavigation<PurchaseCanalScreenProps<typeof Screens.purchaseCanal>['navigation']>();
   const dispatch = useDispatch();
-  const form = useSelector(selectSearch) as Values;
-  const clientFields = useSelector(selectClientFields) as Values;
-  const bookingFields = useSelector(selectBookingFields) as Values;
+  const form = useSelector(selectSearch);
+  const clientFields = useSelector(selectClientFields);
+  const bookingFields = useSelector(selectBookingFields);
   const bookingErrors = useSelector(selectBookingErrors);
   const profile = useSelector(selectProfile) as ClientProfile | null;
   const searching = useSelector(selectSearching);
@@ -104,11 +102,11 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
   };
 
   const sources = {
-    carId: form.carId as number | null,
-    contactId: form.contactId as number | null,
+    carId: form.carId,
+    contactId: form.contactId,
     profile,
-    car: form.car as Car | null,
-    contact: form.contact as Contact | null,
+    car: form.car,
+    contact: form.contact,
   };
   const rows = useMemo(
     () => getDisplayedInformations(sources),
@@ -206,10 +204,10 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
         contentContainerStyle={styles.content}
       >
         <PurchaseCanalForm
-          fromSpot={form.fromSpot as Spot | null}
-          toSpot={form.toSpot as Spot | null}
-          startAt={form.startAt as string | null}
-          endAt={form.endAt as string | null}
+          fromSpot={form.fromSpot}
+          toSpot={form.toSpot}
+          startAt={form.startAt}
+          endAt={form.endAt}
           goToCityPicker={openPicker}
           goToDateTimePicker={openPicker}
         />
@@ -250,8 +248,8 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
         {isWork && fields.length > 0 ? (
           <BusinessFieldsForm
             businessFields={fields}
-            businessFieldsForm={{ ...bookingFields, ...clientFields } as Record<string, string>}
-            businessFieldsErrors={bookingErrors as Record<string, { code: string } | null>}
+            businessFieldsForm={{ ...bookingFields, ...clientFields }}
+            businessFieldsErrors={bookingErrors}
             onChangeField={changeBusinessField}
             partnerCode={profile?.businessPartner?.code}
             style={styles.business}

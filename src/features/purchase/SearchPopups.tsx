@@ -14,8 +14,7 @@ export type SearchPopupsProps = {
 
 const selectPopups = (state: RootState) => state.appState.popupVisibility;
 const selectBooking = (state: RootState) => state.booking;
-const selectAlternateDate = (state: RootState) =>
-  state.forms.values.purchaseCanal.alternateDate as string | null | undefined;
+const selectAlternateDate = (state: RootState) => state.forms.values.purchaseCanal.alternateDate;
 const selectAlternateError = (state: RootState) =>
   state.forms.errors.purchaseCanal.alternateDate?.code ?? null;
 

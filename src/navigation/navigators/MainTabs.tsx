@@ -1,8 +1,9 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -20,7 +21,10 @@ import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { tabStyles } from './MainTabs.styles';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+type TabNavigation = Pick<
+  BottomTabNavigationProp<MainTabParamList>,
+  'getState' | 'navigate' | 'dispatch'
+>;
 
 /**
  * Runs before the tab bar's own handling of a press. From the search tab a press goes where it
@@ -29,7 +33,10 @@ type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate'
  * also gets its stack back to its first screen: the bar would do it for a tab that stays shown,
  * and this one is left before the bar looks.
  */
-export function onPressMainTabBar(navigation: TabNavigation, pressedTab: string): void {
+export function onPressMainTabBar(
+  navigation: TabNavigation,
+  pressedTab: keyof MainTabParamList,
+): void {
   const state = navigation.getState();
   const focused = state?.routes[state.index];
   if (focused?.name === Navigators.purchaseCanal) {

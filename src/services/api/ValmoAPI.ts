@@ -68,10 +68,11 @@ type Body = object;
 export type BookingsQuery = { page?: number; startValetProcess?: boolean } & Query;
 
 export type ImportBookingBody = { email: string; shortId: string };
+/** The invoice form as it stands: a field left empty goes as null, one never typed in not at all. */
 export type InvoiceBody = {
-  email?: string;
-  company?: string;
-  address?: string;
+  email?: string | null;
+  company?: string | null;
+  address?: string | null;
   hideDetails?: boolean;
 };
 export type RegistrationBody = {

@@ -46,13 +46,14 @@ export function reconcileRestoredState<S extends PlainRecord>(
 export function persistRootReducer(
   rootReducer: Reducer<RootState, AnyAction>,
 ): Reducer<RootState, AnyAction> {
+  // The restored state also carries the persistence marker, which the store's type leaves out.
   return persistReducer(
     {
       ...PersistConfig.storeConfig,
       stateReconciler: reconcileRestoredState,
     } as Parameters<typeof persistReducer>[0],
     rootReducer as Reducer,
-  ) as unknown as Reducer<RootState, AnyAction>;
+  ) as Reducer<RootState, AnyAction>;
 }
 
 /** Deletes the stored copies of the given slices before anything is restored. */

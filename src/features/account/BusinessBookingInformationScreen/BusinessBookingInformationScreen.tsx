@@ -43,8 +43,8 @@ function BusinessBookingInformationScreenView({ t }: TranslateProps) {
       FormsStateActions.changeProperties('businessBookingFields', bookingFieldValues(booking)),
     );
   });
-  const values = useSelector(selectValues) as Record<string, BusinessFieldValue>;
-  const errors = useSelector(selectErrors) as Record<string, { code: string } | null>;
+  const values = useSelector(selectValues);
+  const errors = useSelector(selectErrors);
   const saving = useSelector(selectSaving);
 
   const changeField = (field: UtilsBusinessField, value: BusinessFieldValue) => {

@@ -3,13 +3,8 @@ import { Image, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
-import {
-  CarFormView,
-  type CarFormErrors,
-  type CarFormField,
-  type CarFormValues,
-} from '@/components/CarFormView/CarFormView';
-import type { CarSelection } from '@/components/CarFormView/carSuggestions';
+import { CarFormView, type CarFormField } from '@/components/CarFormView/CarFormView';
+import { carModelFields, type CarSelection } from '@/components/CarFormView/carSuggestions';
 import { toImageSource } from '@/components/Icon/Icon';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
 import { Link } from '@/components/Link/Link';
@@ -40,8 +35,8 @@ import { styles } from './CarScreen.styles';
 
 const FORM = 'postCar';
 
-const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;
-const selectErrors = (state: RootState) => state.forms.errors.postCar as CarFormErrors;
+const selectValues = (state: RootState) => state.forms.values.postCar;
+const selectErrors = (state: RootState) => state.forms.errors.postCar;
 const selectRequests = (state: RootState) => state.requests;
 const selectDeleteVisible = (state: RootState) => state.appState.popupVisibility.deleteCar;
 
@@ -67,17 +62,12 @@ function CarScreenView({ t }: TranslateProps) {
   const change = (field: string, value: unknown) =>
     dispatch(FormsStateActions.changeProperty(FORM, field, value));
 
-  const onCarSelected = (selection: CarSelection) => {
-    change('brandModel', selection.name);
-    change('brand', selection.brand);
-    change('model', selection.model);
-    change('utilsCarId', selection.utilsCarId ?? null);
-    change('utilsCar', selection.utilsCar ?? null);
-  };
+  const onCarSelected = (selection: CarSelection) =>
+    dispatch(FormsStateActions.changeProperties(FORM, carModelFields(selection)));
 
   const submit = () => {
     dispatch(FormsStateActions.validationForm(FORM));
-    if (isFormInvalid(FORM, values as Record<string, unknown>)) return;
+    if (isFormInvalid(FORM, values)) return;
     if (mode === 'edit' && params?.car) {
       dispatch(
         RequestsStateActions.startRequest(

@@ -110,8 +110,8 @@ function ChangeEmailScreenView({ t }: TranslateProps) {
       />
       <ChangeEmailForm
         currentEmail={currentEmail}
-        values={values as Record<string, string | null>}
-        errors={errors as never}
+        values={values}
+        errors={errors}
         fetching={busy}
         onSubmit={askPassword}
         onFormPropertyChange={(field, text) =>

@@ -66,8 +66,8 @@ function ChangePasswordScreenView({ t }: TranslateProps) {
         source={t('change_password_screen:mainImage')}
       />
       <ChangePasswordForm
-        values={values as Record<string, string | null>}
-        errors={errors as never}
+        values={values}
+        errors={errors}
         fetching={saving}
         onSubmit={submit}
         onFormPropertyChange={(field, text) =>

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button/Button';
 import {
   ContactFormView,
-  type ContactFormErrors,
   type ContactFormValues,
 } from '@/components/ContactFormView/ContactFormView';
 import { toImageSource } from '@/components/Icon/Icon';
@@ -42,12 +41,10 @@ import { SimilarContactRow } from './SimilarContactRow';
 
 const FORM = 'postContact';
 
-type Values = Record<string, unknown>;
-
-const selectValues = (state: RootState) => state.forms.values.postContact as ContactFormValues;
-const selectErrors = (state: RootState) => state.forms.errors.postContact as ContactFormErrors;
-const selectSimilar = (state: RootState) => state.forms.values.similarContact as Values;
-const selectExisting = (state: RootState) => state.forms.values.updateContact as Values;
+const selectValues = (state: RootState) => state.forms.values.postContact;
+const selectErrors = (state: RootState) => state.forms.errors.postContact;
+const selectSimilar = (state: RootState) => state.forms.values.similarContact;
+const selectExisting = (state: RootState) => state.forms.values.updateContact;
 const selectRequests = (state: RootState) => state.requests;
 const selectPopups = (state: RootState) => state.appState.popupVisibility;
 
@@ -77,7 +74,7 @@ function ContactScreenView({ t }: TranslateProps) {
 
   const submit = () => {
     dispatch(FormsStateActions.validationForm(FORM));
-    if (isFormInvalid(FORM, values as Values)) return;
+    if (isFormInvalid(FORM, values)) return;
     if (booking) {
       dispatch(
         RequestsStateActions.startRequest(
@@ -131,7 +128,7 @@ function ContactScreenView({ t }: TranslateProps) {
   const postError = requests.postContact.error;
   const headerKey = `traveler_information:${title}`;
   const header = title ? toImageSource(t<TranslationResult>(headerKey)) : null;
-  const hasExistingId = existing.id !== null && existing.id !== undefined && existing.id !== '';
+  const hasExistingId = existing.id !== null && existing.id !== undefined;
 
   return (
     <>
@@ -227,7 +224,7 @@ function ContactScreenView({ t }: TranslateProps) {
           kind="new"
           badge={t('contact_screen:new')}
           contact={similarValues}
-          matching={Array.isArray(matching) ? (matching as string[]) : []}
+          matching={matching ?? []}
         />
       </SimilarContactsPopup>
     </>

@@ -44,7 +44,7 @@ const saved = () => [
 function MyBusinessInformationScreenView({ t }: TranslateProps) {
   const dispatch = useDispatch();
   const profile = useSelector(selectProfile);
-  const values = useSelector(selectValues) as Record<string, BusinessFieldValue | undefined>;
+  const values = useSelector(selectValues);
   const errors = useSelector(selectErrors);
   const sending = useSelector(selectSending);
   const fields = profile?.businessPartner?.userUtilsBusinessFields ?? NO_FIELDS;
@@ -94,7 +94,7 @@ function MyBusinessInformationScreenView({ t }: TranslateProps) {
       <BusinessFieldsForm
         businessFields={fields}
         businessFieldsForm={values}
-        businessFieldsErrors={errors as never}
+        businessFieldsErrors={errors}
         onChangeField={change}
         partnerCode={profile?.businessPartner?.code}
       />

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  ContactFormView,
-  type ContactFormValues,
-} from '@/components/ContactFormView/ContactFormView';
+import { ContactFormView } from '@/components/ContactFormView/ContactFormView';
 import { KeyboardAwareWithAnimation } from '@/components/KeyboardAware/KeyboardAwareWithAnimation';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
 import { ProfileListItem } from '@/components/ProfileListItem/ProfileListItem';
@@ -97,8 +94,8 @@ function MyInformationScreenView({ t }: TranslateProps) {
         mode="editMainContact"
         contact={profile?.mainContact ?? null}
         communicationLocale={profile?.communicationLocale ?? null}
-        formValues={values as ContactFormValues}
-        formErrors={errors as never}
+        formValues={values}
+        formErrors={errors}
         fetching={saving}
         onChangeProperties={(changed) =>
           dispatch(FormsStateActions.changeProperties(PROFILE_FORM, changed))

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InformationRow } from '@/components/InformationRow/InformationRow';
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { FormsStateActions } from '@/state/forms';
@@ -14,17 +12,12 @@ import type { CarPickerRoute } from '@/navigation/paramLists';
 
 import { bookingChangedActions } from '../bookingChange';
 import { CarHeightErrorPopup } from '../CarHeightErrorPopup/CarHeightErrorPopup';
-import { RowEnd } from '../RowEnd';
-import { SelectFooter } from '../SelectFooter/SelectFooter';
-import { styles } from '../SelectContactScreen/SelectContactScreen.styles';
+import { SelectionList } from '../SelectionList/SelectionList';
 import { carRows, changeCarFailureActions, type CarRow } from './carRows';
 
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 const selectSearchCarId = (state: RootState) => state.forms.values.purchaseCanal.carId;
 const selectChange = (state: RootState) => state.requests.changeCar;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
 /** The cars to put on the search, or on an existing booking. */
 function SelectCarScreenView() {
@@ -80,30 +73,15 @@ function SelectCarScreenView() {
 
   return (
     <>
-      <ScrollView
+      <SelectionList
         testID="selectCarScreen"
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-      >
-        {rows.map((row) => {
-          const testID = `select${row.id}`;
-          const chosen = sameId(chosenId, row.id);
-          return (
-            <InformationRow
-              key={row.id}
-              testID={testID}
-              information={row}
-              selected={chosen}
-              onPress={pick}
-              style={styles.row}
-              rightElement={
-                <RowEnd testID={testID} busy={sameId(changingId, row.id)} chosen={chosen} />
-              }
-            />
-          );
-        })}
-        <SelectFooter kind="addCar" onAdd={add} bannerKey="select_screen:bottomAlertTextCar" />
-      </ScrollView>
+        rows={rows}
+        chosenId={chosenId}
+        busyId={changingId}
+        highlight="chosen"
+        onPick={pick}
+        footer={{ kind: 'addCar', onAdd: add, bannerKey: 'select_screen:bottomAlertTextCar' }}
+      />
       <CarHeightErrorPopup />
     </>
   );

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InformationRow } from '@/components/InformationRow/InformationRow';
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/names';
 import { FormsStateActions } from '@/state/forms';
@@ -13,18 +11,13 @@ import { navigateTo } from '@/navigation/NavigationService';
 import type { ContactPickerRoute } from '@/navigation/paramLists';
 
 import { bookingChangedActions } from '../bookingChange';
-import { RowEnd } from '../RowEnd';
-import { SelectFooter } from '../SelectFooter/SelectFooter';
+import { SelectionList } from '../SelectionList/SelectionList';
 import { useAccountReloaded } from '../useAccountReloaded';
 import { selectableContactRows, type ContactRow } from './contactRows';
-import { styles } from './SelectContactScreen.styles';
 
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 const selectSearchContactId = (state: RootState) => state.forms.values.purchaseCanal.contactId;
 const selectChange = (state: RootState) => state.requests.changeBookingContact;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
 /** The drivers to put on the search, or on an existing booking. */
 function SelectContactScreenView() {
@@ -69,37 +62,15 @@ function SelectContactScreenView() {
   };
 
   return (
-    <ScrollView
+    <SelectionList
       testID="selectContactScreen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
-      {rows.map((row) => {
-        const testID = `select${row.id}`;
-        return (
-          <InformationRow
-            key={row.id}
-            testID={testID}
-            information={row}
-            selected
-            onPress={pick}
-            style={styles.row}
-            rightElement={
-              <RowEnd
-                testID={testID}
-                busy={sameId(changingId, row.id)}
-                chosen={sameId(chosenId, row.id)}
-              />
-            }
-          />
-        );
-      })}
-      <SelectFooter
-        kind="addContact"
-        onAdd={add}
-        bannerKey="select_screen:bottomAlertTextContact"
-      />
-    </ScrollView>
+      rows={rows}
+      chosenId={chosenId}
+      busyId={changingId}
+      highlight="all"
+      onPick={pick}
+      footer={{ kind: 'addContact', onAdd: add, bannerKey: 'select_screen:bottomAlertTextContact' }}
+    />
   );
 }
 

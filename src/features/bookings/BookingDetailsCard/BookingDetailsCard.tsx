@@ -35,20 +35,10 @@ export type BookingDetailsCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type RateValetValues = {
-  rideIn: number | null;
-  markIn: number | null;
-  rideOut: number | null;
-  markOut: number | null;
-  selectedAnswerIn: string | null;
-  selectedAnswerOut: string | null;
-};
-
-const selectRateValet = (state: RootState) =>
-  state.forms.values.rateValet as unknown as RateValetValues;
+const selectRateValet = (state: RootState) => state.forms.values.rateValet;
 const selectTips = (state: RootState) => ({
-  in: Number((state.forms.values.tipsIn as { amount?: unknown })?.amount) || 0,
-  out: Number((state.forms.values.tipsOut as { amount?: unknown })?.amount) || 0,
+  in: Number(state.forms.values.tipsIn.amount) || 0,
+  out: Number(state.forms.values.tipsOut.amount) || 0,
 });
 const selectQuestion = (state: RootState) => state.question as RatingQuestion;
 const selectValetProcess = (state: RootState) => state.valetProcess;

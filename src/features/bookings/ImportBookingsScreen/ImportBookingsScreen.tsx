@@ -5,24 +5,22 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Alert } from '@/components/Alert/Alert';
 import { Button } from '@/components/Button/Button';
 import { toImageSource, type ImageReference } from '@/components/Icon/Icon';
-import { Input, type FieldError } from '@/components/Input';
+import { Input } from '@/components/Input';
 import { KeyboardAware } from '@/components/KeyboardAware/KeyboardAware';
 import { translate, type TranslateProps } from '@/i18n';
 import { FormsStateActions } from '@/state/forms';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
+import type { ImportBookingValues } from '@/types';
 import { isFormInvalid } from '@/utils/validation';
 
 import { importBookingFailureActions, importBookingSuccessActions } from './importBookingActions';
 import { styles } from './ImportBookingsScreen.styles';
 
-type ImportValues = { shortId: string | null; email: string | null };
-type ImportErrors = { shortId?: FieldError | null; email?: FieldError | null };
+type ImportField = keyof ImportBookingValues;
 
-const selectValues = (state: RootState) =>
-  state.forms.values.importBooking as unknown as ImportValues;
-const selectErrors = (state: RootState) =>
-  state.forms.errors.importBooking as unknown as ImportErrors;
+const selectValues = (state: RootState) => state.forms.values.importBooking;
+const selectErrors = (state: RootState) => state.forms.errors.importBooking;
 const selectRequest = (state: RootState) => state.requests.importBooking;
 
 /** Adds to the account a booking made elsewhere, by its number and the e-mail it was made with. */
@@ -39,9 +37,9 @@ function ImportBookingsScreenView({ t }: TranslateProps) {
     [dispatch],
   );
 
-  const change = (field: keyof ImportValues) => (text: string) =>
+  const change = (field: ImportField) => (text: string) =>
     dispatch(FormsStateActions.changeProperty('importBooking', field, text));
-  const blur = (field: keyof ImportValues) => () =>
+  const blur = (field: ImportField) => () =>
     dispatch(FormsStateActions.validationField('importBooking', field));
 
   const submit = () => {

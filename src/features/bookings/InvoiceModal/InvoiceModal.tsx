@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button/Button';
-import { Input, type FieldError } from '@/components/Input';
+import { Input } from '@/components/Input';
 import { translate, type TranslateProps } from '@/i18n';
 import { FormsStateActions } from '@/state/forms';
 import { NavigationStateActions } from '@/state/navigation';
@@ -17,11 +17,10 @@ import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { styles } from './InvoiceModal.styles';
 
-type InvoiceValues = { email?: string | null; company?: string | null; address?: string | null };
-type InvoiceErrors = Partial<Record<keyof InvoiceValues, FieldError | null>>;
+type InvoiceText = 'email' | 'company' | 'address';
 
-const selectValues = (state: RootState) => state.forms.values.invoice as unknown as InvoiceValues;
-const selectErrors = (state: RootState) => state.forms.errors.invoice as unknown as InvoiceErrors;
+const selectValues = (state: RootState) => state.forms.values.invoice;
+const selectErrors = (state: RootState) => state.forms.errors.invoice;
 const selectSending = (state: RootState) => state.requests.sendInvoice.fetching;
 
 export const sendInvoiceSuccessActions = () => [NavigationStateActions.closeModal()];
@@ -52,7 +51,7 @@ function InvoiceModalView({ t }: TranslateProps) {
     return true;
   });
 
-  const change = (field: keyof InvoiceValues) => (text: string) =>
+  const change = (field: InvoiceText) => (text: string) =>
     dispatch(FormsStateActions.changeProperty('invoice', field, text));
 
   const send = () => {

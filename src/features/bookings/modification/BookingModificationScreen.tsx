@@ -53,12 +53,10 @@ type Props = BookingStackScreenProps<typeof Screens.bookingModification>;
 const OUTWARD_PAGES = ['spot', 'dateTime'] as const;
 const RETURN_PAGES = ['spot', 'dateTime', 'travelingNumber'] as const;
 
-const selectValues = (state: RootState) =>
-  state.forms.values.bookingModification as unknown as BookingModificationValues;
-const selectErrors = (state: RootState) =>
-  state.forms.errors.bookingModification as { alternateStartDate?: { code?: string } | null };
+const selectValues = (state: RootState) => state.forms.values.bookingModification;
+const selectErrors = (state: RootState) => state.forms.errors.bookingModification;
 const selectSpots = (state: RootState) => state.spots.list as readonly Spot[];
-const selectBooking = (state: RootState) => state.booking as unknown as Booking;
+const selectBooking = (state: RootState) => state.booking;
 const selectFetching = (state: RootState) => state.requests.postBookingModification.fetching;
 const selectNotifying = (state: RootState) =>
   state.requests.postNotifyImpossibleBookingModification.fetching;
@@ -199,7 +197,7 @@ function BookingModificationScreenView({ t }: TranslateProps) {
   };
 
   const modificationRequest = (payload: ModificationRequestPayload) => {
-    const failureBooking = store.getState().booking as unknown as Booking;
+    const failureBooking = store.getState().booking;
     return RequestsStateActions.startRequest(
       'postBookingModification',
       payload,

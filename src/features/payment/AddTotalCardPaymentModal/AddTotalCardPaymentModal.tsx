@@ -23,8 +23,7 @@ export type AddTotalCardPaymentModalProps = Record<string, never>;
 export type { AddTotalCardPaymentParams };
 
 const selectBooking = (state: RootState) => state.booking;
-const selectRewardType = (state: RootState) =>
-  (state.forms.values.rewardCard.type as PayActionPayload['rewardType']) ?? null;
+const selectRewardType = (state: RootState) => state.forms.values.rewardCard.type ?? null;
 const selectFetching = (state: RootState) =>
   state.requests.payBookingWithTotal.fetching || state.requests.requestBookingPreview.fetching;
 

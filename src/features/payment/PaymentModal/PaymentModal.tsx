@@ -49,12 +49,10 @@ const NO_PARAMS: Partial<PaymentModalParams> = {};
 
 const selectBooking = (state: RootState) => state.booking;
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
-const selectRewardType = (state: RootState) =>
-  (state.forms.values.rewardCard.type as PayActionPayload['rewardType']) ?? null;
+const selectRewardType = (state: RootState) => state.forms.values.rewardCard.type ?? null;
 const selectPaymentFetching = (state: RootState) =>
   state.requests.payBooking.fetching || state.requests.payBookingWithTotal.fetching;
-const selectIntent = (state: RootState) =>
-  state.forms.values.paymentIntent as { id?: string | null; status?: string | null };
+const selectIntent = (state: RootState) => state.forms.values.paymentIntent;
 
 /** Every payment of the app: a booking, a change's difference, a tip. */
 function PaymentModalView({ tHtml }: TranslateProps) {

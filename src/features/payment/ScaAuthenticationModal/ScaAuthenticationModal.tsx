@@ -20,9 +20,7 @@ export type ScaAuthenticationModalProps = Record<string, never>;
 
 const REFUSED = new Set(['requires_payment_method', 'canceled']);
 
-type Intent = Pick<PaymentIntent, 'id' | 'clientSecret' | 'status' | 'urls'>;
-
-const selectIntent = (state: RootState) => state.forms.values.paymentIntent as unknown as Intent;
+const selectIntent = (state: RootState) => state.forms.values.paymentIntent;
 
 /**
  * The bank's check of a card payment, in a web view. What it comes to is read from the payment

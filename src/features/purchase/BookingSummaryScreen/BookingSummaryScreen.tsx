@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BookingCardComplete } from '@/components/BookingCardComplete/BookingCardComplete';
 import { Button } from '@/components/Button/Button';
 import { toImageSource } from '@/components/Icon/Icon';
-import type { FieldError } from '@/components/Input';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
 import { PricingSectionCashback } from '@/components/PricingSection/PricingSectionCashback';
 import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
@@ -35,12 +34,9 @@ const SCROLL_DELAY_MS = 50;
 const selectBooking = (state: RootState) => state.booking;
 const selectProfile = (state: RootState) => state.mobileAccount.clientProfile;
 const selectSignedIn = (state: RootState) => isLoggedIn(state.login);
-const selectRewardCard = (state: RootState) =>
-  state.forms.values.rewardCard as { type: RewardType | null; number: string | null };
-const selectRewardCardError = (state: RootState) =>
-  state.forms.errors.rewardCard?.number as FieldError | null | undefined;
-const selectCashback = (state: RootState) =>
-  state.forms.values.authorizeCashback?.cashback as number | null | undefined;
+const selectRewardCard = (state: RootState) => state.forms.values.rewardCard;
+const selectRewardCardError = (state: RootState) => state.forms.errors.rewardCard.number;
+const selectCashback = (state: RootState) => state.forms.values.authorizeCashback.cashback;
 const selectCashbackRequest = (state: RootState) => state.requests.authorizeCashback;
 const selectRemovingCashback = (state: RootState) => state.requests.removeCashback.fetching;
 const selectSavingCard = (state: RootState) => state.requests.postRewardCard.fetching;

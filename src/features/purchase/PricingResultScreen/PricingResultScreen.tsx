@@ -11,7 +11,6 @@ import {
   type TravelingNumberField,
 } from '@/components/FlightNumberForm/FlightNumberForm';
 import { InformationCard } from '@/components/InformationCard/InformationCard';
-import type { FieldError } from '@/components/Input';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
 import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
 import { translate, type TranslateProps } from '@/i18n';
@@ -20,7 +19,7 @@ import { selectTotalPaymentMethods } from '@/state/mobileAccount';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { AmplitudeLog, logAmplitude } from '@/tracking';
-import type { Booking } from '@/types';
+import type { Booking, PurchaseCanalValues } from '@/types';
 import { isFormInvalid } from '@/utils/validation';
 
 import { backToSearch } from '../backToSearch';
@@ -36,20 +35,18 @@ import {
 import { styles } from './PricingResultScreen.styles';
 import { ServiceList } from './ServiceList';
 
-type Values = Record<string, unknown>;
+type Values = PurchaseCanalValues;
 
 const NUMBER_FORM_FADE_IN_MS = 250;
 const SCROLL_DELAY_MS = 50;
 const IOS_ONLY = ['ios'] as const;
 
-const selectSearch = (state: RootState) => state.forms.values.purchaseCanal as Values;
-const selectSearchErrors = (state: RootState) =>
-  state.forms.errors.purchaseCanal as Record<string, FieldError | null>;
+const selectSearch = (state: RootState) => state.forms.values.purchaseCanal;
+const selectSearchErrors = (state: RootState) => state.forms.errors.purchaseCanal;
 const selectBooking = (state: RootState) => state.booking;
 const selectUpdating = (state: RootState) => state.requests.putBooking.fetching;
 
-const servicesOf = (values: Values): string[] =>
-  Array.isArray(values.subscribedServices) ? (values.subscribedServices as string[]) : [];
+const servicesOf = (values: Values): readonly string[] => values.subscribedServices ?? [];
 
 /**
  * The priced search: look at the price, choose options, give the travel numbers. Every change of
@@ -210,8 +207,8 @@ function PricingResultScreenView({ t }: TranslateProps) {
                 to={t('purchase_result_screen:toAsterisk')}
                 mandatoryText={t('purchase_result_screen:mandatoryText')}
                 placeholder={t('purchase_result_screen:placeholderFlightNumber')}
-                travelingNumberFromValue={form.travelingNumberFrom as string | null}
-                travelingNumberToValue={form.travelingNumberTo as string | null}
+                travelingNumberFromValue={form.travelingNumberFrom}
+                travelingNumberToValue={form.travelingNumberTo}
                 formErrors={formErrors}
                 onChange={changeTravelNumber}
               />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Alert, Button, Input, RegisterForm, type FieldError } from '@/components';
+import { Alert, Button, Input, RegisterForm } from '@/components';
 import {
   KeyboardAwareSeparator,
   RegisterStepsContainer,
@@ -109,7 +109,7 @@ function RegisterStepOneScreenView({
     );
   };
 
-  const fieldError = (field: string) => (errors[field] ?? null) as FieldError | null;
+  const fieldError = (field: keyof typeof errors) => errors[field] ?? null;
 
   return (
     <RegisterStepsContainer testId="registerStepOneScreen">

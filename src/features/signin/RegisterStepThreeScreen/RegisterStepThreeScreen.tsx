@@ -3,13 +3,8 @@ import { useCallback, useContext } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  CarFormView,
-  RegisterForm,
-  type CarFormErrors,
-  type CarFormValues,
-  type CarSelection,
-} from '@/components';
+import { CarFormView, RegisterForm, type CarSelection } from '@/components';
+import { carModelFields } from '@/components/CarFormView/carSuggestions';
 import { RegisterStepsContainer } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { registerStepsStyles } from '@/components/RegisterSteps/RegisterStepsContainer.styles';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
@@ -35,8 +30,8 @@ export type RegisterStepThreeScreenProps = {
   >;
 };
 
-const selectValues = (state: RootState) => state.forms.values.postCar as CarFormValues;
-const selectErrors = (state: RootState) => state.forms.errors.postCar as CarFormErrors;
+const selectValues = (state: RootState) => state.forms.values.postCar;
+const selectErrors = (state: RootState) => state.forms.errors.postCar;
 const selectEntry = (state: RootState) => state.requests.postCar;
 
 const welcome = () =>
@@ -65,18 +60,13 @@ function RegisterStepThreeScreenView({
   const change = (field: string, value: unknown) =>
     dispatch(FormsStateActions.changeProperty(FORM, field, value));
 
-  const onCarSelected = (selection: CarSelection) => {
-    change('brandModel', selection.name);
-    change('brand', selection.brand);
-    change('model', selection.model);
-    change('utilsCarId', selection.utilsCarId ?? null);
-    change('utilsCar', selection.utilsCar ?? null);
-  };
+  const onCarSelected = (selection: CarSelection) =>
+    dispatch(FormsStateActions.changeProperties(FORM, carModelFields(selection)));
 
   const handlePress = () => {
     dispatch(FormsStateActions.validationForm(FORM));
     logAmplitude(AmplitudeLog.CAR_VALIDATION, { skipped: false });
-    if (isFormInvalid(FORM, values as Record<string, unknown>)) {
+    if (isFormInvalid(FORM, values)) {
       dispatch(AppStateActions.addError({ code: 'RegisterStepThreeFormInvalid', message: '' }));
       return;
     }

@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { Button, Input, PhoneInput, RegisterForm, type FieldError } from '@/components';
+import { Button, Input, PhoneInput, RegisterForm } from '@/components';
 import {
   KeyboardAwareSeparator,
   RegisterStepsContainer,
@@ -123,7 +123,7 @@ function RegisterStepTwoScreenView({
     dispatch(RequestsStateActions.startRequest(FORM, body, afterRegistration));
   };
 
-  const fieldError = (field: string) => (errors[field] ?? null) as FieldError | null;
+  const fieldError = (field: keyof typeof errors) => errors[field] ?? null;
 
   return (
     <RegisterStepsContainer testId="registerStepTwoScreen">

@@ -124,9 +124,7 @@ export function* sendInvoice(context: WorkerContext) {
     yield* put(Requests.failureRequest('sendInvoice', MISSING_PARAMETER));
     return;
   }
-  const invoice: InvoiceBody = yield* select(
-    (state: AccountState) => state.forms.values.invoice as InvoiceBody,
-  );
+  const invoice: InvoiceBody = yield* select((state: AccountState) => state.forms.values.invoice);
   const result: ApiResult<unknown> = yield* call(valmoApi.sendInvoice, headers, invoice, bookingId);
   if (!result.ok) {
     yield* put(Requests.failureRequest('sendInvoice', errorRecordFromResult(result)));

@@ -9,7 +9,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
+  // Shrinks to the room the row leaves it, so a long title wraps instead of running under the
+  // element at the row's end or off the screen.
   column: {
+    flexShrink: 1,
     justifyContent: 'center',
   },
   title: {

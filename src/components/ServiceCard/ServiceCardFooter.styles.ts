@@ -4,7 +4,7 @@ import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   notSelected: {
-    flex: 1,
+    minHeight: metrics.serviceCardHeight / 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     borderTopColor: colors.lighterGrey,
   },
   selected: {
-    flex: 1,
+    minHeight: metrics.serviceCardHeight / 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',

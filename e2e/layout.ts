@@ -46,7 +46,7 @@ export const KNOWN_LAYOUT_FINDINGS: readonly {
   {
     screen: /^textsize-/,
     kind: 'broken-word',
-    where: /"flightNumberForm"\]/,
+    where: /"flightNumber(Form|Fields)"\]/,
     what: 'travel-number labels at large text: the fields stack only from the phone text size',
   },
   {
@@ -54,6 +54,12 @@ export const KNOWN_LAYOUT_FINDINGS: readonly {
     kind: 'field-cut',
     where: /"travelingNumber(From|To)Input"\]/,
     what: 'travel-number placeholders at large text: the fields stack only from the phone text size',
+  },
+  {
+    screen: /^textsize-/,
+    kind: 'broken-word',
+    where: /"businessTitle"\]/,
+    what: 'the business row at large text: "professionnel" does not fit beside its picture and switch',
   },
   {
     screen: /^textsize-/,

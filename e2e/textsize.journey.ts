@@ -59,6 +59,8 @@ for (const language of LANGUAGES) {
       await page.goto(webUrl());
       await expect(page.getByTestId('valetProcessValidate')).toBeVisible();
       await expect(page.getByTestId('clientInfoValet')).toBeInViewport();
+      // The rows slide in from the left: they are scaled and kept once they are in place.
+      await page.waitForTimeout(800);
       await keepLastScreen(`textsize-${language.locale}-valet`, LARGE_TEXT);
       expect(pageErrors).toEqual([]);
     });

@@ -4,10 +4,18 @@ import path from 'path';
 
 import { SCOPE_HEADER } from '../sandbox/http/scope';
 import { checkAccessibility, describeFindings, isFailing, type AxeFinding } from './axe';
+import {
+  checkLayout,
+  describeLayoutFindings,
+  isKnown,
+  scaleText,
+  type LayoutFinding,
+} from './layout';
 
 const root = path.join(__dirname, '..');
 const SCREENSHOTS = path.join(root, 'reports', 'e2e');
 const AXE_REPORTS = path.join(SCREENSHOTS, 'axe');
+const LAYOUT_REPORTS = path.join(SCREENSHOTS, 'layout');
 
 // The content server of the translated pictures; the app has packaged copies of its files.
 const CONTENT_HOST = 'static.valmo.fr';
@@ -38,6 +46,11 @@ export type SandboxFaults = {
   clear(): Promise<void>;
 };
 
+export type KeepOptions = {
+  /** Draws the texts this many times larger first, as a phone's text-size setting does. */
+  textScale?: number;
+};
+
 export type Journey = {
   /**
    * The journey's own name for the sandbox: every request of its browser carries it (the scope
@@ -51,10 +64,12 @@ export type Journey = {
   /** Requests that would have left the machine; each one fails the journey. */
   outsideRequests: string[];
   /**
-   * Saves what the customer sees now as the journey's last screen and checks it with axe-core;
-   * a critical or serious finding fails the journey once it ends (so one run lists them all).
+   * Saves what the customer sees now as the journey's last screen and checks it with axe-core
+   * and the layout check (texts in their boxes, whole words, no text the colour of its
+   * background); a critical or serious axe finding or a layout finding not listed as known fails
+   * the journey once it ends (so one run lists them all).
    */
-  keepLastScreen(name: string): Promise<void>;
+  keepLastScreen(name: string, options?: KeepOptions): Promise<void>;
 };
 
 async function keepOffline(page: Page, outsideRequests: string[]): Promise<void> {
@@ -118,21 +133,31 @@ export const test = base.extend<Journey>({
   },
   keepLastScreen: async ({ page }, provide, testInfo) => {
     const findings: AxeFinding[] = [];
-    await provide(async (name) => {
+    const layoutFindings: LayoutFinding[] = [];
+    await provide(async (name, options = {}) => {
       fs.mkdirSync(SCREENSHOTS, { recursive: true });
+      if (options.textScale) await scaleText(page, options.textScale);
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
       findings.push(...(await checkAccessibility(page, name)));
+      layoutFindings.push(...(await checkLayout(page, name)));
     });
+    const file = `${testInfo.titlePath
+      .slice(1)
+      .join(' ')
+      .replace(/[^\w-]+/g, '_')}.json`;
     if (findings.length > 0) {
       fs.mkdirSync(AXE_REPORTS, { recursive: true });
-      const file = `${testInfo.titlePath
-        .slice(1)
-        .join(' ')
-        .replace(/[^\w-]+/g, '_')}.json`;
       fs.writeFileSync(path.join(AXE_REPORTS, file), JSON.stringify(findings, null, 2));
     }
+    if (layoutFindings.length > 0) {
+      fs.mkdirSync(LAYOUT_REPORTS, { recursive: true });
+      const report = layoutFindings.map((finding) => ({ ...finding, known: isKnown(finding) }));
+      fs.writeFileSync(path.join(LAYOUT_REPORTS, file), JSON.stringify(report, null, 2));
+    }
     const failing = findings.filter(isFailing);
-    expect(failing, `accessibility findings:\n${describeFindings(failing)}`).toEqual([]);
+    const layoutFailing = layoutFindings.filter((finding) => !isKnown(finding));
+    expect.soft(failing, `accessibility findings:\n${describeFindings(failing)}`).toEqual([]);
+    expect(layoutFailing, `layout findings:\n${describeLayoutFindings(layoutFailing)}`).toEqual([]);
   },
 });
 

@@ -10,8 +10,16 @@ const notchLeft =
   (metrics.screenWidth - (4 * metrics.doubleBaseMargin + metrics.radiusEllipse / 2)) / 2;
 
 export const styles = StyleSheet.create({
+  // The deep blue the ticket is cut out of: the notches and the note under the card are drawn in
+  // and on it, so the form brings it along whatever the screen behind is. Its side margin and
+  // inner spacing add up to the card's margin of `bigMargin`.
   container: {
-    margin: metrics.bigMargin,
+    marginHorizontal: metrics.baseMargin,
+    marginVertical: metrics.smallMargin,
+    paddingHorizontal: metrics.bigMargin - metrics.baseMargin,
+    paddingVertical: metrics.bigMargin,
+    borderRadius: metrics.borderRadius,
+    backgroundColor: colors.deepBlue,
   },
   card: {
     backgroundColor: colors.white,
@@ -24,13 +32,26 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.input,
     color: colors.blue,
   },
+  // The two fields share the row (at least `icons.xxl` each), so that a placeholder such as
+  // "ex. AF1234" shows whole; with larger text they go one under the other.
   fields: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: metrics.doubleBaseMargin,
     marginTop: metrics.baseMargin,
   },
   field: {
-    width: metrics.icons.xxl,
+    flexGrow: 1,
+    flexBasis: metrics.icons.xxl,
+    minWidth: metrics.icons.xxl,
+  },
+  fieldsStacked: {
+    flexDirection: 'column',
+  },
+  fieldStacked: {
+    flexBasis: 'auto',
+    marginBottom: metrics.baseMargin,
   },
   label: {
     fontFamily: fonts.type.base,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { loadAppFonts } from '@/resources/fonts';
@@ -89,4 +89,29 @@ describe('FlightNumberForm', () => {
       within(screen.getByTestId('flightNumberForm')).getByText('* Champ obligatoire'),
     ).toBeTruthy();
   });
+
+  it('brings the deep blue its white note and its notches are drawn on', () => {
+    renderForm();
+    const panel = StyleSheet.flatten(screen.getByTestId('flightNumberForm').props.style);
+    const note = StyleSheet.flatten(screen.getByText('* Champ obligatoire').props.style);
+    expect(note.color).toBe(colors.white);
+    expect(panel.backgroundColor).toBe(colors.deepBlue);
+  });
+
+  it.each([
+    [1, 'row'],
+    [1.3, 'row'],
+    [1.5, 'column'],
+    [2, 'column'],
+  ])(
+    'with the text drawn at %s times its size, lays the two fields out in a %s',
+    (fontScale, direction) => {
+      const window = { width: 390, height: 844, scale: 2, fontScale };
+      const spy = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+      renderForm();
+      const fields = screen.getByTestId('flightNumberFields');
+      expect(StyleSheet.flatten(fields.props.style).flexDirection).toBe(direction);
+      spy.mockRestore();
+    },
+  );
 });

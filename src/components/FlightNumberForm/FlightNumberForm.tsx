@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Input, type FieldError } from '@/components/Input';
 
 import { styles } from './FlightNumberForm.styles';
+
+const STACK_FROM_FONT_SCALE = 1.5;
 
 export type TravelingNumberField = 'travelingNumberFrom' | 'travelingNumberTo';
 
@@ -34,13 +36,19 @@ export function FlightNumberForm({
   formErrors,
   onChange,
 }: FlightNumberFormProps) {
+  // With the phone's text drawn much larger, two fields side by side would cut their labels and
+  // placeholders: they go one under the other.
+  const stacked = useWindowDimensions().fontScale >= STACK_FROM_FONT_SCALE;
   return (
     <View testID="flightNumberForm" style={styles.container}>
       <View>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
-          <View style={styles.fields}>
-            <View style={styles.field}>
+          <View
+            testID="flightNumberFields"
+            style={[styles.fields, stacked && styles.fieldsStacked]}
+          >
+            <View style={[styles.field, stacked && styles.fieldStacked]}>
               <Text style={styles.label}>{from}</Text>
               <Input
                 testID="travelingNumberFromInput"
@@ -50,7 +58,7 @@ export function FlightNumberForm({
                 style={styles.input}
               />
             </View>
-            <View style={styles.field}>
+            <View style={[styles.field, stacked && styles.fieldStacked]}>
               <Text style={[styles.label, styles.labelRequired]}>{to}</Text>
               <Input
                 testID="travelingNumberToInput"

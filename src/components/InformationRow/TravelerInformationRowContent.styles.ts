@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     marginRight: metrics.baseMargin,
   },
-  // A long title or description wraps inside the row rather than running under the end element.
+  // Shrinks to the room the row leaves it, so a long title wraps instead of running under the
+  // element at the row's end or off the screen.
   column: {
     flexShrink: 1,
     justifyContent: 'center',

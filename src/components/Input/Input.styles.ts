@@ -4,8 +4,10 @@ import { colors, fonts, metrics } from '@/theme';
 
 /** Also read by fields that must look like an Input without being one (the car autocomplete). */
 export const inputStyles = StyleSheet.create({
+  // At least the designed height, taller when the phone draws its text larger: a fixed height
+  // would cut the text's top and bottom off.
   input: {
-    height: metrics.inputHeight,
+    minHeight: metrics.inputHeight,
     borderRadius: metrics.inputBorderRadius,
     borderWidth: metrics.smallBorderWidth,
     borderColor: colors.mediumGrey,

@@ -179,7 +179,7 @@ describe('Input', () => {
     });
     fireEvent.changeText(field(), '42424');
     expect(onChangeText).toHaveBeenCalledWith('42424');
-    expect(StyleSheet.flatten(field().props.style).height).toBe(metrics.inputHeight);
+    expect(StyleSheet.flatten(field().props.style).minHeight).toBe(metrics.inputHeight);
   });
 
   it('draws an entry element type with the field settings', () => {

@@ -9,8 +9,11 @@ const large = {
 };
 
 export const styles = StyleSheet.create({
+  // Pushed to the right; the caption goes under the amount when the two do not fit a line
+  // (large text), rather than the amount running off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
     marginVertical: metrics.baseMargin,

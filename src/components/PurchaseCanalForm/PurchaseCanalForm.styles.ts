@@ -39,11 +39,12 @@ export const styles = StyleSheet.create({
     borderRadius: metrics.buttonRadius,
     paddingHorizontal: metrics.baseMargin,
     marginVertical: metrics.smallMargin,
-    height: metrics.inputHeight,
+    minHeight: metrics.inputHeight,
   },
+  // The icon scale's `tiny`: the type scale's `tiny` (5.5 to 8.5) is too small to make a glyph out.
   glyph: {
     fontFamily: fonts.type.icons,
-    fontSize: fonts.size.tiny,
+    fontSize: metrics.icons.tiny,
     color: colors.white,
     marginRight: metrics.baseMargin,
   },

@@ -7,15 +7,22 @@ export type ServiceCardProps = {
   children?: ReactNode;
   isSelected?: boolean;
   testID?: string;
+  /** The card's width; the designed `serviceCardWidth` unless the title needs more. */
+  width: number;
 };
 
-/** The fixed-size frame of a service; body and footer share its height 3 to 1. */
-export function ServiceCard({ children, isSelected = false, testID = '' }: ServiceCardProps) {
+/** The frame of a service: the body above, the footer across the bottom quarter. */
+export function ServiceCard({
+  children,
+  isSelected = false,
+  testID = '',
+  width,
+}: ServiceCardProps) {
   return (
     <View
       testID={`${testID}ServiceCard`}
       accessibilityState={{ selected: isSelected }}
-      style={[styles.card, isSelected && styles.selected]}
+      style={[styles.card, { width }, isSelected && styles.selected]}
     >
       {children}
     </View>

@@ -4,13 +4,12 @@ import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: {
-    flex: 3,
+    flexGrow: 1,
+    minHeight: (metrics.serviceCardHeight * 3) / 4,
+    padding: metrics.baseMargin,
     backgroundColor: colors.white,
     borderTopLeftRadius: metrics.borderRadius,
     borderTopRightRadius: metrics.borderRadius,
-  },
-  content: {
-    padding: metrics.baseMargin,
   },
   title: {
     fontFamily: fonts.type.bold,

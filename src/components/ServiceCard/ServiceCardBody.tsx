@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styles } from './ServiceCardBody.styles';
 
@@ -9,17 +9,14 @@ export type ServiceCardBodyProps = {
 };
 
 /**
- * Title and description. A long description scrolls inside the card (nested scrolling), while
- * the list of cards keeps scrolling sideways.
+ * Title and description, shown whole: the card grows with them rather than hiding the end of a
+ * description in a scroll area that nothing shows to be one.
  */
 export function ServiceCardBody({ title, description, testID = '' }: ServiceCardBodyProps) {
   return (
     <View testID={`${testID}BodyServiceCard`} style={styles.body}>
-      {/* Focusable, so that the keyboard can scroll a description longer than the card. */}
-      <ScrollView nestedScrollEnabled focusable contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
-      </ScrollView>
+      <Text style={styles.title}>{title}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
   );
 }

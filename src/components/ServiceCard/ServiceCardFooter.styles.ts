@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // With large text the add button goes under the prices rather than under the struck one.
   notSelected: {
-    flex: 1,
+    minHeight: metrics.serviceCardHeight / 4,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: metrics.smallMargin,
+    paddingVertical: metrics.smallMargin,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: metrics.baseMargin,
@@ -13,7 +17,7 @@ export const styles = StyleSheet.create({
     borderTopColor: colors.lighterGrey,
   },
   selected: {
-    flex: 1,
+    minHeight: metrics.serviceCardHeight / 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',

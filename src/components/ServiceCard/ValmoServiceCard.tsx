@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import { serviceDescriptionKey, serviceNameKey, translate, type TranslateProps } from '@/i18n';
 import type { BookingService } from '@/types';
 
@@ -5,6 +7,7 @@ import { ServiceCard } from './ServiceCard';
 import { ServiceCardBody } from './ServiceCardBody';
 import { ServiceCardFooterNotSelected } from './ServiceCardFooterNotSelected';
 import { ServiceCardFooterSelected } from './ServiceCardFooterSelected';
+import { serviceCardWidth } from './serviceCardWidth';
 
 export type ValmoServiceCardProps = {
   service: BookingService;
@@ -30,14 +33,16 @@ function ValmoServiceCardView({
   fetching = false,
   t,
 }: ValmoServiceCardProps & TranslateProps) {
+  const { fontScale } = useWindowDimensions();
   const { code } = service;
   const taken = isOffered || isSelected;
   const disabled = isOffered || Boolean(fetching);
+  const title = t(serviceNameKey(code), { defaultValue: service.name });
   return (
-    <ServiceCard testID={code} isSelected={taken}>
+    <ServiceCard testID={code} isSelected={taken} width={serviceCardWidth(title, fontScale)}>
       <ServiceCardBody
         testID={code}
-        title={t(serviceNameKey(code), { defaultValue: service.name })}
+        title={title}
         description={t(serviceDescriptionKey(code), { defaultValue: service.description ?? '' })}
       />
       {taken ? (

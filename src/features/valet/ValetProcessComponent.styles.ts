@@ -23,5 +23,7 @@ export const styles = StyleSheet.create({
   links: { alignItems: 'center', paddingVertical: metrics.smallMargin },
   linksLoose: { paddingVertical: metrics.doubleBaseMargin },
   link: { marginVertical: metrics.smallMargin },
-  button: { alignSelf: 'stretch', borderRadius: 0 },
+  // Across the bottom, inside the screen's side margins like the buttons of the other screens,
+  // with the button's own spacing below it.
+  button: { alignSelf: 'stretch', marginHorizontal: metrics.baseMargin },
 });

@@ -9,6 +9,13 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.medium,
     marginBottom: metrics.smallMargin,
   },
+  layout: {
+    marginHorizontal: metrics.baseMargin,
+  },
+  // The rows are drawn light on the price block's deep blue elsewhere; the popup is white.
+  rowText: {
+    color: colors.deepBlue,
+  },
   totalRow: {
     borderTopWidth: 2,
     borderTopColor: colors.deepBlue,

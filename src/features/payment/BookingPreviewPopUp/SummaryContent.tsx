@@ -17,7 +17,7 @@ export type SummaryContentProps = {
 export function SummaryContent({ booking }: SummaryContentProps) {
   const rows = getSummaryPricingDataFromBooking(getTranslatedKey, booking);
   return (
-    <PricingSectionLayout>
+    <PricingSectionLayout style={styles.layout}>
       {rows.length > 0 ? (
         rows.map((row) => (
           <PricingSectionServiceRow
@@ -27,6 +27,8 @@ export function SummaryContent({ booking }: SummaryContentProps) {
             value={row.value}
             count={row.count}
             crossed={row.crossed}
+            styleTitle={styles.rowText}
+            styleValue={styles.rowText}
           />
         ))
       ) : (
@@ -42,8 +44,8 @@ export function SummaryContent({ booking }: SummaryContentProps) {
         title={getTranslatedKey('pricing_section_complete:totalPrice')}
         value={formatPrice(booking.priceSummary.total)}
         styleServiceRow={styles.totalRow}
-        styleTitle={styles.bold}
-        styleValue={styles.bold}
+        styleTitle={[styles.rowText, styles.bold]}
+        styleValue={[styles.rowText, styles.bold]}
       />
     </PricingSectionLayout>
   );

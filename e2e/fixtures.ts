@@ -2,7 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
-import { checkAccessibility, describeFindings, isFailing, type AxeFinding } from './axe';
+import {
+  checkAccessibility,
+  describeFindings,
+  isFailing,
+  waitForStillScreen,
+  type AxeFinding,
+} from './axe';
 
 const root = path.join(__dirname, '..');
 const SCREENSHOTS = path.join(root, 'reports', 'e2e');
@@ -68,6 +74,7 @@ export const test = base.extend<Journey>({
     const findings: AxeFinding[] = [];
     await provide(async (name) => {
       fs.mkdirSync(SCREENSHOTS, { recursive: true });
+      await waitForStillScreen(page);
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
       findings.push(...(await checkAccessibility(page, name)));
     });

@@ -128,12 +128,14 @@ export function MainTabs() {
             ...tab.options,
             title: getTranslatedKey(tab.titleKey),
             tabBarButtonTestID: `${tab.iconTestID}Button`,
-            tabBarIcon: ({ focused }) => (
+            // The pictures are single-colour shapes, drawn in the label's colour: the pale grey
+            // of the unfocused pictures would not stand out from the white bar.
+            tabBarIcon: ({ focused, color }) => (
               <Image
                 testID={tab.iconTestID}
                 source={pictureOf(focused ? tab.focusedIconKey : tab.blurredIconKey)}
                 resizeMode="contain"
-                style={tabStyles.imageIcon}
+                style={[tabStyles.imageIcon, { tintColor: color }]}
               />
             ),
           }}

@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 
 import { styles } from './ChangeEmailForm.styles';
 
@@ -59,23 +60,29 @@ export function ChangeEmailForm({
     />
   );
   return (
-    <View {...containerProps}>
-      <Input
-        testID="currentEmailInput"
-        placeholder={labels.email}
-        value={currentEmail}
-        style={styles.currentEmail}
-        textInputProps={{ ...EMAIL_ENTRY, editable: false }}
-      />
-      {emailInput('email', labels.newEmail)}
-      {emailInput('emailConfirmation', labels.newEmailConfirmation)}
-      <Button
-        testID="changeEmailSubmitButton"
-        label={labels.submit}
-        onPress={onSubmit}
-        fetching={fetching}
-        style={styles.button}
-      />
-    </View>
+    <SubmitOnEnter
+      onSubmit={() => {
+        if (!fetching) onSubmit();
+      }}
+    >
+      <View {...containerProps}>
+        <Input
+          testID="currentEmailInput"
+          placeholder={labels.email}
+          value={currentEmail}
+          style={styles.currentEmail}
+          textInputProps={{ ...EMAIL_ENTRY, editable: false }}
+        />
+        {emailInput('email', labels.newEmail)}
+        {emailInput('emailConfirmation', labels.newEmailConfirmation)}
+        <Button
+          testID="changeEmailSubmitButton"
+          label={labels.submit}
+          onPress={onSubmit}
+          fetching={fetching}
+          style={styles.button}
+        />
+      </View>
+    </SubmitOnEnter>
   );
 }

@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 
 import { styles } from './ChangePasswordForm.styles';
 
@@ -52,17 +53,23 @@ export function ChangePasswordForm({
     />
   );
   return (
-    <View {...containerProps}>
-      {passwordInput('oldPassword', labels.oldPassword)}
-      {passwordInput('password', labels.newPassword)}
-      {passwordInput('passwordConfirmation', labels.passwordConfirmation)}
-      <Button
-        testID="changePasswordSubmitButton"
-        label={labels.submit}
-        onPress={onSubmit}
-        fetching={fetching}
-        style={styles.button}
-      />
-    </View>
+    <SubmitOnEnter
+      onSubmit={() => {
+        if (!fetching) onSubmit();
+      }}
+    >
+      <View {...containerProps}>
+        {passwordInput('oldPassword', labels.oldPassword)}
+        {passwordInput('password', labels.newPassword)}
+        {passwordInput('passwordConfirmation', labels.passwordConfirmation)}
+        <Button
+          testID="changePasswordSubmitButton"
+          label={labels.submit}
+          onPress={onSubmit}
+          fetching={fetching}
+          style={styles.button}
+        />
+      </View>
+    </SubmitOnEnter>
   );
 }

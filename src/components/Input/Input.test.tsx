@@ -7,6 +7,7 @@ import { loadAppFonts } from '@/resources/fonts';
 import { colors, metrics } from '@/theme';
 
 import { BOTH_ACTIONS_MESSAGE, Input, type InputProps } from './Input';
+import { SubmitOnEnter } from './SubmitOnEnter';
 
 const field = () => screen.getByTestId('field');
 const borderColor = () => StyleSheet.flatten(field().props.style).borderColor;
@@ -188,5 +189,30 @@ describe('Input', () => {
     });
     render(<Input testID="field" value="12/2" InputElement={Masked} />);
     expect(field().props).toMatchObject({ value: '12/2', maxLength: 5 });
+  });
+});
+
+describe('Enter in a field of a form', () => {
+  beforeAll(() => loadAppFonts());
+
+  it('sends the form around, unless the field says what Enter does', async () => {
+    const send = jest.fn();
+    const next = jest.fn();
+    render(
+      <SubmitOnEnter onSubmit={send}>
+        <Input testID="first" textInputProps={{ onSubmitEditing: next }} />
+        <Input testID="last" />
+      </SubmitOnEnter>,
+    );
+    fireEvent(await screen.findByTestId('first'), 'submitEditing');
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('last'), 'submitEditing');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside a form does nothing', async () => {
+    render(<Input testID="alone" />);
+    expect((await screen.findByTestId('alone')).props.onSubmitEditing).toBeUndefined();
   });
 });

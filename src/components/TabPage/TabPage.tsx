@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromReaders, useInert } from '@/utils/useInert';
 
 export type TabPageProps = {
   /** Whether this page is the tab shown now. */
@@ -13,19 +15,9 @@ export type TabPageProps = {
  * readers until their tab is chosen.
  */
 export function TabPage({ shown, children }: TabPageProps) {
-  const page = useRef<View>(null);
-  useEffect(() => {
-    // In the browser the view is an element; `inert` keeps the keyboard out of it.
-    if (Platform.OS !== 'web' || page.current === null) return;
-    (page.current as unknown as { inert: boolean }).inert = !shown;
-  }, [shown]);
+  const page = useInert(!shown);
   return (
-    <View
-      ref={page}
-      style={styles.page}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <View ref={page} style={styles.page} {...hiddenFromReaders(!shown)}>
       {children}
     </View>
   );

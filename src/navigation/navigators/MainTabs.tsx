@@ -19,6 +19,7 @@ import { headerStyles } from './HeaderNavigationOptions.styles';
 import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { tabStyles } from './MainTabs.styles';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { TabScreenLayout } from './TabScreenLayout';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
 
@@ -107,6 +108,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={Navigators.purchaseCanal}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: tabStyles.mainNavigationBarStyle,

@@ -65,6 +65,7 @@ function MyContactsScreenView({ t }: TranslateProps) {
                   information={row}
                   selected
                   onPress={open}
+                  // Marks only: the row is the one control, and a press anywhere on it opens it.
                   rightElement={
                     row.isMainRow ? (
                       <Icon
@@ -72,7 +73,6 @@ function MyContactsScreenView({ t }: TranslateProps) {
                         name="information-circle-outline"
                         size={metrics.icons.medium}
                         color={colors.deepBlue}
-                        onPress={() => open(row)}
                       />
                     ) : (
                       <Icon
@@ -80,7 +80,6 @@ function MyContactsScreenView({ t }: TranslateProps) {
                         name="chevron-right"
                         size={metrics.icons.tiny}
                         color={colors.deepBlue}
-                        onPress={() => open(row)}
                       />
                     )
                   }

@@ -6,6 +6,8 @@ import { colors, fonts, metrics } from '@/theme';
 export const inputStyles = StyleSheet.create({
   input: {
     height: metrics.inputHeight,
+    // A finger-sized field; the height above is the look, this its floor.
+    minHeight: metrics.minTouchSize,
     borderRadius: metrics.inputBorderRadius,
     borderWidth: metrics.smallBorderWidth,
     borderColor: colors.mediumGrey,
@@ -15,7 +17,8 @@ export const inputStyles = StyleSheet.create({
     padding: metrics.smallMargin,
   },
   inputNotFocused: {
-    borderColor: colors.lighterGrey,
+    // The field's edge is all that tells it from the page: it keeps 3:1 against white.
+    borderColor: colors.lighterDeepBlue,
   },
   inputFocused: {
     borderColor: colors.yellow,

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { loadAppFonts } from '@/resources/fonts';
+import { contrastRatio } from '@/testing/contrast';
 import { colors, metrics } from '@/theme';
 
 import { BOTH_ACTIONS_MESSAGE, Input, type InputProps } from './Input';
@@ -102,9 +103,10 @@ describe('Input', () => {
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('has a light grey border when idle and valid', () => {
+  it('has a grey border that stands out from white (3:1) when idle and valid', () => {
     render(<Input testID="field" />);
-    expect(borderColor()).toBe(colors.lighterGrey);
+    expect(borderColor()).toBe(colors.lighterDeepBlue);
+    expect(contrastRatio(borderColor(), colors.white)).toBeGreaterThanOrEqual(3);
   });
 
   it('starts a secret entry hidden and flips it with the eye button', () => {

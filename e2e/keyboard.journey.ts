@@ -119,6 +119,22 @@ test.describe('with the keyboard alone', () => {
     await expect.poll(async () => (await focused(page)).id).toBe(invoiceId);
   });
 
+  test('the calendar turns its months from its named buttons', async ({ page, keepLastScreen }) => {
+    await openSignedIn(page);
+    await page.getByTestId('startAtPicker').click();
+    await expect(page.getByTestId('dateTimePickerScreen')).toBeVisible();
+    const month = page.getByRole('heading', { level: 2 });
+    const shown = (await month.textContent()) ?? '';
+    const next = page.getByRole('button', { name: 'Mois suivant' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(month).not.toHaveText(shown);
+    await page.getByRole('button', { name: 'Mois précédent' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(month).toHaveText(shown);
+    await keepLastScreen('keyboard-calendar');
+  });
+
   test('Enter in the last field sends the form, as its button would', async ({
     page,
     keepLastScreen,

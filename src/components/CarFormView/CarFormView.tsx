@@ -103,83 +103,77 @@ function CarFormViewComponent({
   const colorText = typeof color === 'string' ? color : (color?.label ?? '');
 
   return (
-    <SubmitOnEnter
-      onSubmit={() => {
-        if (!fetching) handlePress();
-      }}
-    >
-      <View style={formViewStyles.form}>
-        {error ? (
-          <Alert type="error" text={t([`car_screen:${error.code}`, 'car_screen:defaultError'])} />
-        ) : null}
-        <View style={formViewStyles.autocompleteBlock}>
-          <CarModelField
-            chosenText={chosenCarText(t, formValues)}
-            locked={Boolean(car)}
-            invalid={hasBrandModelError}
-            onCarSelected={onCarSelected}
-            t={t}
-          />
-        </View>
-        {hasBrandModelError && brandModelError ? (
-          <Text style={formViewStyles.error}>
-            {t([`car_screen:${brandModelError.code}`, `validation_errors:${brandModelError.code}`])}
-          </Text>
-        ) : null}
-        <Input
-          testID="plateNumber"
-          placeholder={t('car_screen:plateNumber')}
-          value={formValues.plateNumber ?? ''}
-          error={formErrors.plateNumber}
-          onChangeText={(text) => onChangeProperty('plateNumber', text)}
-          onBlur={() => onInputBlur('plateNumber')}
-          textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+    <SubmitOnEnter style={formViewStyles.form} onSubmit={() => !fetching && handlePress()}>
+      {error ? (
+        <Alert type="error" text={t([`car_screen:${error.code}`, 'car_screen:defaultError'])} />
+      ) : null}
+      <View style={formViewStyles.autocompleteBlock}>
+        <CarModelField
+          chosenText={chosenCarText(t, formValues)}
+          locked={Boolean(car)}
+          invalid={hasBrandModelError}
+          onCarSelected={onCarSelected}
+          t={t}
         />
-        {/* One control: the box takes the touches, the keyboard reaches the field, where Enter
-            opens the colours. */}
-        <TouchableOpacity
-          testID="colorPicker"
-          accessible={false}
-          focusable={false}
-          activeOpacity={metrics.activeOpacity}
-          onPress={onPressColoPicker}
-          style={formViewStyles.colorPicker}
-        >
-          <Input
-            placeholder={t('car_screen:color')}
-            value={colorText}
-            error={formErrors.color}
-            textInputProps={{ editable: false, onSubmitEditing: onPressColoPicker }}
-          />
-        </TouchableOpacity>
-        <Checkbox
-          rounded={false}
-          removeMargin
-          checked={roofBoxTicked}
-          label={t('car_screen:hasRoofBox')}
-          containerStyle={formViewStyles.roofBox}
-          onChange={() => {
-            const ticked = !roofBoxTicked;
-            setRoofBoxTicked(ticked);
-            onChangeProperty('hasRoofBox', ticked);
-          }}
-        />
-        <KeyboardAwareSeparator />
-        <Button
-          label={btnLabel}
-          onPress={handlePress}
-          fetching={fetching}
-          style={formViewStyles.actionButton}
-        />
-        {onSkip ? (
-          <Link
-            testID="skipLink"
-            label={t('register_screen:skipStep')}
-            onPress={onSkip}
-            style={formViewStyles.skipLink}
-          />
-        ) : null}
       </View>
+      {hasBrandModelError && brandModelError ? (
+        <Text style={formViewStyles.error}>
+          {t([`car_screen:${brandModelError.code}`, `validation_errors:${brandModelError.code}`])}
+        </Text>
+      ) : null}
+      <Input
+        testID="plateNumber"
+        placeholder={t('car_screen:plateNumber')}
+        value={formValues.plateNumber ?? ''}
+        error={formErrors.plateNumber}
+        onChangeText={(text) => onChangeProperty('plateNumber', text)}
+        onBlur={() => onInputBlur('plateNumber')}
+        textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+      />
+      {/* One control: the box takes the touches, the keyboard reaches the field, where Enter
+          opens the colours. */}
+      <TouchableOpacity
+        testID="colorPicker"
+        accessible={false}
+        focusable={false}
+        activeOpacity={metrics.activeOpacity}
+        onPress={onPressColoPicker}
+        style={formViewStyles.colorPicker}
+      >
+        <Input
+          placeholder={t('car_screen:color')}
+          value={colorText}
+          error={formErrors.color}
+          textInputProps={{ editable: false, onSubmitEditing: onPressColoPicker }}
+        />
+      </TouchableOpacity>
+      <Checkbox
+        rounded={false}
+        removeMargin
+        checked={roofBoxTicked}
+        label={t('car_screen:hasRoofBox')}
+        containerStyle={formViewStyles.roofBox}
+        onChange={() => {
+          const ticked = !roofBoxTicked;
+          setRoofBoxTicked(ticked);
+          onChangeProperty('hasRoofBox', ticked);
+        }}
+      />
+      <KeyboardAwareSeparator />
+      <Button
+        label={btnLabel}
+        onPress={handlePress}
+        fetching={fetching}
+        style={formViewStyles.actionButton}
+      />
+      {onSkip ? (
+        <Link
+          testID="skipLink"
+          label={t('register_screen:skipStep')}
+          onPress={onSkip}
+          style={formViewStyles.skipLink}
+        />
+      ) : null}
     </SubmitOnEnter>
   );
 }

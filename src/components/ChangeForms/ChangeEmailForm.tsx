@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
@@ -60,29 +60,23 @@ export function ChangeEmailForm({
     />
   );
   return (
-    <SubmitOnEnter
-      onSubmit={() => {
-        if (!fetching) onSubmit();
-      }}
-    >
-      <View {...containerProps}>
-        <Input
-          testID="currentEmailInput"
-          placeholder={labels.email}
-          value={currentEmail}
-          style={styles.currentEmail}
-          textInputProps={{ ...EMAIL_ENTRY, editable: false }}
-        />
-        {emailInput('email', labels.newEmail)}
-        {emailInput('emailConfirmation', labels.newEmailConfirmation)}
-        <Button
-          testID="changeEmailSubmitButton"
-          label={labels.submit}
-          onPress={onSubmit}
-          fetching={fetching}
-          style={styles.button}
-        />
-      </View>
+    <SubmitOnEnter {...containerProps} onSubmit={() => !fetching && onSubmit()}>
+      <Input
+        testID="currentEmailInput"
+        placeholder={labels.email}
+        value={currentEmail}
+        style={styles.currentEmail}
+        textInputProps={{ ...EMAIL_ENTRY, editable: false }}
+      />
+      {emailInput('email', labels.newEmail)}
+      {emailInput('emailConfirmation', labels.newEmailConfirmation)}
+      <Button
+        testID="changeEmailSubmitButton"
+        label={labels.submit}
+        onPress={onSubmit}
+        fetching={fetching}
+        style={styles.button}
+      />
     </SubmitOnEnter>
   );
 }

@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
@@ -53,23 +53,17 @@ export function ChangePasswordForm({
     />
   );
   return (
-    <SubmitOnEnter
-      onSubmit={() => {
-        if (!fetching) onSubmit();
-      }}
-    >
-      <View {...containerProps}>
-        {passwordInput('oldPassword', labels.oldPassword)}
-        {passwordInput('password', labels.newPassword)}
-        {passwordInput('passwordConfirmation', labels.passwordConfirmation)}
-        <Button
-          testID="changePasswordSubmitButton"
-          label={labels.submit}
-          onPress={onSubmit}
-          fetching={fetching}
-          style={styles.button}
-        />
-      </View>
+    <SubmitOnEnter {...containerProps} onSubmit={() => !fetching && onSubmit()}>
+      {passwordInput('oldPassword', labels.oldPassword)}
+      {passwordInput('password', labels.newPassword)}
+      {passwordInput('passwordConfirmation', labels.passwordConfirmation)}
+      <Button
+        testID="changePasswordSubmitButton"
+        label={labels.submit}
+        onPress={onSubmit}
+        fetching={fetching}
+        style={styles.button}
+      />
     </SubmitOnEnter>
   );
 }

@@ -147,70 +147,64 @@ function ContactFormViewComponent({
   );
 
   return (
-    <SubmitOnEnter
-      onSubmit={() => {
-        if (!fetching) handlePress();
-      }}
-    >
-      <View style={formViewStyles.form}>
-        {error && error.code !== SIMILAR_CONTACT ? (
-          <Alert
-            type="error"
-            text={t([`contact_screen:${error.code}`, 'contact_screen:defaultError'])}
-          />
-        ) : null}
-        {nameInput('firstName')}
-        {nameInput('lastName')}
-        {mode === 'editMainContact' ? null : (
-          <Input
-            testID="emailInput"
-            placeholder={t('contact_screen:email')}
-            value={formValues.email ?? ''}
-            error={formErrors.email}
-            onChangeText={(text) => onChangeProperties({ email: text })}
-            onBlur={() => onInputBlur('email')}
-            textInputProps={{
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-            }}
-          />
-        )}
-        <View style={styles.phone}>
-          <PhoneInput
-            // The phone field reads its number only when drawn anew, and the refill reaches the
-            // form one draw later: each fill draws the field anew, straight from the contact.
-            key={fillKey ?? 'noContact'}
-            value={(contact ? contact.phone : formValues.phone) ?? ''}
-            placeholder={t('contact_screen:phoneSubmitPlaceholder')}
-            hasError={Boolean(phoneError || formErrors.verificationCode)}
-            errorMessage={phoneError ? t(`validation_errors:${phoneError.code}`) : ''}
-            onChangeText={(phone) => onChangeProperties({ phone })}
-          />
-        </View>
-        {mode === 'editMainContact' ? (
-          <Input
-            testID="communicationLocaleInput"
-            label={t('contact_screen:communicationLocale')}
-            placeholder={t('contact_screen:communicationLocalePlaceholder')}
-            tooltip={t('contact_form:communicationLocaleTooltip')}
-            value={formValues.communicationLocale ?? ''}
-            error={formErrors.communicationLocale}
-            InputElement={
-              <LanguageField
-                onPick={(locale) => onChangeProperties({ communicationLocale: locale ?? '' })}
-              />
-            }
-          />
-        ) : null}
-        <Button
-          testID="contactFormSubmitButton"
-          label={t(mode === 'createContact' ? 'contact_screen:confirm' : 'contact_screen:save')}
-          onPress={handlePress}
-          fetching={fetching}
-          style={formViewStyles.actionButton}
+    <SubmitOnEnter style={formViewStyles.form} onSubmit={() => !fetching && handlePress()}>
+      {error && error.code !== SIMILAR_CONTACT ? (
+        <Alert
+          type="error"
+          text={t([`contact_screen:${error.code}`, 'contact_screen:defaultError'])}
+        />
+      ) : null}
+      {nameInput('firstName')}
+      {nameInput('lastName')}
+      {mode === 'editMainContact' ? null : (
+        <Input
+          testID="emailInput"
+          placeholder={t('contact_screen:email')}
+          value={formValues.email ?? ''}
+          error={formErrors.email}
+          onChangeText={(text) => onChangeProperties({ email: text })}
+          onBlur={() => onInputBlur('email')}
+          textInputProps={{
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          }}
+        />
+      )}
+      <View style={styles.phone}>
+        <PhoneInput
+          // The phone field reads its number only when drawn anew, and the refill reaches the
+          // form one draw later: each fill draws the field anew, straight from the contact.
+          key={fillKey ?? 'noContact'}
+          value={(contact ? contact.phone : formValues.phone) ?? ''}
+          placeholder={t('contact_screen:phoneSubmitPlaceholder')}
+          hasError={Boolean(phoneError || formErrors.verificationCode)}
+          errorMessage={phoneError ? t(`validation_errors:${phoneError.code}`) : ''}
+          onChangeText={(phone) => onChangeProperties({ phone })}
         />
       </View>
+      {mode === 'editMainContact' ? (
+        <Input
+          testID="communicationLocaleInput"
+          label={t('contact_screen:communicationLocale')}
+          placeholder={t('contact_screen:communicationLocalePlaceholder')}
+          tooltip={t('contact_form:communicationLocaleTooltip')}
+          value={formValues.communicationLocale ?? ''}
+          error={formErrors.communicationLocale}
+          InputElement={
+            <LanguageField
+              onPick={(locale) => onChangeProperties({ communicationLocale: locale ?? '' })}
+            />
+          }
+        />
+      ) : null}
+      <Button
+        testID="contactFormSubmitButton"
+        label={t(mode === 'createContact' ? 'contact_screen:confirm' : 'contact_screen:save')}
+        onPress={handlePress}
+        fetching={fetching}
+        style={formViewStyles.actionButton}
+      />
     </SubmitOnEnter>
   );
 }

@@ -1,16 +1,20 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 const SubmitContext = createContext<(() => void) | null>(null);
 
-export type SubmitOnEnterProps = {
+export type SubmitOnEnterProps = ViewProps & {
   /** What the form's own button does; Enter in any single-line field of the form does it too. */
   onSubmit: () => void;
-  children?: ReactNode;
 };
 
-/** Around a form: Enter in one of its fields sends it, as the form's button would. */
-export function SubmitOnEnter({ onSubmit, children }: SubmitOnEnterProps) {
-  return <SubmitContext.Provider value={onSubmit}>{children}</SubmitContext.Provider>;
+/** A form's container: Enter in one of its fields sends the form, as its button would. */
+export function SubmitOnEnter({ onSubmit, children, ...view }: SubmitOnEnterProps) {
+  return (
+    <SubmitContext.Provider value={onSubmit}>
+      <View {...view}>{children}</View>
+    </SubmitContext.Provider>
+  );
 }
 
 /** The send action of the form around, if any. */

@@ -4,7 +4,6 @@ import { Keyboard, Text, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert, Button, Input, RegisterForm, type FieldError } from '@/components';
-import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import {
   KeyboardAwareSeparator,
   RegisterStepsContainer,
@@ -122,72 +121,66 @@ function RegisterStepOneScreenView({
           style={styles.alert}
         />
       ) : null}
-      <SubmitOnEnter
-        onSubmit={() => {
-          if (!fetching) handlePress();
-        }}
-      >
-        <RegisterForm>
-          <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
-          <Text style={registerStepsStyles.subtitle}>
-            {t('register_screen:signUpToAccessTheApp')}
-          </Text>
-          {fieldsShown ? (
-            <>
-              <Input
-                testID="emailInputRegistration"
-                placeholder={t('register_screen:email')}
-                value={textOf(values.email)}
-                error={fieldError('email')}
-                onChangeText={(text) => change('email', text)}
-                enableClearButton
-                containerStyle={styles.fields}
-                textInputProps={{
-                  autoCorrect: false,
-                  autoCapitalize: 'none',
-                  autoComplete: 'email',
-                  keyboardType: 'email-address',
-                  textContentType: 'username',
-                }}
-              />
-              <Input
-                testID="passwordInputRegistration"
-                placeholder={t('register_screen:password')}
-                value={textOf(values.password)}
-                error={fieldError('password')}
-                onChangeText={(text) => change('password', text)}
-                appendText={t('register_screen:passwordFormat')}
-                textInputProps={{
-                  ref: passwordRef,
-                  autoCapitalize: 'none',
-                  autoComplete: 'off',
-                  secureTextEntry: true,
-                }}
-              />
-              <Input
-                testID="passwordConfirmationInputRegistration"
-                placeholder={t('register_screen:passwordConfirmation')}
-                value={textOf(values.passwordConfirmation)}
-                error={fieldError('passwordConfirmation')}
-                onChangeText={(text) => change('passwordConfirmation', text)}
-                textInputProps={{
-                  autoCapitalize: 'none',
-                  autoComplete: 'off',
-                  secureTextEntry: true,
-                }}
-              />
-            </>
-          ) : null}
-          <KeyboardAwareSeparator />
-          <Button
-            testID="submitButtonStepOne"
-            label={t('register_screen:next')}
-            style={[registerStepsStyles.button, styles.button]}
-            fetching={fetching}
-            onPress={handlePress}
-          />
-        </RegisterForm>
-      </SubmitOnEnter>
+      <RegisterForm onSubmit={handlePress}>
+        <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
+        <Text style={registerStepsStyles.subtitle}>
+          {t('register_screen:signUpToAccessTheApp')}
+        </Text>
+        {fieldsShown ? (
+          <>
+            <Input
+              testID="emailInputRegistration"
+              placeholder={t('register_screen:email')}
+              value={textOf(values.email)}
+              error={fieldError('email')}
+              onChangeText={(text) => change('email', text)}
+              enableClearButton
+              containerStyle={styles.fields}
+              textInputProps={{
+                autoCorrect: false,
+                autoCapitalize: 'none',
+                autoComplete: 'email',
+                keyboardType: 'email-address',
+                textContentType: 'username',
+              }}
+            />
+            <Input
+              testID="passwordInputRegistration"
+              placeholder={t('register_screen:password')}
+              value={textOf(values.password)}
+              error={fieldError('password')}
+              onChangeText={(text) => change('password', text)}
+              appendText={t('register_screen:passwordFormat')}
+              textInputProps={{
+                ref: passwordRef,
+                autoCapitalize: 'none',
+                autoComplete: 'off',
+                secureTextEntry: true,
+              }}
+            />
+            <Input
+              testID="passwordConfirmationInputRegistration"
+              placeholder={t('register_screen:passwordConfirmation')}
+              value={textOf(values.passwordConfirmation)}
+              error={fieldError('passwordConfirmation')}
+              onChangeText={(text) => change('passwordConfirmation', text)}
+              textInputProps={{
+                autoCapitalize: 'none',
+                autoComplete: 'off',
+                secureTextEntry: true,
+              }}
+            />
+          </>
+        ) : null}
+        <KeyboardAwareSeparator />
+        <Button
+          testID="submitButtonStepOne"
+          label={t('register_screen:next')}
+          style={[registerStepsStyles.button, styles.button]}
+          fetching={fetching}
+          onPress={handlePress}
+        />
+      </RegisterForm>
     </RegisterStepsContainer>
   );
 }

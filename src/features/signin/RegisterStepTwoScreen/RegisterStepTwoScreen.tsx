@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { Button, Input, PhoneInput, RegisterForm, type FieldError } from '@/components';
-import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import {
   KeyboardAwareSeparator,
   RegisterStepsContainer,
@@ -128,49 +127,43 @@ function RegisterStepTwoScreenView({
 
   return (
     <RegisterStepsContainer testId="registerStepTwoScreen">
-      <SubmitOnEnter
-        onSubmit={() => {
-          if (!fetching) handlePress();
-        }}
-      >
-        <RegisterForm>
-          <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
-          <Text style={registerStepsStyles.subtitle}>
-            {t('register_screen:signUpToAccessTheApp')}
-          </Text>
-          <Input
-            testID="firstNameInputRegister"
-            placeholder={t('register_screen:firstName')}
-            value={textOf(values.firstName)}
-            error={fieldError('firstName')}
-            onChangeText={(text) => change('firstName', text)}
-            containerStyle={styles.fields}
-            textInputProps={{ autoCorrect: false, autoFocus: true }}
-          />
-          <Input
-            testID="lastNameInputRegister"
-            placeholder={t('register_screen:lastName')}
-            value={textOf(values.lastName)}
-            error={fieldError('lastName')}
-            onChangeText={(text) => change('lastName', text)}
-            textInputProps={{ autoCorrect: false }}
-          />
-          <PhoneInput
-            placeholder={t('register_screen:phone')}
-            value={textOf(values.phoneNumber)}
-            onChangeText={(phone) => change('phoneNumber', phone)}
-          />
-          <Text style={registerStepsStyles.text}>{t('validation_errors:FieldRequired')}</Text>
-          <KeyboardAwareSeparator />
-          <Button
-            testID="submitButtonStepTwo"
-            label={t('register_screen:register')}
-            style={[registerStepsStyles.button, styles.button]}
-            fetching={fetching}
-            onPress={handlePress}
-          />
-        </RegisterForm>
-      </SubmitOnEnter>
+      <RegisterForm onSubmit={handlePress}>
+        <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
+        <Text style={registerStepsStyles.subtitle}>
+          {t('register_screen:signUpToAccessTheApp')}
+        </Text>
+        <Input
+          testID="firstNameInputRegister"
+          placeholder={t('register_screen:firstName')}
+          value={textOf(values.firstName)}
+          error={fieldError('firstName')}
+          onChangeText={(text) => change('firstName', text)}
+          containerStyle={styles.fields}
+          textInputProps={{ autoCorrect: false, autoFocus: true }}
+        />
+        <Input
+          testID="lastNameInputRegister"
+          placeholder={t('register_screen:lastName')}
+          value={textOf(values.lastName)}
+          error={fieldError('lastName')}
+          onChangeText={(text) => change('lastName', text)}
+          textInputProps={{ autoCorrect: false }}
+        />
+        <PhoneInput
+          placeholder={t('register_screen:phone')}
+          value={textOf(values.phoneNumber)}
+          onChangeText={(phone) => change('phoneNumber', phone)}
+        />
+        <Text style={registerStepsStyles.text}>{t('validation_errors:FieldRequired')}</Text>
+        <KeyboardAwareSeparator />
+        <Button
+          testID="submitButtonStepTwo"
+          label={t('register_screen:register')}
+          style={[registerStepsStyles.button, styles.button]}
+          fetching={fetching}
+          onPress={handlePress}
+        />
+      </RegisterForm>
     </RegisterStepsContainer>
   );
 }

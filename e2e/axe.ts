@@ -8,21 +8,52 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Rules left out of the check, each with the reason. Keep this list empty unless a rule cannot be
  * met by the app itself; the README's journeys section repeats it.
  */
-export const RULES_LEFT_OUT: Record<string, string> = {
-  'color-contrast':
-    'the success banner is judged while it slides in, half see-through over the header (at rest it is white on dark green, 5.3:1); every other text passes',
-  'aria-progressbar-name':
-    'the spinner a traveller row shows while it is being put on a booking has no name yet',
-};
+export const RULES_LEFT_OUT: Record<string, string> = {};
 
 /** Parts of a screen left out of the check, by selector, each with the reason. */
-export const PARTS_LEFT_OUT: Record<string, string> = {
-  '[data-testid="dateTimePickerCalendar.header"]':
-    "the calendar library's month header: a value-less adjustable row whose title carries a heading level without the role; the app has no hold on either",
-};
+export const PARTS_LEFT_OUT: Record<string, string> = {};
 
-/** The app's animations run in script: a banner or a popup still fading in would be judged half-drawn. */
-const SETTLE_MS = 600;
+/** Longest wait for the screen to come to rest; a spinner that never stops must not hang a journey. */
+const SETTLE_LIMIT_MS = 4000;
+/** How long the screen must stay unchanged to count as at rest. */
+const STILL_MS = 250;
+
+/**
+ * Waits until nothing on the page moves any more: the app's animations run in script and write
+ * inline opacity and transform styles each frame, so a banner or a popup still fading in would be
+ * judged (and photographed) half see-through. Endless animations (spinners) are not waited for.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ limit, still }) => {
+      const moving = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+          .map((el) => `${el.style.opacity}|${el.style.transform}`)
+          .join(';');
+      const finite = document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+      const start = performance.now();
+      await Promise.race([
+        Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, limit)),
+      ]);
+      let last = moving();
+      let stillSince = performance.now();
+      while (performance.now() - start < limit) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const now = moving();
+        if (now !== last) {
+          last = now;
+          stillSince = performance.now();
+        } else if (performance.now() - stillSince >= still) {
+          return;
+        }
+      }
+    },
+    { limit: SETTLE_LIMIT_MS, still: STILL_MS },
+  );
+}
 
 export type AxeFinding = {
   screen: string;
@@ -38,7 +69,7 @@ export type AxeFinding = {
 
 /** Runs axe-core (WCAG 2.x A and AA rules) on what the page shows now. */
 export async function checkAccessibility(page: Page, screen: string): Promise<AxeFinding[]> {
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStillScreen(page);
   const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .disableRules(Object.keys(RULES_LEFT_OUT));

@@ -3,7 +3,13 @@ import fs from 'fs';
 import path from 'path';
 
 import { SCOPE_HEADER } from '../sandbox/http/scope';
-import { checkAccessibility, describeFindings, isFailing, type AxeFinding } from './axe';
+import {
+  checkAccessibility,
+  describeFindings,
+  isFailing,
+  waitForStillScreen,
+  type AxeFinding,
+} from './axe';
 import {
   checkLayout,
   describeLayoutFindings,
@@ -137,6 +143,7 @@ export const test = base.extend<Journey>({
     await provide(async (name, options = {}) => {
       fs.mkdirSync(SCREENSHOTS, { recursive: true });
       if (options.textScale) await scaleText(page, options.textScale);
+      await waitForStillScreen(page);
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
       findings.push(...(await checkAccessibility(page, name)));
       layoutFindings.push(...(await checkLayout(page, name)));

@@ -1,4 +1,5 @@
 import { applyFocusRing } from './focusRing';
+import { followFocus } from './lastFocus';
 
 export { colors } from './colors';
 export { fonts } from './fonts';
@@ -12,3 +13,5 @@ export type { Metrics } from './metrics';
 
 // Everything that draws takes the theme, so the focus ring is in place before the first screen.
 applyFocusRing();
+// Screens drawn later (the modal ones) give the focus back to the control that opened them.
+followFocus();

@@ -77,6 +77,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.lighterGrey,
     paddingHorizontal: metrics.doubleBaseMargin,
     paddingVertical: metrics.baseMargin,
+    minHeight: metrics.minTouchSize,
   },
   invoiceButton: {
     borderBottomLeftRadius: metrics.buttonRadius,

@@ -5,6 +5,7 @@ import { Alert } from '@/components/Alert/Alert';
 import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Input, type FieldError } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { Link } from '@/components/Link/Link';
 import { KeyboardAwareSeparator } from '@/components/RegisterSteps/RegisterStepsContainer';
 import { translate, type EnhancedT, type TranslateProps } from '@/i18n';
@@ -102,7 +103,7 @@ function CarFormViewComponent({
   const colorText = typeof color === 'string' ? color : (color?.label ?? '');
 
   return (
-    <View style={formViewStyles.form}>
+    <SubmitOnEnter style={formViewStyles.form} onSubmit={() => !fetching && handlePress()}>
       {error ? (
         <Alert type="error" text={t([`car_screen:${error.code}`, 'car_screen:defaultError'])} />
       ) : null}
@@ -173,7 +174,7 @@ function CarFormViewComponent({
           style={formViewStyles.skipLink}
         />
       ) : null}
-    </View>
+    </SubmitOnEnter>
   );
 }
 

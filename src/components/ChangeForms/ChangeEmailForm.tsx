@@ -1,7 +1,8 @@
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 
 import { styles } from './ChangeEmailForm.styles';
 
@@ -59,7 +60,7 @@ export function ChangeEmailForm({
     />
   );
   return (
-    <View {...containerProps}>
+    <SubmitOnEnter {...containerProps} onSubmit={() => !fetching && onSubmit()}>
       <Input
         testID="currentEmailInput"
         placeholder={labels.email}
@@ -76,6 +77,6 @@ export function ChangeEmailForm({
         fetching={fetching}
         style={styles.button}
       />
-    </View>
+    </SubmitOnEnter>
   );
 }

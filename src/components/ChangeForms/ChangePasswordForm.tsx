@@ -1,7 +1,8 @@
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input, type FieldError } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 
 import { styles } from './ChangePasswordForm.styles';
 
@@ -52,7 +53,7 @@ export function ChangePasswordForm({
     />
   );
   return (
-    <View {...containerProps}>
+    <SubmitOnEnter {...containerProps} onSubmit={() => !fetching && onSubmit()}>
       {passwordInput('oldPassword', labels.oldPassword)}
       {passwordInput('password', labels.newPassword)}
       {passwordInput('passwordConfirmation', labels.passwordConfirmation)}
@@ -63,6 +64,6 @@ export function ChangePasswordForm({
         fetching={fetching}
         style={styles.button}
       />
-    </View>
+    </SubmitOnEnter>
   );
 }

@@ -5,6 +5,7 @@ import { Alert } from '@/components/Alert/Alert';
 import { Button } from '@/components/Button/Button';
 import { formViewStyles } from '@/components/CarFormView/CarFormView.styles';
 import { Input, type FieldError, type InputFieldProps } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { PhoneInput } from '@/components/PhoneInput/PhoneInput';
 import { translate, type TranslateProps } from '@/i18n';
 import type { Contact } from '@/types';
@@ -146,7 +147,7 @@ function ContactFormViewComponent({
   );
 
   return (
-    <View style={formViewStyles.form}>
+    <SubmitOnEnter style={formViewStyles.form} onSubmit={() => !fetching && handlePress()}>
       {error && error.code !== SIMILAR_CONTACT ? (
         <Alert
           type="error"
@@ -204,7 +205,7 @@ function ContactFormViewComponent({
         fetching={fetching}
         style={formViewStyles.actionButton}
       />
-    </View>
+    </SubmitOnEnter>
   );
 }
 

@@ -7,7 +7,8 @@ export const inputStyles = StyleSheet.create({
   // At least the designed height, taller when the phone draws its text larger: a fixed height
   // would cut the text's top and bottom off.
   input: {
-    minHeight: metrics.inputHeight,
+    // A finger-sized field at least (the designed 40 rounded up to the touch floor).
+    minHeight: Math.max(metrics.inputHeight, metrics.minTouchSize),
     borderRadius: metrics.inputBorderRadius,
     borderWidth: metrics.smallBorderWidth,
     borderColor: colors.mediumGrey,
@@ -17,7 +18,8 @@ export const inputStyles = StyleSheet.create({
     padding: metrics.smallMargin,
   },
   inputNotFocused: {
-    borderColor: colors.lighterGrey,
+    // The field's edge is all that tells it from the page: it keeps 3:1 against white.
+    borderColor: colors.lighterDeepBlue,
   },
   inputFocused: {
     borderColor: colors.yellow,

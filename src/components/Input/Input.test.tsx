@@ -4,9 +4,11 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { loadAppFonts } from '@/resources/fonts';
+import { contrastRatio } from '@/testing/contrast';
 import { colors, metrics } from '@/theme';
 
 import { BOTH_ACTIONS_MESSAGE, Input, type InputProps } from './Input';
+import { SubmitOnEnter } from './SubmitOnEnter';
 
 const field = () => screen.getByTestId('field');
 const borderColor = () => StyleSheet.flatten(field().props.style).borderColor;
@@ -101,9 +103,10 @@ describe('Input', () => {
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('has a light grey border when idle and valid', () => {
+  it('has a grey border that stands out from white (3:1) when idle and valid', () => {
     render(<Input testID="field" />);
-    expect(borderColor()).toBe(colors.lighterGrey);
+    expect(borderColor()).toBe(colors.lighterDeepBlue);
+    expect(contrastRatio(borderColor(), colors.white)).toBeGreaterThanOrEqual(3);
   });
 
   it('starts a secret entry hidden and flips it with the eye button', () => {
@@ -188,5 +191,30 @@ describe('Input', () => {
     });
     render(<Input testID="field" value="12/2" InputElement={Masked} />);
     expect(field().props).toMatchObject({ value: '12/2', maxLength: 5 });
+  });
+});
+
+describe('Enter in a field of a form', () => {
+  beforeAll(() => loadAppFonts());
+
+  it('sends the form around, unless the field says what Enter does', async () => {
+    const send = jest.fn();
+    const next = jest.fn();
+    render(
+      <SubmitOnEnter onSubmit={send}>
+        <Input testID="first" textInputProps={{ onSubmitEditing: next }} />
+        <Input testID="last" />
+      </SubmitOnEnter>,
+    );
+    fireEvent(await screen.findByTestId('first'), 'submitEditing');
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('last'), 'submitEditing');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside a form does nothing', async () => {
+    render(<Input testID="alone" />);
+    expect((await screen.findByTestId('alone')).props.onSubmitEditing).toBeUndefined();
   });
 });

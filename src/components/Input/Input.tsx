@@ -26,6 +26,7 @@ import { colors, fonts } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { inputStyles } from './Input.styles';
+import { useFormSubmit } from './SubmitOnEnter';
 
 /** A validation error of one field; only the code is shown, through its translation. */
 export type FieldError = { code: string; message?: string };
@@ -92,6 +93,7 @@ function InputField({
 }: InputProps & TranslateProps) {
   const [focused, setFocused] = useState(false);
   // Only the first value counts: the eye button owns the flag from then on.
+  const submitForm = useFormSubmit();
   const [hidden, setHidden] = useState(() => Boolean(textInputProps.secureTextEntry));
 
   if (textInputProps.secureTextEntry && enableClearButton) {
@@ -112,6 +114,8 @@ function InputField({
   ];
 
   const fieldProps: InputFieldProps = {
+    // A field of a form sends it on Enter, unless the caller says what Enter does.
+    ...(submitForm !== null ? { onSubmitEditing: () => submitForm() } : {}),
     value,
     placeholder,
     onChangeText,

@@ -6,6 +6,8 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A finger-sized target even for a one-line link.
+    minHeight: metrics.minTouchSize,
   },
   icon: {
     marginRight: metrics.baseMargin,

@@ -27,7 +27,10 @@ export const styles = StyleSheet.create({
   },
 });
 
+/** Every banner's text is white: each background reads at 4.5:1 or more under it. */
 export const looks: Partial<Record<BannerKind, BannerLook>> = Object.freeze({
+  info: { backgroundColor: colors.blue, color: colors.white },
+  warning: { backgroundColor: colors.tertiaryText, color: colors.white },
   success: { backgroundColor: colors.green, color: colors.white },
   error: { backgroundColor: colors.red, color: colors.white },
   extra: { backgroundColor: colors.transparent, color: colors.transparent },

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 
+import { contrastRatio } from '@/testing/contrast';
+
 import { MessageBar } from './MessageBar';
+import { looks } from './MessageBar.styles';
 import { toBarMessage } from './barMessage';
 import { MessageBarHost } from './MessageBarHost';
 import * as manager from './messageBarManager';
@@ -200,4 +203,15 @@ describe('message bar on screen', () => {
       duration: 4000,
     });
   });
+});
+
+describe("the banners' looks", () => {
+  it.each(['info', 'success', 'error', 'warning'] as const)(
+    "a %s banner's white text reads at 4.5:1 or more",
+    (kind) => {
+      const look = looks[kind];
+      expect(look?.color).toBe(colors.white);
+      expect(contrastRatio(look?.backgroundColor ?? '', colors.white)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -106,6 +106,10 @@ export function PricingSectionCashback({
               textInputProps={{
                 autoCapitalize: 'none',
                 keyboardType: AppConstants.numericKeyboardType,
+                // Enter uses the amount, as the link beside does.
+                onSubmitEditing: () => {
+                  if (!authorizeCashbackFetching) authorizeCashback();
+                },
               }}
             />
           </View>

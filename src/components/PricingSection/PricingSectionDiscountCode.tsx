@@ -97,7 +97,13 @@ export function PricingSectionDiscountCode({
           error={discountCodeError ?? undefined}
           errorStyle={entryStyles.error}
           style={entryStyles.field}
-          textInputProps={{ autoCapitalize: 'characters' }}
+          textInputProps={{
+            autoCapitalize: 'characters',
+            // Enter applies the code, as the link beside does.
+            onSubmitEditing: () => {
+              if (!addDiscountCodeFetching) addDiscountCode();
+            },
+          }}
         />
       </View>
       <View style={entryStyles.linkContainer}>

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     paddingVertical: metrics.smallMargin,
   },
   web: {
+    minHeight: metrics.minTouchSize,
     color: colors.deepBlue,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.input,

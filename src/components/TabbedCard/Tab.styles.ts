@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: metrics.borderRadius + metrics.smallElevation,
     borderTopRightRadius: metrics.borderRadius + metrics.smallElevation,
     paddingVertical: metrics.baseMargin,
+    minHeight: metrics.minTouchSize,
   },
   selected: {
     backgroundColor: colors.white,

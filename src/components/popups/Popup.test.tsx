@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { i18n } from '@/i18n';
@@ -51,6 +51,22 @@ describe('PopupView', () => {
     rerender(<PopupView isVisible={false} onClose={onClose} testID="popup" />);
     expect(screen.queryByTestId('popup')).toBeNull();
   });
+
+  it.each([
+    ['web', true, 1],
+    ['web', false, 0],
+    ['android', false, 1],
+  ] as const)(
+    'on %s with the close button shown %s, Escape or back asks the caller %i time(s)',
+    (os, buttonVisible, calls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onClose = jest.fn();
+      render(<PopupView isVisible onClose={onClose} buttonVisible={buttonVisible} />);
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      expect(onClose).toHaveBeenCalledTimes(calls);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('without its close button can only be left through its content', () => {
     render(

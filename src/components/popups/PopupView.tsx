@@ -77,7 +77,9 @@ function PopupFrame({
       visible
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      // In the browser this is Escape, which closes only a popup that offers its close button:
+      // one without it waits for an answer. Phones' back button always asks the caller.
+      onRequestClose={buttonVisible || Platform.OS !== 'web' ? onClose : noop}
       testID={testID}
       aria-label={accessibilityLabel}
     >

@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon/Icon';
 import { colors, metrics } from '@/theme';
@@ -15,8 +16,15 @@ export type RowEndProps = {
  * arrow. Only marks: the row around them is the one control.
  */
 export function RowEnd({ testID, busy, chosen }: RowEndProps) {
+  const { t } = useTranslation();
   if (busy) {
-    return <ActivityIndicator testID={`${testID}Spinner`} color={colors.deepBlue} />;
+    return (
+      <ActivityIndicator
+        testID={`${testID}Spinner`}
+        color={colors.deepBlue}
+        aria-label={t('select_screen:saving')}
+      />
+    );
   }
   if (chosen) {
     return (

@@ -165,3 +165,16 @@ describe('DateTimePickerScreen', () => {
     expect(marks()['2027-03-03']).toEqual({ marked: true, selected: true });
   });
 });
+
+describe('the month row', () => {
+  it('names the month as a heading and turns it with two named buttons', async () => {
+    openPicker('startAt');
+    const title = await screen.findByRole('header');
+    expect(title).toHaveTextContent(/mars 2027/i);
+    fireEvent.press(screen.getByRole('button', { name: 'Mois suivant' }));
+    expect(screen.getByRole('header')).toHaveTextContent(/avril 2027/i);
+    fireEvent.press(screen.getByRole('button', { name: 'Mois précédent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mois précédent' }));
+    expect(screen.getByRole('header')).toHaveTextContent(/février 2027/i);
+  });
+});

@@ -10,6 +10,7 @@ import { translate, type TranslateProps } from '@/i18n';
 import { FormsStateActions } from '@/state/forms';
 import type { RootState } from '@/state/rootReducer';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { calendarStyles, styles } from './DateTimePickerScreen.styles';
 import {
   crossedBound,
@@ -71,6 +72,7 @@ function DateTimePickerScreenView({ dateType, t }: DateTimePickerScreenProps & T
         markedDates={markedDates}
         onDayPress={onDateChange}
         theme={calendarStyles}
+        customHeader={CalendarMonthHeader}
         style={styles.calendar}
       />
       <View style={styles.time}>

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { SpotField } from '@/components';
+import { TabPage } from '@/components/TabPage/TabPage';
 import { translate, type TranslateProps } from '@/i18n';
 import type { Navigators } from '@/navigation/names';
 import type { MainStackParamList } from '@/navigation/paramLists';
@@ -46,12 +47,14 @@ function SpotTabsView({ spotType, t }: SpotTabsProps & TranslateProps) {
       initialLayout={{ width }}
       renderScene={({ route }) => (
         // Keyed by the tab shown, so that switching tabs collapses the zone left open.
-        <SpotPickerScreen
-          key={`${route.key}-${index}`}
-          tabKey={route.key as SpotTabKey}
-          spotType={spotType}
-          cityId={cityId}
-        />
+        <TabPage shown={route.key === TAB_KEYS[index]}>
+          <SpotPickerScreen
+            key={`${route.key}-${index}`}
+            tabKey={route.key as SpotTabKey}
+            spotType={spotType}
+            cityId={cityId}
+          />
+        </TabPage>
       )}
       renderTabBar={(props) => (
         <TabBar

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { contrastRatio } from '@/testing/contrast';
 import { colors } from '@/theme';
 
 import { Switch } from './Switch';
@@ -14,9 +15,10 @@ describe('Switch', () => {
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
-  it('shows a deep-blue track when on and a grey one when off', () => {
+  it('shows a deep-blue track when on and a grey one when off, both 3:1 on white', () => {
     render(<Switch testID="switch" value />);
     expect(screen.getByTestId('switch')).toHaveProp('onTintColor', colors.deepBlue);
-    expect(screen.getByTestId('switch')).toHaveProp('tintColor', colors.grey);
+    expect(screen.getByTestId('switch')).toHaveProp('tintColor', colors.lighterDeepBlue);
+    expect(contrastRatio(colors.lighterDeepBlue, colors.white)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -14,9 +14,10 @@ export function Switch({ value = false, onChange, ...rest }: SwitchProps) {
       {...rest}
       value={value}
       onValueChange={onChange}
-      trackColor={{ true: colors.deepBlue, false: colors.grey }}
+      // Off, the track still stands out from the white form (3:1 or more).
+      trackColor={{ true: colors.deepBlue, false: colors.lighterDeepBlue }}
       thumbColor={colors.lighterGrey}
-      ios_backgroundColor={colors.grey}
+      ios_backgroundColor={colors.lighterDeepBlue}
       // The web switch draws its own knob colour when on unless told.
       {...({ activeThumbColor: colors.lighterGrey } as object)}
     />

@@ -7,6 +7,7 @@ import type { AuthenticationTabParamList } from '@/navigation/paramLists';
 
 import { lazyScreen } from './lazyScreen';
 import { loadLaterCode, loadSignInCode } from './laterCode';
+import { TabScreenLayout } from './TabScreenLayout';
 
 export type AuthenticationTab = {
   name: keyof AuthenticationTabParamList;
@@ -45,6 +46,7 @@ export function AuthenticationStackNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={tabs[0]?.name}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       tabBar={noTabBar}
       backBehavior="history"
       screenOptions={{ headerShown: false }}

@@ -20,6 +20,7 @@ import { headerStyles } from './HeaderNavigationOptions.styles';
 import { HeaderLogo } from '@/components/Header/HeaderLogo';
 import { tabStyles } from './MainTabs.styles';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { TabScreenLayout } from './TabScreenLayout';
 
 type TabNavigation = Pick<
   BottomTabNavigationProp<MainTabParamList>,
@@ -114,6 +115,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={Navigators.purchaseCanal}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: tabStyles.mainNavigationBarStyle,
@@ -135,12 +137,14 @@ export function MainTabs() {
             ...tab.options,
             title: getTranslatedKey(tab.titleKey),
             tabBarButtonTestID: `${tab.iconTestID}Button`,
-            tabBarIcon: ({ focused }) => (
+            // The pictures are single-colour shapes, drawn in the label's colour: the pale grey
+            // of the unfocused pictures would not stand out from the white bar.
+            tabBarIcon: ({ focused, color }) => (
               <Image
                 testID={tab.iconTestID}
                 source={pictureOf(focused ? tab.focusedIconKey : tab.blurredIconKey)}
                 resizeMode="contain"
-                style={tabStyles.imageIcon}
+                style={[tabStyles.imageIcon, { tintColor: color }]}
               />
             ),
           }}

@@ -9,6 +9,7 @@ import type { ModalStackParamList } from '@/navigation/paramLists';
 
 import { headerLeftIcon, HeaderNavigationOptions } from './HeaderNavigationOptions';
 import { headerStyles } from './HeaderNavigationOptions.styles';
+import { ModalScreenLayout } from './ModalScreenLayout';
 import { modalScreens, type ModalHeader } from './modalScreens';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
@@ -37,6 +38,7 @@ export function ModalStackNavigator() {
     <Stack.Navigator
       initialRouteName={modalScreens[0]?.name}
       screenOptions={{ presentation: 'modal', gestureEnabled: false, animation: 'none' }}
+      screenLayout={({ children }) => <ModalScreenLayout>{children}</ModalScreenLayout>}
     >
       {modalScreens.map((screen) => (
         <Stack.Screen

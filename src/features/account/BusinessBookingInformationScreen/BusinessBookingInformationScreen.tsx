@@ -4,6 +4,7 @@ import { Image, Keyboard, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BusinessFieldsForm, type BusinessFieldValue } from '@/components/BusinessFieldsForm';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { Button } from '@/components/Button/Button';
 import { toImageSource } from '@/components/Icon/Icon';
 import { KeyboardAwareWithAnimation } from '@/components/KeyboardAware/KeyboardAwareWithAnimation';
@@ -93,12 +94,18 @@ function BusinessBookingInformationScreenView({ t }: TranslateProps) {
         }
       </KeyboardAwareWithAnimation>
       {ready ? (
-        <BusinessFieldsForm
-          businessFields={fields}
-          businessFieldsForm={values}
-          businessFieldsErrors={errors}
-          onChangeField={changeField}
-        />
+        <SubmitOnEnter
+          onSubmit={() => {
+            if (!saving) submit();
+          }}
+        >
+          <BusinessFieldsForm
+            businessFields={fields}
+            businessFieldsForm={values}
+            businessFieldsErrors={errors}
+            onChangeField={changeField}
+          />
+        </SubmitOnEnter>
       ) : null}
       <Button
         testID="businessBookingInformationSubmit"

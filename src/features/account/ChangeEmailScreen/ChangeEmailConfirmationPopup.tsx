@@ -55,7 +55,14 @@ export function ChangeEmailConfirmationPopup({
         value={password ?? ''}
         error={passwordError ?? null}
         onChangeText={onChangePassword}
-        textInputProps={{ secureTextEntry: true, autoCapitalize: 'none' }}
+        textInputProps={{
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          // Enter confirms, as the validating button does.
+          onSubmitEditing: () => {
+            if (!busy) onValidate();
+          },
+        }}
       />
     </Popup>
   );

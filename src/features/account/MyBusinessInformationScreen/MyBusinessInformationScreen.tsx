@@ -7,6 +7,7 @@ import {
   BusinessFieldsForm,
   type BusinessFieldValue,
 } from '@/components/BusinessFieldsForm/BusinessFieldsForm';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { Button } from '@/components/Button/Button';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { AppStateActions } from '@/state/appState';
@@ -91,13 +92,19 @@ function MyBusinessInformationScreenView({ t }: TranslateProps) {
         testID="myBusinessInformationPicture"
         source={t('my_business_informations_screen:mainImage')}
       />
-      <BusinessFieldsForm
-        businessFields={fields}
-        businessFieldsForm={values}
-        businessFieldsErrors={errors}
-        onChangeField={change}
-        partnerCode={profile?.businessPartner?.code}
-      />
+      <SubmitOnEnter
+        onSubmit={() => {
+          if (!sending) submit();
+        }}
+      >
+        <BusinessFieldsForm
+          businessFields={fields}
+          businessFieldsForm={values}
+          businessFieldsErrors={errors}
+          onChangeField={change}
+          partnerCode={profile?.businessPartner?.code}
+        />
+      </SubmitOnEnter>
       <Button
         testID="myBusinessInformationSubmit"
         label={t('my_business_informations_screen:submit')}

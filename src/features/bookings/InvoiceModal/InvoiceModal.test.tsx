@@ -55,6 +55,15 @@ describe('InvoiceModal', () => {
     ]);
   });
 
+  it('sends on Enter in the e-mail field, once while the sending runs', () => {
+    const { store } = open();
+    fireEvent(field('emailInput'), 'submitEditing');
+    expect(request(store)).toMatchObject({ fetching: true, payload: { booking: BOOKING } });
+    const started = jest.spyOn(store, 'dispatch');
+    fireEvent(field('emailInput'), 'submitEditing');
+    expect(started).not.toHaveBeenCalled();
+  });
+
   it('sends with company and address left empty, a field never typed in left out', () => {
     const { store } = open();
     fireEvent.changeText(field('companyInput'), 'A');

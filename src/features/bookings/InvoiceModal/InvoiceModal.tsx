@@ -95,6 +95,10 @@ function InvoiceModalView({ t }: TranslateProps) {
           autoCapitalize: 'none',
           autoCorrect: false,
           keyboardType: 'email-address',
+          // Enter sends, as the button does.
+          onSubmitEditing: () => {
+            if (!sending) send();
+          },
         }}
       />
       <Button

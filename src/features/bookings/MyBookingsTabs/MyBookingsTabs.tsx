@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabPage } from '@/components/TabPage/TabPage';
 import { MyBookings, type BookingsTabKey } from '@/features/bookings/MyBookings/MyBookings';
 import { getTranslatedKey, translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
@@ -62,9 +63,11 @@ function MyBookingsTabsView(_: TranslateProps) {
   // The same element type for a route at every draw, so a list is never mounted twice.
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: BookingsRoute }) => (
-      <MyBookings tabKey={route.tabKey} navigation={navigation} />
+      <TabPage shown={route.key === TABS[index]?.key}>
+        <MyBookings tabKey={route.tabKey} navigation={navigation} />
+      </TabPage>
     ),
-    [navigation],
+    [navigation, index],
   );
 
   return (

@@ -5,6 +5,7 @@ import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BookingCardComplete } from '@/components/BookingCardComplete/BookingCardComplete';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { Button } from '@/components/Button/Button';
 import {
   FlightNumberForm,
@@ -201,17 +202,23 @@ function PricingResultScreenView({ t }: TranslateProps) {
           ) : null}
           {!listMounted && numberFormWanted ? (
             <Animated.View entering={FadeInRight.duration(NUMBER_FORM_FADE_IN_MS)}>
-              <FlightNumberForm
-                title={t(travelNumberTitleKey(booking.fromSpot, booking.toSpot))}
-                from={t('purchase_result_screen:from')}
-                to={t('purchase_result_screen:toAsterisk')}
-                mandatoryText={t('purchase_result_screen:mandatoryText')}
-                placeholder={t('purchase_result_screen:placeholderFlightNumber')}
-                travelingNumberFromValue={form.travelingNumberFrom}
-                travelingNumberToValue={form.travelingNumberTo}
-                formErrors={formErrors}
-                onChange={changeTravelNumber}
-              />
+              <SubmitOnEnter
+                onSubmit={() => {
+                  if (!updating) onButtonPress();
+                }}
+              >
+                <FlightNumberForm
+                  title={t(travelNumberTitleKey(booking.fromSpot, booking.toSpot))}
+                  from={t('purchase_result_screen:from')}
+                  to={t('purchase_result_screen:toAsterisk')}
+                  mandatoryText={t('purchase_result_screen:mandatoryText')}
+                  placeholder={t('purchase_result_screen:placeholderFlightNumber')}
+                  travelingNumberFromValue={form.travelingNumberFrom}
+                  travelingNumberToValue={form.travelingNumberTo}
+                  formErrors={formErrors}
+                  onChange={changeTravelNumber}
+                />
+              </SubmitOnEnter>
             </Animated.View>
           ) : null}
         </View>

@@ -121,7 +121,7 @@ function RegisterStepOneScreenView({
           style={styles.alert}
         />
       ) : null}
-      <RegisterForm>
+      <RegisterForm onSubmit={handlePress}>
         <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
         <Text style={registerStepsStyles.subtitle}>
           {t('register_screen:signUpToAccessTheApp')}

@@ -127,7 +127,7 @@ function RegisterStepTwoScreenView({
 
   return (
     <RegisterStepsContainer testId="registerStepTwoScreen">
-      <RegisterForm>
+      <RegisterForm onSubmit={handlePress}>
         <Text style={registerStepsStyles.title}>{t('register_screen:niceToMeetYou')}</Text>
         <Text style={registerStepsStyles.subtitle}>
           {t('register_screen:signUpToAccessTheApp')}

@@ -1,6 +1,7 @@
 import { travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const select_screen = {
+  saving: 'Wird gespeichert…',
   addContact: 'Fahrer hinzufügen',
   addCar: 'Fahrzeug hinzufügen',
   plusCircleOutline: travellerScreenPictures.plusCircleOutline,

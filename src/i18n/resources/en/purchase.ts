@@ -18,6 +18,8 @@ export const spot_picker_screen = {
 };
 
 export const datetime_picker_screen = {
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   validate: 'Confirm',
 };
 

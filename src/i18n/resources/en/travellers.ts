@@ -1,6 +1,7 @@
 import { travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const select_screen = {
+  saving: 'Saving…',
   addContact: 'Add a driver',
   addCar: 'Add a vehicle',
   plusCircleOutline: travellerScreenPictures.plusCircleOutline,

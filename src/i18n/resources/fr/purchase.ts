@@ -18,6 +18,8 @@ export const spot_picker_screen = {
 };
 
 export const datetime_picker_screen = {
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
   validate: 'Valider',
 };
 

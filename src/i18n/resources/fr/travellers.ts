@@ -1,6 +1,7 @@
 import { travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const select_screen = {
+  saving: 'Enregistrement en cours…',
   addContact: 'Ajouter un conducteur',
   addCar: 'Ajouter un véhicule',
   plusCircleOutline: travellerScreenPictures.plusCircleOutline,

@@ -18,6 +18,8 @@ export const spot_picker_screen = {
 };
 
 export const datetime_picker_screen = {
+  previousMonth: 'Vorige maand',
+  nextMonth: 'Volgende maand',
   validate: 'Bevestigen',
 };
 

@@ -1,6 +1,7 @@
 import { travellerScreenPictures } from '@/i18n/resources/pictures';
 
 export const select_screen = {
+  saving: 'Bezig met opslaan…',
   addContact: 'Bestuurder toevoegen',
   addCar: 'Voertuig toevoegen',
   plusCircleOutline: travellerScreenPictures.plusCircleOutline,

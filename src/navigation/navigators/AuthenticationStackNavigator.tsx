@@ -23,6 +23,12 @@ const RegisterStackNavigator = lazyScreen(() =>
 );
 
 /**
+ * Asks for the e-mail sign-in's code before the customer taps its button, so that the tap only
+ * draws the form.
+ */
+export const preloadSignInScreens = (): Promise<void> => LoginScreen.preload();
+
+/**
  * The ways in of a customer without a session, in order, the first shown first: the choice of
  * method, the e-mail sign-in, then the registration.
  */

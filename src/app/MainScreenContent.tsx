@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { loadAsync } from 'expo-font';
 import {
   lazy,
   Suspense,
@@ -121,10 +120,6 @@ export function MainScreenContent() {
     whenIdle()
       .then(preloadSignInScreens)
       .catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
-    // The icon families of later screens, fetched once the first screen waits for nothing more.
-    loadLaterCode()
-      .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))
-      .catch((error: unknown) => console.warn('The icon fonts could not be loaded', error));
   }, [firstScreenShown]);
 
   const onReady = useCallback(() => {

@@ -5,7 +5,10 @@
  * the catalogue at each letter) and into the plate field (a plain input) one letter at a time.
  * Each keystroke's cost is the browser's own measure of it (Event Timing: from the key press to
  * the next frame drawn); the browser reports only those of 16 ms or more, so a keystroke it does
- * not report counts as 16 ms. Prints the medians and the worst.
+ * not report counts as 16 ms. Then, with the CPU slowed the same way, it presses the search of a
+ * filled search form (a search link) and times the press to the price on screen, split into the
+ * sandbox's answer (the bare request) and the answer to the price drawn. Prints the medians and
+ * the worst.
  *
  * Options: --rounds N (3), --rate R (CPU slow-down, 4), --keep (leave the temporary folder).
  */
@@ -72,6 +75,91 @@ async function keystrokes(page: Page, testID: string, text: string): Promise<num
   return [...costs, ...Array<number>(quick).fill(REPORTED_FROM_MS)];
 }
 
+/** Watches, from the press on the search button, for the pricing answer and the price drawn. */
+const WATCH_PRICE = `(() => {
+  const found = { pressedAt: 0, priceAt: 0 };
+  window.__price = found;
+  document.addEventListener('pointerdown', (event) => {
+    if (!found.pressedAt && event.target.closest && event.target.closest('[data-testid="purchaseCanalScreen"] [role="button"]'))
+      found.pressedAt = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (found.pressedAt && !found.priceAt && document.querySelector('[data-testid="pricingResultScreen"] [data-testid="totalPrice"]'))
+      found.priceAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type PriceTiming = { pressToPrice: number; request: number; answerToPrice: number };
+
+/**
+ * One search from a search link: the press on "VOIR LES PRIX" to the price on the pricing
+ * result, with the CPU slowed; the request's own time is the sandbox's answer (resource timing).
+ */
+async function priceAfterSearch(page: Page, link: string, rate: number): Promise<PriceTiming> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(link);
+  await page.getByTestId('purchaseCanalScreen').waitFor({ timeout: 30000 });
+  // The valet process of the ride due today may open over the screen once the bookings are in.
+  const close = page.getByTestId('valetProcessClose');
+  await close.waitFor({ state: 'visible', timeout: 8000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('valetProcess').waitFor({ state: 'detached' });
+  const search = page.getByText('VOIR LES PRIX');
+  await search.waitFor();
+  await search.click({ trial: true, timeout: 5000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: path.join(os.tmpdir(), 'bench-price-blocked.png') });
+    throw error;
+  });
+  // What the start does in the background settles before the press.
+  await page.waitForTimeout(1500);
+  await page.evaluate(WATCH_PRICE);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate });
+  await search.click();
+  await page.waitForFunction(
+    () => (window as unknown as { __price: { priceAt: number } }).__price.priceAt,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  const timing = await page.evaluate(() => {
+    const found = (window as unknown as { __price: { pressedAt: number; priceAt: number } })
+      .__price;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => /\/legacy\/bookings$/.test(entry.name) && entry.startTime >= found.pressedAt,
+      )
+      .map((entry) => entry as PerformanceResourceTiming)[0];
+    return {
+      pressToPrice: found.priceAt - found.pressedAt,
+      request: answer ? answer.responseEnd - answer.startTime : NaN,
+      answerToPrice: answer ? found.priceAt - answer.responseEnd : NaN,
+    };
+  });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await devtools.detach();
+  return timing;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A search link for the demo customer's usual spot, next Friday 08:00 to Sunday 20:00. */
+function searchLink(base: string): string {
+  const friday = new Date();
+  friday.setDate(friday.getDate() + ((12 - friday.getDay()) % 7 || 7));
+  const sunday = new Date(friday);
+  sunday.setDate(friday.getDate() + 2);
+  const day = (date: Date) =>
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const start = encodeURIComponent(`${day(friday)}T08:00:00`);
+  const end = encodeURIComponent(`${day(sunday)}T20:00:00`);
+  return `${base}/purchase-canal/CDG2E/${start}/CDG2E/${end}`;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -106,6 +194,8 @@ async function main() {
         locale: 'fr-FR',
         timezoneId: 'Europe/Paris',
         viewport: { width: 390, height: 844 },
+        // Allowed, so that the popup asking for notifications stays away from the search.
+        permissions: ['notifications'],
       });
       await context.addInitScript(
         ({ keys, values }) => {
@@ -135,6 +225,24 @@ async function main() {
         plate.push(...(await keystrokes(page, 'plateNumber', 'AB-123-CD')));
       }
       await reported(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      const prices: PriceTiming[] = [];
+      // One more search than measured: the first one also fetches what the later screens need.
+      for (let round = 0; round <= ROUNDS; round += 1) {
+        const timing = await priceAfterSearch(
+          page,
+          searchLink(`http://127.0.0.1:${webPort}`),
+          RATE,
+        );
+        if (round > 0) prices.push(timing);
+      }
+      const spread = (name: string, values: number[]) =>
+        `${name.padEnd(34)} median ${median(values).toFixed(0).padStart(4)} ms   worst ${Math.max(
+          ...values,
+        )
+          .toFixed(0)
+          .padStart(4)} ms   (${values.length} searches)`;
       const line = (name: string, costs: number[]) =>
         `${name.padEnd(34)} median ${median(costs).toFixed(0).padStart(4)} ms   worst ${Math.max(
           ...costs,
@@ -146,6 +254,18 @@ async function main() {
           `CPU slowed ${RATE}×, ${ROUNDS} rounds, Event Timing durations (under ${REPORTED_FROM_MS} ms counted as ${REPORTED_FROM_MS})`,
           line('car field (catalogue suggestions)', car),
           line('plate field (a plain input)', plate),
+          spread(
+            'search pressed → price on screen',
+            prices.map((price) => price.pressToPrice),
+          ),
+          spread(
+            '  the sandbox answer (request)',
+            prices.map((price) => price.request),
+          ),
+          spread(
+            '  answer → price on screen',
+            prices.map((price) => price.answerToPrice),
+          ),
           '',
         ].join('\n'),
       );

@@ -8,9 +8,11 @@
  * not report counts as 16 ms. Then, with the CPU slowed the same way, it presses the search of a
  * filled search form (a search link) and times the press to the price on screen, split into the
  * sandbox's answer (the bare request) and the answer to the price drawn. Prints the medians and
- * the worst.
+ * the worst. Last, it scrolls the past bookings from their first page to their last, the same way
+ * slowed, and gives the worst frame drawn meanwhile (Long Animation Frames).
  *
- * Options: --rounds N (3), --rate R (CPU slow-down, 4), --keep (leave the temporary folder).
+ * Options: --rounds N (3), --rate R (CPU slow-down, 4), --only keys,price,scroll (all), --keep
+ * (leave the temporary folder).
  */
 import { chromium, type Page } from '@playwright/test';
 import fs from 'fs';
@@ -31,6 +33,8 @@ const option = (name: string, fallback: string) => {
 };
 const ROUNDS = Math.max(1, parseInt(option('rounds', '3'), 10) || 3);
 const RATE = Math.max(1, Number(option('rate', '4')) || 4);
+// What to time: keystrokes, a search's price, the past bookings' scroll.
+const parts = option('only', 'keys,price,scroll').split(',');
 // Below this the browser does not report an event.
 const REPORTED_FROM_MS = 16;
 
@@ -45,13 +49,6 @@ const WATCH_EVENTS = `(() => {
     }
   }).observe({ type: 'event', durationThreshold: ${REPORTED_FROM_MS}, buffered: true });
 })();`;
-
-const reported = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...(window as unknown as { __keystrokes: Map<number, number> }).__keystrokes.values()]
-        .length,
-  );
 
 /** Types `text` one letter at a time and gives each letter's cost. */
 async function keystrokes(page: Page, testID: string, text: string): Promise<number[]> {
@@ -145,6 +142,51 @@ async function priceAfterSearch(page: Page, link: string, rate: number): Promise
   return timing;
 }
 
+/** Frames of 50 ms or more (Long Animation Frames) from now on, and the moment each started. */
+const WATCH_FRAMES = `(() => {
+  const frames = [];
+  window.__frames = frames;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) frames.push(entry.duration);
+  }).observe({ type: 'long-animation-frame' });
+})();`;
+
+type ScrollTiming = { worst: number; longFrames: number; cards: number };
+
+/**
+ * The past bookings from their first page to their last, scrolled by the wheel with the CPU
+ * slowed: the pages after the first load as the end of the list comes near. Gives the worst
+ * frame drawn meanwhile (0 when none took 50 ms).
+ */
+async function scrollPastBookings(page: Page, base: string, rate: number): Promise<ScrollTiming> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`${base}/my-bookings`);
+  const close = page.getByTestId('valetProcessClose');
+  await close.waitFor({ state: 'visible', timeout: 8000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('valetProcess').waitFor({ state: 'detached' });
+  await page.getByTestId('pastTabBarButton').click();
+  const cards = page.getByTestId('myBookingsScreenpast').getByText('Détails');
+  await cards.nth(9).waitFor({ state: 'attached', timeout: 30000 });
+  // The list asks for its first page again a second after it shows.
+  await page.waitForTimeout(2000);
+  await cards.first().hover();
+  await page.evaluate(WATCH_FRAMES);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate });
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(1000);
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await devtools.detach();
+  return { worst: Math.max(0, ...frames), longFrames: frames.length, cards: await cards.count() };
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A search link for the demo customer's usual spot, next Friday 08:00 to Sunday 20:00. */
@@ -206,7 +248,8 @@ async function main() {
       );
       await context.addInitScript(WATCH_EVENTS);
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${webPort}/my-cars`);
+      const base = `http://127.0.0.1:${webPort}`;
+      await page.goto(`${base}/my-cars`);
       // The demo customer's ride due today opens the valet process over the screen.
       const close = page.getByTestId('valetProcessClose');
       await close.waitFor({ state: 'visible', timeout: 30000 }).then(
@@ -216,59 +259,70 @@ async function main() {
       await page.getByTestId('addCar').click();
       await page.getByTestId('carPicker').waitFor();
       const devtools = await context.newCDPSession(page);
-      await devtools.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-
-      const car: number[] = [];
-      const plate: number[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
-        car.push(...(await keystrokes(page, 'carPicker', 'renault clio')));
-        plate.push(...(await keystrokes(page, 'plateNumber', 'AB-123-CD')));
-      }
-      await reported(page);
-      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-      const prices: PriceTiming[] = [];
-      // One more search than measured: the first one also fetches what the later screens need.
-      for (let round = 0; round <= ROUNDS; round += 1) {
-        const timing = await priceAfterSearch(
-          page,
-          searchLink(`http://127.0.0.1:${webPort}`),
-          RATE,
-        );
-        if (round > 0) prices.push(timing);
-      }
-      const spread = (name: string, values: number[]) =>
-        `${name.padEnd(34)} median ${median(values).toFixed(0).padStart(4)} ms   worst ${Math.max(
+      const lines = [`CPU slowed ${RATE}×, ${ROUNDS} rounds`];
+      const spread = (name: string, values: number[], what: string) =>
+        `${name.padEnd(36)} median ${median(values).toFixed(0).padStart(4)} ms   worst ${Math.max(
           ...values,
         )
           .toFixed(0)
-          .padStart(4)} ms   (${values.length} searches)`;
-      const line = (name: string, costs: number[]) =>
-        `${name.padEnd(34)} median ${median(costs).toFixed(0).padStart(4)} ms   worst ${Math.max(
-          ...costs,
-        )
-          .toFixed(0)
-          .padStart(4)} ms   (${costs.length} keystrokes)`;
-      process.stdout.write(
-        [
-          `CPU slowed ${RATE}×, ${ROUNDS} rounds, Event Timing durations (under ${REPORTED_FROM_MS} ms counted as ${REPORTED_FROM_MS})`,
-          line('car field (catalogue suggestions)', car),
-          line('plate field (a plain input)', plate),
+          .padStart(4)} ms   (${values.length} ${what})`;
+
+      if (parts.includes('keys')) {
+        await devtools.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+        const car: number[] = [];
+        const plate: number[] = [];
+        for (let round = 0; round < ROUNDS; round += 1) {
+          car.push(...(await keystrokes(page, 'carPicker', 'renault clio')));
+          plate.push(...(await keystrokes(page, 'plateNumber', 'AB-123-CD')));
+        }
+        await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        lines.push(
+          `Event Timing durations (under ${REPORTED_FROM_MS} ms counted as ${REPORTED_FROM_MS})`,
+          spread('car field (catalogue suggestions)', car, 'keystrokes'),
+          spread('plate field (a plain input)', plate, 'keystrokes'),
+        );
+      }
+
+      if (parts.includes('price')) {
+        const prices: PriceTiming[] = [];
+        // One more search than measured: the first also fetches what the later screens need.
+        for (let round = 0; round <= ROUNDS; round += 1) {
+          const timing = await priceAfterSearch(page, searchLink(base), RATE);
+          if (round > 0) prices.push(timing);
+        }
+        lines.push(
           spread(
             'search pressed → price on screen',
             prices.map((price) => price.pressToPrice),
+            'searches',
           ),
           spread(
             '  the sandbox answer (request)',
             prices.map((price) => price.request),
+            'searches',
           ),
           spread(
             '  answer → price on screen',
             prices.map((price) => price.answerToPrice),
+            'searches',
           ),
-          '',
-        ].join('\n'),
-      );
+        );
+      }
+
+      if (parts.includes('scroll')) {
+        const scrolls: ScrollTiming[] = [];
+        for (let round = 0; round < ROUNDS; round += 1)
+          scrolls.push(await scrollPastBookings(page, base, RATE));
+        lines.push(
+          spread(
+            'past bookings scrolled: worst frame',
+            scrolls.map((scroll) => scroll.worst),
+            `scrolls to ${Math.min(...scrolls.map((scroll) => scroll.cards))} cards, ` +
+              `${median(scrolls.map((scroll) => scroll.longFrames))} frames of 50 ms or more each`,
+          ),
+        );
+      }
+      process.stdout.write(`${lines.join('\n')}\n`);
     } finally {
       await browser.close();
     }

@@ -71,5 +71,8 @@ export function loadLaterCode(): ReturnType<typeof fetchLaterCode> {
     laterCode = undefined;
     throw error;
   });
-  return laterCode;
+  // Each caller goes on in an idle moment of its own: what they start with the code (the
+  // workers, the HTML renderer, the message bar...) then runs in slices a tap can come between,
+  // not in one long task.
+  return laterCode.then((module) => whenIdle().then(() => module));
 }

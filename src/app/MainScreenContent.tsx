@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { loadAsync } from 'expo-font';
 import {
   lazy,
   Suspense,
@@ -27,7 +26,8 @@ import { ValmoApiProvider } from '@/services/typedApi/ValmoApiProvider';
 import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
-import { loadLaterCode } from '@/navigation/navigators/laterCode';
+import { preloadSignInScreens } from '@/navigation/navigators/AuthenticationStackNavigator';
+import { loadLaterCode, whenIdle } from '@/navigation/navigators/laterCode';
 
 import { AppConfig } from '@/config/AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
@@ -116,10 +116,10 @@ export function MainScreenContent() {
     if (!firstScreenShown) return;
     splashScreen.hide();
     tellFirstScreenShown();
-    // The icon families of later screens, fetched once the first screen waits for nothing more.
-    loadLaterCode()
-      .then(({ publicIconFontFiles }) => loadAsync({ ...publicIconFontFiles }))
-      .catch((error: unknown) => console.warn('The icon fonts could not be loaded', error));
+    // The e-mail sign-in, what a customer without a session most often opens next.
+    whenIdle()
+      .then(preloadSignInScreens)
+      .catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
   }, [firstScreenShown]);
 
   const onReady = useCallback(() => {

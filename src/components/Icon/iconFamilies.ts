@@ -9,8 +9,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import type { FontSource } from 'expo-font';
-import type { ComponentType } from 'react';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, type ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { glyphFontDescription, glyphFontFamily, glyphFontFile } from '@/resources/fonts/icomoon';
@@ -69,4 +69,36 @@ export const DEFAULT_ICON_FAMILY: IconFamily = 'fa';
 /** A key outside the table falls back to the default family rather than drawing nothing. */
 export function iconSetOf(family: string | undefined): IconSet {
   return iconFamilies[(family ?? DEFAULT_ICON_FAMILY) as IconFamily] ?? iconFamilies.fa;
+}
+
+/**
+ * The families the app's screens draw with, by the keys they name them with. A family outside
+ * this list is fetched only when one of its glyphs is drawn (the glyph shows once it is there).
+ */
+export const appIconFamilies: readonly IconFamily[] = [
+  'fa',
+  'google',
+  'ionic',
+  'feather',
+  'entypo',
+  'foundation',
+];
+
+/**
+ * Fetches the fonts of `families` ahead of their glyphs, so that a screen that draws them shows
+ * them with its first frame. The app's own glyph font comes with the first screen's faces.
+ */
+export function loadIconFamilies(families: readonly IconFamily[]): Promise<void> {
+  const files: Record<string, FontSource> = {};
+  for (const family of families) Object.assign(files, iconFamilies[family].font);
+  return loadAsync(files).catch((error: unknown) => {
+    console.warn('The icon fonts could not be loaded', error);
+  });
+}
+
+/** For a navigator whose screens draw with `families`: their fonts are asked for as it mounts. */
+export function useIconFamilies(families: readonly IconFamily[] = appIconFamilies): void {
+  useEffect(() => {
+    void loadIconFamilies(families);
+  }, [families]);
 }

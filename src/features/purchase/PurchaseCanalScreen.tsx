@@ -66,6 +66,23 @@ const ROW_TARGETS = {
 const isLandLine = (contact: Contact | null) =>
   Boolean(contact?.phone) && !isMobileNumber(contact?.phone);
 
+/**
+ * The search button follows the running search by itself: the press and the answer then redraw
+ * the button alone, not the form and the rows above it, on the way to the price.
+ */
+function SearchButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const searching = useSelector(selectSearching);
+  return (
+    <Button
+      testID="purchaseCanalConfirm"
+      label={label}
+      fetching={searching}
+      onPress={onPress}
+      style={styles.button}
+    />
+  );
+}
+
 /** Where a booking starts: the spots, the dates, the traveller and the car, then the operator's answer. */
 function PurchaseCanalScreenView({ t }: TranslateProps) {
   const navigation =
@@ -76,7 +93,6 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
   const bookingFields = useSelector(selectBookingFields);
   const bookingErrors = useSelector(selectBookingErrors);
   const profile = useSelector(selectProfile) as ClientProfile | null;
-  const searching = useSelector(selectSearching);
   const scroll = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -256,13 +272,7 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
           />
         ) : null}
         {rows.length > 0 ? (
-          <Button
-            testID="purchaseCanalConfirm"
-            label={t('purchase_canal_screen:confirm')}
-            fetching={searching}
-            onPress={() => search()}
-            style={styles.button}
-          />
+          <SearchButton label={t('purchase_canal_screen:confirm')} onPress={() => search()} />
         ) : null}
         <KeyboardScrollingSpace
           onHideKeyboard={() => later(() => scroll.current?.scrollToEnd({ animated: true }))}

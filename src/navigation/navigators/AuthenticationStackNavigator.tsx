@@ -24,6 +24,16 @@ const RegisterStackNavigator = lazyScreen(() =>
 );
 
 /**
+ * Asks for the e-mail sign-in's code and the icon families it draws before the customer taps its
+ * button, so that the tap only draws the form.
+ */
+export const preloadSignInScreens = (): Promise<void> =>
+  Promise.all([
+    LoginScreen.preload(),
+    loadSignInCode().then((module) => module.loadIconFamilies(module.signInIconFamilies)),
+  ]).then(() => undefined);
+
+/**
  * The ways in of a customer without a session, in order, the first shown first: the choice of
  * method, the e-mail sign-in, then the registration.
  */

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useIconFamilies } from '@/components/Icon/iconFamilies';
+
 import { Navigators } from '@/navigation/names';
 import type { ConnectedStackParamList } from '@/navigation/paramLists';
 
@@ -9,6 +11,8 @@ const Stack = createNativeStackNavigator<ConnectedStackParamList>();
 
 /** What a signed-in customer reaches; it exists only while the session holds a token. */
 export function ConnectedStacks() {
+  // The signed-in screens draw with every family the app uses: their fonts come with them.
+  useIconFamilies();
   return (
     <Stack.Navigator
       initialRouteName={Navigators.mainStack}

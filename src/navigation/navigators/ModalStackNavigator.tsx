@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { useIconFamilies } from '@/components/Icon/iconFamilies';
 import { getTranslatedKey } from '@/i18n';
 import type { ModalStackParamList } from '@/navigation/paramLists';
 
@@ -34,6 +35,8 @@ function headerOf(header: ModalHeader): NativeStackNavigationOptions {
 
 /** The screens that open above everything, with no swipe and no transition. */
 export function ModalStackNavigator() {
+  // The modals draw with the families of the signed-in screens, over either stack.
+  useIconFamilies();
   return (
     <Stack.Navigator
       initialRouteName={modalScreens[0]?.name}

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useIconFamilies } from '@/components/Icon/iconFamilies';
 import { Screens } from '@/navigation/names';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RegisterStackParamList } from '@/navigation/paramLists';
@@ -43,6 +44,8 @@ export type RegisterStackNavigatorProps = {
 
 /** The registration, one step per screen. */
 export function RegisterStackNavigator({ screens = registerScreens }: RegisterStackNavigatorProps) {
+  // The registration's fields and pickers: their icon families come with them.
+  useIconFamilies();
   return (
     <Stack.Navigator initialRouteName={screens[0]?.name ?? Screens.registerStepOne}>
       {screens.map((screen) => (

@@ -28,7 +28,6 @@ provideLocationWatch(LocationWatch, drivingSeconds);
 
 export { root as rootWorker } from '@/services/sagas/root';
 export { default as createWorkersMiddleware } from 'redux-saga';
-export { publicIconFontFiles } from '@/resources/fonts/iconFonts';
 export { Feedback } from '@/features/account/Feedback/Feedback';
 export { CardSheet } from '@/features/payment/CardSheet/CardSheet';
 export { default as HtmlTextRenderer } from '@/i18n/HtmlTextRenderer';

@@ -38,8 +38,41 @@ function loadSharedCode(): Promise<void> {
   return sharedCode;
 }
 
+/**
+ * Settles once the browser has a moment to spare, at the latest after `timeout` ms. Phones and
+ * tests carry every screen in one bundle: there is nothing to wait for.
+ */
+export function whenIdle(timeout = 1000): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (typeof document === 'undefined' || typeof idle !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    idle(() => resolve(), { timeout });
+  });
+}
+type IdleRequest = (callback: () => void, options: { timeout: number }) => number;
+
 /** The sign-in path's code. */
 export const loadSignInCode = () => loadSharedCode().then(() => import('./signin'));
 
-/** The rest of the app's code, asked for after the sign-in path's so that it does not slow it. */
-export const loadLaterCode = () => loadSignInCode().then(() => import('./deferred'));
+const fetchLaterCode = () =>
+  loadSignInCode()
+    .then(() => whenIdle())
+    .then(() => import('./deferred'));
+
+let laterCode: ReturnType<typeof fetchLaterCode> | undefined;
+
+/**
+ * The rest of the app's code, asked for after the sign-in path's and once the page is idle:
+ * running it takes the main thread for a while on a slow phone, and a tap on the sign-in path
+ * that comes meanwhile must not wait for it. A failed fetch is tried again by the next call.
+ */
+export function loadLaterCode(): ReturnType<typeof fetchLaterCode> {
+  laterCode ??= fetchLaterCode().catch((error: unknown) => {
+    laterCode = undefined;
+    throw error;
+  });
+  // Each caller goes on in an idle moment of its own: what they start with the code (the
+  // workers, the HTML renderer, the message bar...) then runs in slices a tap can come between,
+  // not in one long task.
+  return laterCode.then((module) => whenIdle().then(() => module));
+}

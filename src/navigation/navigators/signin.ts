@@ -3,3 +3,7 @@
 // registration among it: its car form and catalogue would more than double this chunk.
 export { LoginScreen } from '@/features/signin/LoginScreen/LoginScreen';
 export { ResetPasswordModal } from '@/features/signin/ResetPasswordModal/ResetPasswordModal';
+
+/** Fetches the icon families the sign-in path draws (the header, the form, the fields). */
+export { loadIconFamilies } from '@/components/Icon/iconFamilies';
+export const signInIconFamilies = ['fa', 'google', 'ionic', 'entypo'] as const;

@@ -57,6 +57,13 @@ const CREDENTIAL_FIELDS: Readonly<Record<string, readonly string[]>> = Object.fr
   mobileAccount: ['authenticationToken'],
 });
 
+const without = (value: unknown, names: readonly string[]): unknown => {
+  if (!isPlainRecord(value)) return value;
+  const kept = { ...value };
+  for (const name of names) delete kept[name];
+  return kept;
+};
+
 function toPlain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toPlain);
   if (value instanceof Date) return value;
@@ -72,7 +79,9 @@ function toPlain(value: unknown): unknown {
  * deeper either: walking a whole stored account to freeze every booking doubled the restore.
  */
 export const ImmutablePersistenceTransform: Transform<unknown, unknown> = createTransform(
-  (inbound) => toPlain(inbound),
+  // The fields never written are left out before the copy: walking every booking of the lists
+  // at each change of the account, only to drop them after, took frames from a scrolled list.
+  (inbound, key) => toPlain(without(inbound, UNSTORED_FIELDS[key as string] ?? [])),
   (outbound, key) => {
     const start = STATES_AT_START[key as string];
     if (start === undefined) return isPlainRecord(outbound) ? Object.freeze(outbound) : outbound;
@@ -81,13 +90,6 @@ export const ImmutablePersistenceTransform: Transform<unknown, unknown> = create
     return Object.freeze({ ...(start as PlainRecord), ...stored });
   },
 );
-
-const without = (value: unknown, names: readonly string[]): unknown => {
-  if (!isPlainRecord(value)) return value;
-  const kept = { ...value };
-  for (const name of names) delete kept[name];
-  return kept;
-};
 
 function dropFields(slice: string, names: readonly string[]): Transform<unknown, unknown> {
   const credentials = CREDENTIAL_FIELDS[slice] ?? [];

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -52,6 +52,24 @@ export const searchScreen = navigateTo(Navigators.connected, {
   },
 });
 
+type BookingRowProps = { booking: Booking; onOpen: (booking: Booking, invoice: boolean) => void };
+
+/**
+ * One card of the list. Drawn again only when its booking changes: a page that arrives, the
+ * refresh indicator and the end of a load leave the cards already drawn as they are.
+ */
+const BookingRow = memo(function BookingRow({ booking, onOpen }: BookingRowProps) {
+  return (
+    <BookingCard
+      booking={booking}
+      onPressDetails={() => onOpen(booking, false)}
+      onPressInvoice={() => onOpen(booking, true)}
+    />
+  );
+});
+
+const bookingKey = (booking: Booking) => String(booking.id);
+
 /** The customer's bookings of one tab, page by page. */
 function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
   const dispatch = useDispatch();
@@ -92,12 +110,19 @@ function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
     }
   };
 
-  const open = (booking: Booking, invoice: boolean) => {
-    dispatch(FormsStateActions.resetForm('rateValet'));
-    NavigationService.dispatch(
-      invoice ? invoiceModalAction(booking) : navigateTo(Screens.bookingDetails, { booking }),
-    );
-  };
+  const open = useCallback(
+    (booking: Booking, invoice: boolean) => {
+      dispatch(FormsStateActions.resetForm('rateValet'));
+      NavigationService.dispatch(
+        invoice ? invoiceModalAction(booking) : navigateTo(Screens.bookingDetails, { booking }),
+      );
+    },
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Booking }) => <BookingRow booking={item} onOpen={open} />,
+    [open],
+  );
 
   if (loading) {
     return <BookingCardListSkeleton count={3} testID={`myBookingsSkeleton${tabKey}`} />;
@@ -143,14 +168,8 @@ function MyBookingsView({ tabKey, t }: MyBookingsProps & TranslateProps) {
     <FlatList
       testID={`myBookingsScreen${tabKey}`}
       data={page.list}
-      keyExtractor={(booking) => String(booking.id)}
-      renderItem={({ item }) => (
-        <BookingCard
-          booking={item}
-          onPressDetails={() => open(item, false)}
-          onPressInvoice={() => open(item, true)}
-        />
-      )}
+      keyExtractor={bookingKey}
+      renderItem={renderItem}
       ListEmptyComponent={
         <View testID={`noBookingView${tabKey}`} style={styles.empty}>
           <Image

@@ -4,7 +4,7 @@
  */
 import { DEMO_VERIFICATION_CODE } from '../routes/legacy/account';
 import { DEMO_EMAIL, firebaseTokenFor } from '../world/seed';
-import { startTestSandbox, type Sandbox } from './harness';
+import { moveClock, startTestSandbox, stopClock, type Sandbox } from './harness';
 import { clientsOf, newAddress } from './http';
 
 let sandbox: Sandbox;
@@ -21,23 +21,6 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Stops the sandbox's clock (requests still travel on real timers) until the test moves it. */
-const stopClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'performance',
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-const moveClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 const deviceOf = (id: string) => ({ id, brand: 'Sandbox', model: 'Test', systemVersion: '1' });
 

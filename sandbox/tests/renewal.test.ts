@@ -1,5 +1,5 @@
 import type { Sandbox } from './harness';
-import { servedOn, startTestSandbox } from './harness';
+import { moveClock, servedOn, startTestSandbox, stopClock } from './harness';
 import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../world/seed';
 
 jest.mock('axios', () => require('./network').nodeAxios());
@@ -35,22 +35,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-// The sandbox's clock stands still (requests still travel on real timers) until a test moves it.
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'performance',
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+// Tokens run out only when a test moves the clock.
+beforeEach(stopClock);
 
 let withdraw: () => void = () => undefined;
 afterEach(() => {
@@ -86,7 +72,7 @@ function holdSession(pair: TokenPair) {
 }
 
 /** Moves the clock past the lifetime of every token issued until now. */
-const expire = () => jest.setSystemTime(Date.now() + (LIFETIME_S + 1) * 1000);
+const expire = () => moveClock((LIFETIME_S + 1) * 1000);
 
 function mobileAccount(token: string) {
   const headers = new app.headers.RequestHeaders();

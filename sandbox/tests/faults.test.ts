@@ -1,7 +1,7 @@
 import { parseFault } from '../http/faults';
 import { SCOPE_HEADER } from '../http/scope';
 import { defaultSettings, readSettings } from '../settings';
-import { startTestSandbox } from './harness';
+import { startTestSandbox, until } from './harness';
 import { nodeFetch } from './network';
 
 describe('the start options', () => {
@@ -56,8 +56,9 @@ describe('the start options', () => {
 
 describe('a route told to time out', () => {
   it('holds the request without an answer, and lets the server stop at once', async () => {
+    // Told once, so that the table shows when the request has reached the hold.
     const sandbox = await startTestSandbox({
-      faults: [{ route: 'GET /legacy/zones', fault: { mode: 'timeout' } }],
+      faults: [{ route: 'GET /legacy/zones', fault: { mode: 'timeout', times: 1 } }],
     });
     let settled = false;
     const held = nodeFetch(`${sandbox.url}/legacy/zones`, {
@@ -65,13 +66,15 @@ describe('a route told to time out', () => {
     }).finally(() => {
       settled = true;
     });
+    await until(() => Object.keys(sandbox.faults.list()).length === 0, { what: 'the hold' });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(settled).toBe(false);
 
     const started = Date.now();
     await sandbox.close();
     await expect(held).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(2000);
+    // At once: far sooner than the two minutes the request would be held, however busy the machine.
+    expect(Date.now() - started).toBeLessThan(10_000);
   });
 });
 

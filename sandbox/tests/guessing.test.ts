@@ -4,7 +4,7 @@
  */
 import { DEMO_VERIFICATION_CODE } from '../routes/legacy/account';
 import { DEMO_EMAIL, firebaseTokenFor } from '../world/seed';
-import { startTestSandbox, type Sandbox } from './harness';
+import { moveClock, startTestSandbox, stopClock, type Sandbox } from './harness';
 import { clientsOf, newAddress } from './http';
 
 let sandbox: Sandbox;
@@ -21,23 +21,6 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Stops the sandbox's clock (requests still travel on real timers) until the test moves it. */
-const stopClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'performance',
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-const moveClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 const deviceOf = (id: string) => ({ id, brand: 'Sandbox', model: 'Test', systemVersion: '1' });
 
@@ -62,20 +45,27 @@ async function newCustomer(password = 'the-right-password') {
 const login = (email: string, password: string, from: string, headers?: Record<string, string>) =>
   auth('/login', { email, password, device: deviceOf('device-1') }, { from, headers });
 
+const ROUNDS = 51;
+/** Sooner by more than this in one round is more than a quiet machine's jitter. */
+const MARGIN_MS = 5;
+
 /**
- * The quickest answer: what the work itself takes, since whatever else the machine does only
- * ever adds to it.
+ * In how many rounds one guess was answered clearly sooner than the other. On a busy machine a
+ * delay falls on either guess of a round as often as on the other, so neither count grows with the
+ * load; only a difference in the work itself makes one guess the sooner in nearly every round.
  */
-const quickest = (values: number[]) => Math.min(...values);
+const soonerIn = (these: number[], those: number[]) =>
+  these.filter((ms, round) => ms < those[round] - MARGIN_MS).length;
 
 describe('a wrong password', () => {
+  // On a busy machine each guess can take many times its work: the rounds get time enough.
   it('takes as long to refuse for an unknown e-mail as for a known one', async () => {
     const { email } = await newCustomer();
     const known: number[] = [];
     const unknown: number[] = [];
     // One after the other, in turns, each from an address of its own (so that no back-off
     // steps in): what the machine does meanwhile weighs on both alike.
-    for (let round = 0; round < 41; round += 1) {
+    for (let round = 0; round < ROUNDS; round += 1) {
       const guesses = [
         () => login(email, `wrong-${round}`, newAddress()),
         () => login(`nobody.${round}@example.com`, `wrong-${round}`, newAddress()),
@@ -88,8 +78,11 @@ describe('a wrong password', () => {
       known.push(ofKnown.ms);
       unknown.push(ofUnknown.ms);
     }
-    expect(Math.abs(quickest(known) - quickest(unknown))).toBeLessThan(10);
-  });
+    // Were the two answered alike, one would be the sooner in four rounds of five about once in
+    // 30000 runs; an unknown e-mail checked against no hash is the sooner in every round.
+    expect(soonerIn(unknown, known)).toBeLessThan(ROUNDS * 0.8);
+    expect(soonerIn(known, unknown)).toBeLessThan(ROUNDS * 0.8);
+  }, 120_000);
 });
 
 describe('guesses in a row', () => {

@@ -66,3 +66,25 @@ export async function tokenOf(sandbox: Sandbox, email: string): Promise<string> 
   if (!customer) throw new Error(`no customer ${email}`);
   return (await issueTokens(sandbox.context, customer)).token;
 }
+
+/**
+ * Stops the clock the sandbox reads (`Date`) until the test moves it with `moveClock`: lifetimes
+ * and back-offs then run out when the test says, however slow the machine. Requests still travel
+ * on real timers, and `until` measures on the real clock.
+ */
+export const stopClock = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'performance',
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+
+export const moveClock = (ms: number) => jest.setSystemTime(Date.now() + ms);

@@ -1,7 +1,5 @@
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { Sandbox } from './harness';
-import { servedOn, startTestSandbox } from './harness';
+import { moveClock, servedOn, startTestSandbox, stopClock } from './harness';
 import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../world/seed';
 
 jest.mock('axios', () => require('./network').nodeAxios());
@@ -19,7 +17,9 @@ let app: {
 };
 
 const device = { id: 'device-1', brand: 'Sandbox', model: 'Test', systemVersion: '1' };
-const LIFETIME_S = 1;
+// Long enough that no token runs out between two steps of a test, however slow the machine:
+// only the test's own move of the clock expires one.
+const LIFETIME_S = 60;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox({ tokenLifetimeSeconds: LIFETIME_S });
@@ -35,10 +35,14 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+// Tokens run out only when a test moves the clock.
+beforeEach(stopClock);
+
 let withdraw: () => void = () => undefined;
 afterEach(() => {
   withdraw();
   sandbox.faults.clear();
+  jest.useRealTimers();
 });
 
 async function signIn(email: string) {
@@ -67,7 +71,8 @@ function holdSession(pair: TokenPair) {
   return session;
 }
 
-const expire = () => sleep(LIFETIME_S * 1000 + 1100);
+/** Moves the clock past the lifetime of every token issued until now. */
+const expire = () => moveClock((LIFETIME_S + 1) * 1000);
 
 function mobileAccount(token: string) {
   const headers = new app.headers.RequestHeaders();
@@ -84,7 +89,7 @@ describe('an expired access token', () => {
     const signedIn = await signIn(DEMO_EMAIL);
     const session = holdSession(signedIn);
     const before = refreshes().length;
-    await expire();
+    expire();
 
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => mobileAccount(signedIn.token)),
@@ -95,7 +100,7 @@ describe('an expired access token', () => {
     expect(session.held.token).not.toBe(signedIn.token);
     expect(session.ended).not.toHaveBeenCalled();
     // The renewed session goes on: a request refused later renews once more.
-    await expire();
+    expire();
     expect((await mobileAccount(session.held.token ?? '')).status).toBe(200);
     expect(refreshes()).toHaveLength(before + 2);
   });
@@ -103,7 +108,7 @@ describe('an expired access token', () => {
   it('is renewed for the typed API too', async () => {
     const signedIn = await signIn(BUSINESS_EMAIL);
     const session = holdSession(signedIn);
-    await expire();
+    expire();
     const { response } = await app.typed.createValmoApiClient(signedIn.token).GET('/cities');
     expect(response.status).toBe(200);
     expect(session.held.token).not.toBe(signedIn.token);
@@ -120,7 +125,7 @@ describe('an expired access token', () => {
     expect(await revoke.json()).toEqual({ revoked: expect.any(Number) });
     // The access token still works until it expires.
     expect((await mobileAccount(signedIn.token)).status).toBe(200);
-    await expire();
+    expire();
 
     const answers = await Promise.all(
       Array.from({ length: 3 }, () => mobileAccount(signedIn.token)),
@@ -134,7 +139,7 @@ describe('an expired access token', () => {
     const signedIn = await signIn(DEMO_EMAIL);
     const session = holdSession(signedIn);
     sandbox.faults.set('POST /auth/refresh-token', { mode: 'fail', status: 503 });
-    await expire();
+    expire();
 
     const answer = await mobileAccount(signedIn.token);
 

@@ -1,7 +1,5 @@
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { Sandbox } from './harness';
-import { startTestSandbox } from './harness';
+import { moveClock, startTestSandbox, stopClock } from './harness';
 import {
   BUSINESS_EMAIL,
   DEMO_EMAIL,
@@ -130,6 +128,7 @@ describe('sign-in', () => {
       token: expect.any(String),
     });
 
+    stopClock();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await session.callAuthRoute('postLogin', {
         body: { email, password: 'wrong', origin: 'client', device },
@@ -140,7 +139,7 @@ describe('sign-in', () => {
     });
     expect(held).toMatchObject({ ok: false, error: { code: 'UNAUTHORIZED_UNTIL_DELAY' } });
     // A back-off, not a lock: once it has passed, the right password signs in.
-    await sleep(1100);
+    moveClock(1100);
     await expect(signIn(email, 'a-long-password')).resolves.toMatchObject({
       token: expect.any(String),
     });
@@ -214,20 +213,10 @@ describe('the swap of a Google or Apple identity', () => {
 
 describe('token refresh', () => {
   it('replaces a token the legacy API refuses as expired, and uses each refresh token once', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'setInterval',
-        'clearTimeout',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
+    stopClock();
     const { token, refreshToken } = await signIn();
 
-    jest.setSystemTime(Date.now() + 16 * 60 * 1000);
+    moveClock(16 * 60 * 1000);
     const expired = await mobileAccountWith(token);
     expect(expired).toMatchObject({
       ok: false,

@@ -15,6 +15,9 @@ jest.mock('@/navigation/navigators/deferred', () => {
   };
 });
 jest.mock('@/navigation/navigators/RootNavigator', () => ({ RootNavigator: () => null }));
+// The sign-in screens load before the overlays' chunk. Their real code is much of the app, too
+// slow to load within a wait on a busy machine, and none of it is drawn here.
+jest.mock('@/navigation/navigators/signin', () => ({}));
 
 describe('the overlays of the root container', () => {
   it('draws the feedback popups above the message bar, after it', async () => {

@@ -174,19 +174,21 @@ test.describe('the profile menu', () => {
 test.describe('the loyalty status read in English', () => {
   test.use({ locale: 'en-GB' });
 
-  test('names the tiers in the card’s ink and shows the next medal whole', async ({
-    page,
-    pageErrors,
-    keepLastScreen,
-  }) => {
-    await openSignedIn(page, '/fidelity');
-    await expect(page.getByTestId('fidelityScreen')).toContainText('status');
-    await expect(page.getByTestId('loyaltyStatusName')).toBeVisible();
-    await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^€12\.50$/);
-    await expectLoyaltyCardReadable(page);
-    await keepLastScreen('profile-en-fidelity');
-    expect(pageErrors).toEqual([]);
-  });
+  // The demo customer's count rises with every payment of the other journeys: the next tier is
+  // there to show only before them (@pristine).
+  test(
+    'names the tiers in the card’s ink and shows the next medal whole',
+    { tag: '@pristine' },
+    async ({ page, pageErrors, keepLastScreen }) => {
+      await openSignedIn(page, '/fidelity');
+      await expect(page.getByTestId('fidelityScreen')).toContainText('status');
+      await expect(page.getByTestId('loyaltyStatusName')).toBeVisible();
+      await expect(page.getByTestId('cashbackRemaining')).toHaveText(/^€12\.50$/);
+      await expectLoyaltyCardReadable(page);
+      await keepLastScreen('profile-en-fidelity');
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
 
 test.describe('feedback and leaving', () => {

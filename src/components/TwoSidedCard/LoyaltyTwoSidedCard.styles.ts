@@ -62,6 +62,10 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: metrics.baseMargin,
   },
+  // On the card's white side, where the title's pale ink of the dark side would not read.
+  congratulationText: {
+    color: colors.deepBlue,
+  },
   congratulationScroll: {
     flexGrow: 0,
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@/testing/render';
+import { contrastRatio } from '@/testing/contrast';
 import { colors } from '@/theme';
 
 import { CashbackTwoSidedCard } from './CashbackTwoSidedCard';
@@ -56,6 +57,10 @@ describe('LoyaltyTwoSidedCard', () => {
     expect(screen.getByTestId('loyaltyCount')).toHaveTextContent('0');
     expect(screen.getByTestId('loyaltyCongratulationScroll')).toBeTruthy();
     expect(screen.getByTestId('loyaltyCongratulationText')).toHaveTextContent('Bravo !');
+    // On the white side: the text must read there (4.5:1), not in the dark side's pale ink.
+    expect(
+      contrastRatio(colorOf('loyaltyCongratulationText'), colors.white),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('loyaltyImage').props.source).toEqual(picture);
     expect(screen.queryByTestId('loyaltyNextStatusImage')).toBeNull();
     expect(screen.queryByTestId('loyaltyNextStatusText')).toBeNull();

@@ -111,6 +111,21 @@ describe('my payment methods', () => {
     expect(screen.getByTestId('pm_1InformationRowTitle')).toBeTruthy();
   });
 
+  it('lists the cards of an account that arrives after the screen opened', async () => {
+    const store = makeTestStore();
+    renderScreens({ MyPaymentMethodsScreen }, { store });
+    await screen.findByTestId('myPaymentMethodsScreen');
+    act(() => {
+      store.dispatch(
+        RequestsStateActions.successRequest('getMobileAccount', {
+          clientProfile: makeClientProfile({ paymentMethods: [card(1), fuel(1)] }),
+        }),
+      );
+    });
+    expect(await screen.findByTestId('pm_1InformationRowTitle')).toBeTruthy();
+    expect(screen.getByTestId('pm_fuel_1InformationRowTitle')).toBeTruthy();
+  });
+
   it('names the deleted card in the message', () => {
     const [hide, alert] = removePaymentMethodSuccessActions('4242')() as { alert?: object }[];
     expect(hide).toEqual(expect.objectContaining({ type: 'HIDE_POPUP' }));

@@ -50,11 +50,12 @@ function MyPaymentMethodsScreenView({ t }: TranslateProps) {
   );
   const [chosen, setChosen] = useState<Chosen>(NONE);
 
-  // Rebuilt when the number of saved means changes: a deletion, or a reload bringing a new card.
+  // Rebuilt when the number of saved means changes: the account arriving after the screen opened
+  // (a link followed at start), a deletion, or a reload bringing a new card.
   const count = profile ? profile.paymentMethods.length : null;
   const shownCount = useRef(count);
   useEffect(() => {
-    if (shownCount.current !== null && count !== null && shownCount.current !== count) {
+    if (count !== null && shownCount.current !== count) {
       setSections(paymentSections(true, cards, fuelCards));
     }
     shownCount.current = count;

@@ -65,6 +65,20 @@ describe('the car selection', () => {
     expect(await screen.findByTestId('select503')).toBeTruthy();
   });
 
+  it('lists the cars of an account that arrives after the screen opened', async () => {
+    const store = makeTestStore();
+    renderScreens({ Start: Other, CarPicker: SelectCarScreen }, { store });
+    await act(async () => NavigationService.navigate('CarPicker'));
+    await screen.findByTestId('addCar');
+    act(() => {
+      store.dispatch(
+        RequestsStateActions.successRequest('getMobileAccount', { clientProfile: profile }),
+      );
+    });
+    expect(await screen.findByTestId('select501')).toBeTruthy();
+    expect(screen.getByTestId('select502')).toBeTruthy();
+  });
+
   it('on the search, the pick goes into the search form and the screen closes', async () => {
     const store = await show('CarPicker');
     fireEvent.press(screen.getByTestId('select501'));

@@ -30,11 +30,12 @@ function SelectCarScreenView() {
   const change = useSelector(selectChange);
   const [rows, setRows] = useState(() => carRows(profile));
 
-  // A new list of cars (a reload, a car added or removed) gives new rows at once.
+  // A new list of cars (the account arriving after the screen opened, a reload, a car added or
+  // removed) gives new rows at once.
   const cars = profile?.cars;
   const shownCars = useRef(cars);
   useEffect(() => {
-    if (shownCars.current && cars && shownCars.current !== cars) setRows(carRows(profile));
+    if (cars && shownCars.current !== cars) setRows(carRows(profile));
     shownCars.current = cars;
   }, [cars, profile]);
 

@@ -43,7 +43,7 @@ function TravelerInformationPickerScreenView({
   const cars = profile?.cars;
   const shownCars = useRef(cars);
   useEffect(() => {
-    if (shownCars.current && cars && shownCars.current !== cars) setRows(rowsOf(cars));
+    if (cars && shownCars.current !== cars) setRows(rowsOf(cars));
     shownCars.current = cars;
   }, [cars]);
 

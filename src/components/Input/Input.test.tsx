@@ -182,7 +182,9 @@ describe('Input', () => {
     });
     fireEvent.changeText(field(), '42424');
     expect(onChangeText).toHaveBeenCalledWith('42424');
-    expect(StyleSheet.flatten(field().props.style).minHeight).toBeGreaterThanOrEqual(metrics.minTouchSize);
+    expect(StyleSheet.flatten(field().props.style).minHeight).toBeGreaterThanOrEqual(
+      metrics.minTouchSize,
+    );
   });
 
   it('draws an entry element type with the field settings', () => {

@@ -191,6 +191,24 @@ test.describe('searching a stay', () => {
     await keepLastScreen('search-incomplete');
   });
 
+  test('the business switch turns once from a press beside it, on it, or Space', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const toggle = page.getByRole('switch', { name: 'Voyage professionnel' });
+    await expect(toggle).not.toBeChecked();
+    const box = await page.getByTestId('businessTravelSwitch').boundingBox();
+    if (!box) throw new Error('the business switch is not shown');
+    // Just above the drawn switch, inside its finger-sized area.
+    await page.mouse.click(box.x + box.width / 2, box.y - 8);
+    await expect(toggle).toBeChecked();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(toggle).not.toBeChecked();
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(toggle).toBeChecked();
+  });
+
   test(
     'a city list that fails offers a retry, which loads it',
     { tag: '@faults' },

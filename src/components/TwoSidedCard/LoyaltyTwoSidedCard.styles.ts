@@ -62,6 +62,10 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: metrics.baseMargin,
   },
+  // The left half's title on the white half: its grey-blue ink is too faint on white to read.
+  congratulationText: {
+    color: colors.deepBlue,
+  },
   congratulationScroll: {
     flexGrow: 0,
   },

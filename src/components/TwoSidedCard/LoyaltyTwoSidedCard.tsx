@@ -121,7 +121,10 @@ export function LoyaltyTwoSidedCard({
           >
             {currentPicture}
             {currentName}
-            <Text testID={`${prefixTestID}CongratulationText`} style={styles.statusTitle}>
+            <Text
+              testID={`${prefixTestID}CongratulationText`}
+              style={[styles.statusTitle, styles.congratulationText]}
+            >
               {congratulationText}
             </Text>
           </ScrollView>

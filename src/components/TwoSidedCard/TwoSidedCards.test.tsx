@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { contrastRatio } from '@/testing/contrast';
 import { renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme';
 
@@ -55,7 +56,11 @@ describe('LoyaltyTwoSidedCard', () => {
     renderWithProviders(loyaltyCard({ nextStatus: null, ordersCount: 0 }));
     expect(screen.getByTestId('loyaltyCount')).toHaveTextContent('0');
     expect(screen.getByTestId('loyaltyCongratulationScroll')).toBeTruthy();
-    expect(screen.getByTestId('loyaltyCongratulationText')).toHaveTextContent('Bravo !');
+    const congratulation = screen.getByTestId('loyaltyCongratulationText');
+    expect(congratulation).toHaveTextContent('Bravo !');
+    // On the white half, in an ink that reads there.
+    const ink = StyleSheet.flatten(congratulation.props.style).color as string;
+    expect(contrastRatio(ink, colors.white)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('loyaltyImage').props.source).toEqual(picture);
     expect(screen.queryByTestId('loyaltyNextStatusImage')).toBeNull();
     expect(screen.queryByTestId('loyaltyNextStatusText')).toBeNull();

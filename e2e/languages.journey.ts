@@ -167,7 +167,7 @@ for (const language of LANGUAGES) {
       await pickDateTime(page, 'startAtPicker', monday, '08');
       await pickDateTime(page, 'endAtPicker', thursday, '20');
       // Both languages write the time as 08:00, not in the French 08h00.
-      await expect(page.getByTestId('startAtInput')).toHaveValue(/ 08:00$/);
+      await expect(page.getByTestId('startAtInput')).toHaveText(/ 08:00$/);
       await expectInLanguage(page, 'the filled search');
       await shot('search');
 

@@ -55,18 +55,6 @@ export const KNOWN_LAYOUT_FINDINGS: readonly {
     where: /"travelingNumber(From|To)Input"\]/,
     what: 'travel-number placeholders at large text: the fields stack only from the phone text size',
   },
-  {
-    screen: /^textsize-/,
-    kind: 'broken-word',
-    where: /"businessTitle"\]/,
-    what: 'the business row at large text: "professionnel" does not fit beside its picture and switch',
-  },
-  {
-    screen: /^textsize-/,
-    kind: 'field-cut',
-    where: /"(fromSpot|toSpot|startAt|endAt)Input"\]/,
-    what: 'the search fields show their value on one line: at large text a long one is cut',
-  },
 ];
 
 export const isKnown = (finding: LayoutFinding): boolean =>

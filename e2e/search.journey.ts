@@ -67,8 +67,8 @@ test.describe('searching a stay', () => {
     await keepLastScreen('search-spot-picker');
     await page.getByTestId('fromSpotCDG2E').click();
     // The return spot takes the departure's.
-    await expect(page.getByTestId('fromSpotInput')).toHaveValue('Roissy CDG T2E');
-    await expect(page.getByTestId('toSpotInput')).toHaveValue('Roissy CDG T2E');
+    await expect(page.getByTestId('fromSpotInput')).toHaveText('Roissy CDG T2E');
+    await expect(page.getByTestId('toSpotInput')).toHaveText('Roissy CDG T2E');
 
     await page.getByTestId('startAtPicker').click();
     await pickDay(page, monday);
@@ -79,8 +79,8 @@ test.describe('searching a stay', () => {
     await pickTime(page, '20', '00');
     await keepLastScreen('search-end-picker');
     await page.getByTestId('dateTimePickerValidate').click();
-    await expect(page.getByTestId('startAtInput')).toHaveValue(/à 08h00$/);
-    await expect(page.getByTestId('endAtInput')).toHaveValue(/à 20h00$/);
+    await expect(page.getByTestId('startAtInput')).toHaveText(/à 08h00$/);
+    await expect(page.getByTestId('endAtInput')).toHaveText(/à 20h00$/);
     await expect(page.getByText('Claire Martin')).toBeVisible();
     await keepLastScreen('search-filled');
 
@@ -155,10 +155,10 @@ test.describe('searching a stay', () => {
   }) => {
     const { monday, friday } = nextWeek();
     await openSearchLink(page, 'CDG2E', linkDate(monday, 8), 'ORY1', linkDate(friday, 20));
-    await expect(page.getByTestId('fromSpotInput')).toHaveValue('Roissy CDG T2E');
-    await expect(page.getByTestId('toSpotInput')).toHaveValue('Orly T1');
-    await expect(page.getByTestId('startAtInput')).toHaveValue(/à 08h00$/);
-    await expect(page.getByTestId('endAtInput')).toHaveValue(/à 20h00$/);
+    await expect(page.getByTestId('fromSpotInput')).toHaveText('Roissy CDG T2E');
+    await expect(page.getByTestId('toSpotInput')).toHaveText('Orly T1');
+    await expect(page.getByTestId('startAtInput')).toHaveText(/à 08h00$/);
+    await expect(page.getByTestId('endAtInput')).toHaveText(/à 20h00$/);
     await keepLastScreen('search-link');
     expect(pageErrors).toEqual([]);
   });
@@ -166,9 +166,11 @@ test.describe('searching a stay', () => {
   test('a search link with a bad date leaves that date empty', async ({ page, keepLastScreen }) => {
     const { friday } = nextWeek();
     await openSearchLink(page, 'CDG2E', 'lundi-8h', 'ORY1', linkDate(friday, 20));
-    await expect(page.getByTestId('fromSpotInput')).toHaveValue('Roissy CDG T2E');
-    await expect(page.getByTestId('startAtInput')).toHaveValue('');
-    await expect(page.getByTestId('endAtInput')).toHaveValue(/à 20h00$/);
+    await expect(page.getByTestId('fromSpotInput')).toHaveText('Roissy CDG T2E');
+    await expect(page.getByTestId('startAtInput')).toHaveText(
+      'Heure de rendez-vous avec le voiturier',
+    );
+    await expect(page.getByTestId('endAtInput')).toHaveText(/à 20h00$/);
     await keepLastScreen('search-link-bad-date');
   });
 
@@ -185,8 +187,26 @@ test.describe('searching a stay', () => {
     await expect(
       page.getByText('Veuillez renseigner les lieux et les dates de votre réservation.'),
     ).toBeVisible();
-    await expect(page.getByTestId('fromSpotInput')).toHaveValue('Orly T1');
+    await expect(page.getByTestId('fromSpotInput')).toHaveText('Orly T1');
     await keepLastScreen('search-incomplete');
+  });
+
+  test('the business switch turns once from a press beside it, on it, or Space', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const toggle = page.getByRole('switch', { name: 'Voyage professionnel' });
+    await expect(toggle).not.toBeChecked();
+    const box = await page.getByTestId('businessTravelSwitch').boundingBox();
+    if (!box) throw new Error('the business switch is not shown');
+    // Just above the drawn switch, inside its finger-sized area.
+    await page.mouse.click(box.x + box.width / 2, box.y - 8);
+    await expect(toggle).toBeChecked();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(toggle).not.toBeChecked();
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(toggle).toBeChecked();
   });
 
   test(

@@ -7,6 +7,7 @@ import { formatDateTime } from '@/utils/dateTime';
 import { noop } from '@/utils/noop';
 
 import { AlternatesStartDatePopupBody } from './AlternatesStartDatePopupBody';
+import { styles as bodyStyles } from './AlternatesStartDatePopupBody.styles';
 import { AlternatesStartDatePopupButton } from './AlternatesStartDatePopupButton';
 import { OneAlternateDateContent } from './OneAlternateDateContent';
 import { TwoAlternateDateContent } from './TwoAlternateDateContent';
@@ -84,7 +85,14 @@ function AlternatesStartDatePopupView({
         <Button testID={`${testID}Validate`} label={text('Validate')} onPress={validate} />
       }
     >
-      {error ? <Alert type="error" testID={`${testID}Error`} text={t(`alert:${error}`)} /> : null}
+      {error ? (
+        <Alert
+          type="error"
+          testID={`${testID}Error`}
+          text={t(`alert:${error}`)}
+          style={bodyStyles.sides}
+        />
+      ) : null}
       <AlternatesStartDatePopupBody title={text('Content')}>
         {second ? (
           <TwoAlternateDateContent>

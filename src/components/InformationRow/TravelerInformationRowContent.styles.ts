@@ -1,12 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
-  // Takes the width the picture and the end element leave, and keeps a gap before the latter.
+  // Takes the width the picture and the end element leave, and keeps a gap before the latter. In
+  // the browser it keeps at least its longest word, which the picture makes room for, so a title
+  // in larger text wraps between its words, never inside one.
   row: {
     flex: 1,
     minWidth: 0,
+    ...Platform.select<ViewStyle>({ web: { minWidth: 'min-content' as ViewStyle['minWidth'] } }),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',

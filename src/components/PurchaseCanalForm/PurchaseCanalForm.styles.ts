@@ -48,19 +48,15 @@ export const styles = StyleSheet.create({
     color: colors.white,
     marginRight: metrics.baseMargin,
   },
-  // Touches pass through the text field to the box around it.
-  fieldArea: {
-    flex: 1,
-    alignSelf: 'stretch',
-    pointerEvents: 'none',
-  },
-  // As tall as the box, so that the field is a target a finger finds.
+  // Takes the rest of the box and wraps a long value on a second line.
   field: {
     flex: 1,
-    height: '100%',
-    padding: 0,
+    paddingVertical: metrics.smallMargin,
     fontFamily: fonts.type.base,
     fontSize: fonts.size.medium,
     color: colors.white,
+  },
+  placeholder: {
+    color: colors.lightGrey,
   },
 });

@@ -5,7 +5,7 @@ import { loadAppFonts } from '@/resources/fonts';
 import { makeApiSpot } from '@/services/fixtures';
 import { spotFromApi } from '@/services/mappers';
 import { renderWithProviders } from '@/testing/render';
-import { icons } from '@/theme';
+import { colors, icons } from '@/theme';
 import type { Spot } from '@/types';
 
 import { PurchaseCanalForm, type PurchaseCanalFormProps } from './PurchaseCanalForm';
@@ -48,8 +48,9 @@ describe('PurchaseCanalForm', () => {
       expect(screen.getByText(glyph)).toBeTruthy();
     }
     for (const [name, placeholder] of Object.entries(PLACEHOLDERS)) {
-      expect(input(name).props.placeholder).toBe(placeholder);
-      expect(input(name).props.value).toBe('');
+      expect(input(name)).toHaveTextContent(placeholder);
+      expect(input(name)).toHaveStyle({ color: colors.lightGrey });
+      expect(screen.getByTestId(`${name}Picker`)).toHaveAccessibleName(placeholder);
     }
   });
 
@@ -60,8 +61,16 @@ describe('PurchaseCanalForm', () => {
     ['a spot without code or name', spotFromApi(makeApiSpot({ code: '', name: '' })), ''],
   ])('shows %s', (_, spot, shown) => {
     renderForm({ fromSpot: spot, toSpot: spot });
-    expect(input('fromSpot').props.value).toBe(shown);
-    expect(input('toSpot').props.value).toBe(shown);
+    expect(input('fromSpot')).toHaveTextContent(shown || PLACEHOLDERS.fromSpot);
+    expect(input('toSpot')).toHaveTextContent(shown || PLACEHOLDERS.toSpot);
+  });
+
+  it('shows a value in white and names its box by the placeholder and the value', () => {
+    renderForm({ fromSpot: spotFromApi(makeApiSpot()) });
+    expect(input('fromSpot')).toHaveStyle({ color: colors.white });
+    expect(screen.getByTestId('fromSpotPicker')).toHaveAccessibleName(
+      `${PLACEHOLDERS.fromSpot}, Roissy CDG T2E`,
+    );
   });
 
   it.each([
@@ -72,15 +81,14 @@ describe('PurchaseCanalForm', () => {
   ])('in %s writes a date-time from %s in full', async (language, _, value, shown) => {
     await act(() => changeLanguage(language));
     renderForm({ startAt: value, endAt: value });
-    expect(input('startAt').props.value).toBe(shown);
-    expect(input('endAt').props.value).toBe(shown);
+    expect(input('startAt')).toHaveTextContent(shown);
+    expect(input('endAt')).toHaveTextContent(shown);
   });
 
   it('keeps the placeholder for a date-time it cannot read', () => {
     const { goToDateTimePicker } = renderForm({ startAt: 'demain 14h', endAt: '2026-02-30 10:00' });
-    expect(input('startAt').props.value).toBe('');
-    expect(input('endAt').props.value).toBe('');
-    expect(input('startAt').props.placeholder).toBe(PLACEHOLDERS.startAt);
+    expect(input('startAt')).toHaveTextContent(PLACEHOLDERS.startAt);
+    expect(input('endAt')).toHaveTextContent(PLACEHOLDERS.endAt);
     fireEvent.press(screen.getByTestId('startAtPicker'));
     expect(goToDateTimePicker).toHaveBeenCalledWith('startAt');
   });
@@ -102,12 +110,4 @@ describe('PurchaseCanalForm', () => {
       expect(callbacks[other]).not.toHaveBeenCalled();
     },
   );
-
-  it('never lets its text fields take the focus', () => {
-    renderForm();
-    for (const name of Object.keys(PLACEHOLDERS)) {
-      expect(input(name).props.editable).toBe(false);
-      expect(input(name).props.showSoftInputOnFocus).toBe(false);
-    }
-  });
 });

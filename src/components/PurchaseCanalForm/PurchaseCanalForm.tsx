@@ -1,7 +1,7 @@
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { getTranslatedSpotName, translate, type TranslateProps } from '@/i18n';
-import { colors, icons, metrics, type GlyphName } from '@/theme';
+import { icons, metrics, type GlyphName } from '@/theme';
 import type { DateInput, SearchSpot } from '@/types';
 import { formatDateTime } from '@/utils/dateTime';
 
@@ -29,36 +29,25 @@ type FieldBoxProps = {
 };
 
 /**
- * A read-only field that opens a picker. The text field takes no touches, so a press anywhere on
- * the box reaches the box, and no keyboard ever opens over the search.
+ * A read-only field that opens a picker: one touchable box, the control the keyboard and screen
+ * readers reach (named by its placeholder, then its value), holding a text that wraps, so that a
+ * long value in larger text goes on a second line instead of being cut. No keyboard ever opens
+ * over the search.
  */
 function FieldBox({ name, glyph, placeholder, value, onPress }: FieldBoxProps) {
   return (
-    // The box takes the touches; the keyboard reaches the field inside it, named by its
-    // placeholder, where Enter opens the picker: one control, not a field inside a button.
     <TouchableOpacity
       testID={`${name}Picker`}
-      accessible={false}
-      focusable={false}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${placeholder}, ${value}` : placeholder}
       activeOpacity={metrics.activeOpacity}
       onPress={onPress}
       style={styles.box}
     >
       <Text style={styles.glyph}>{icons[glyph]}</Text>
-      <View style={styles.fieldArea}>
-        <TextInput
-          testID={`${name}Input`}
-          accessibilityLabel={placeholder}
-          editable={false}
-          showSoftInputOnFocus={false}
-          onSubmitEditing={onPress}
-          underlineColorAndroid="transparent"
-          placeholder={placeholder}
-          placeholderTextColor={colors.lightGrey}
-          value={value}
-          style={styles.field}
-        />
-      </View>
+      <Text testID={`${name}Input`} style={[styles.field, !value && styles.placeholder]}>
+        {value || placeholder}
+      </Text>
     </TouchableOpacity>
   );
 }

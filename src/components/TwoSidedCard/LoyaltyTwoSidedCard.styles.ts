@@ -62,7 +62,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: metrics.baseMargin,
   },
-  // On the card's white side, where the title's pale ink of the dark side would not read.
+  // The left half's title on the white half: its grey-blue ink is too faint on white to read.
   congratulationText: {
     color: colors.deepBlue,
   },

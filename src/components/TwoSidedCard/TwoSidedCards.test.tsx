@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { renderWithProviders } from '@/testing/render';
 import { contrastRatio } from '@/testing/contrast';
+import { renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme';
 
 import { CashbackTwoSidedCard } from './CashbackTwoSidedCard';
@@ -56,11 +56,11 @@ describe('LoyaltyTwoSidedCard', () => {
     renderWithProviders(loyaltyCard({ nextStatus: null, ordersCount: 0 }));
     expect(screen.getByTestId('loyaltyCount')).toHaveTextContent('0');
     expect(screen.getByTestId('loyaltyCongratulationScroll')).toBeTruthy();
-    expect(screen.getByTestId('loyaltyCongratulationText')).toHaveTextContent('Bravo !');
-    // On the white side: the text must read there (4.5:1), not in the dark side's pale ink.
-    expect(
-      contrastRatio(colorOf('loyaltyCongratulationText'), colors.white),
-    ).toBeGreaterThanOrEqual(4.5);
+    const congratulation = screen.getByTestId('loyaltyCongratulationText');
+    expect(congratulation).toHaveTextContent('Bravo !');
+    // On the white half, in an ink that reads there.
+    const ink = StyleSheet.flatten(congratulation.props.style).color as string;
+    expect(contrastRatio(ink, colors.white)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('loyaltyImage').props.source).toEqual(picture);
     expect(screen.queryByTestId('loyaltyNextStatusImage')).toBeNull();
     expect(screen.queryByTestId('loyaltyNextStatusText')).toBeNull();

@@ -183,18 +183,25 @@ describe('BookingModificationCard', () => {
     if (switchType) fireEvent.press(screen.getByTestId('returnCardTypeSwitch'));
     fireEvent.press(screen.getByLabelText('Page suivante'));
     fireEvent.press(screen.getByLabelText('Page suivante'));
-    fireEvent.press(screen.getByText('VALIDER'));
+    fireEvent(screen.getByTestId('travelNumberInput'), 'submitEditing');
     expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('VALIDER'));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('submits a number and goes back to the first line', () => {
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('VALIDER'))],
+    [
+      'Enter in the number',
+      () => fireEvent(screen.getByTestId('travelNumberInput'), 'submitEditing'),
+    ],
+  ])('submits a number from %s and goes back to the first line', (_case, send) => {
     const onSubmit = jest.fn();
     render(<Form onSubmit={onSubmit} />);
     fireEvent.press(screen.getByLabelText('Page suivante'));
     fireEvent.press(screen.getByLabelText('Page suivante'));
     fireEvent.changeText(screen.getByTestId('travelNumberInput'), 'AF999');
-    fireEvent.press(screen.getByText('VALIDER'));
+    send();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('returnCardTravelNumber')).toHaveTextContent('N° de vol : AF999');
   });

@@ -180,6 +180,9 @@ function BookingModificationCardContentView({
             shouldUpdateTravelingNumber={shouldUpdateTravelingNumber}
             error={travelingNumberError}
             SubmitButtonComponent={submitButton('travelNumberSubmit')}
+            onSubmit={() => {
+              if (!fetching) submit();
+            }}
           />
         );
       default:

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Alert } from '@/components/Alert/Alert';
 import { Input } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 
 import { styles } from './BookingModificationCardTravelNumberContent.styles';
 
@@ -14,6 +15,8 @@ export type BookingModificationCardTravelNumberContentProps = {
   shouldUpdateTravelingNumber?: boolean;
   error?: string | null;
   SubmitButtonComponent?: ReactNode;
+  /** What the page's button does: Enter in the number does it too. */
+  onSubmit?: () => void;
 };
 
 /** The return's flight or train number. */
@@ -24,9 +27,10 @@ export function BookingModificationCardTravelNumberContent({
   shouldUpdateTravelingNumber = false,
   error,
   SubmitButtonComponent = null,
+  onSubmit = () => {},
 }: BookingModificationCardTravelNumberContentProps) {
   return (
-    <View style={styles.page} testID="travelNumberContent">
+    <SubmitOnEnter onSubmit={onSubmit} style={styles.page} testID="travelNumberContent">
       {error ? <Alert type="error" text={error} testID="travelNumberError" /> : null}
       <Text style={styles.description}>{texts.description}</Text>
       <Input
@@ -38,6 +42,6 @@ export function BookingModificationCardTravelNumberContent({
       />
       {shouldUpdateTravelingNumber ? <Text style={styles.oldValue}>{texts.oldValue}</Text> : null}
       <View style={styles.submit}>{SubmitButtonComponent}</View>
-    </View>
+    </SubmitOnEnter>
   );
 }

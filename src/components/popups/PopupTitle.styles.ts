@@ -10,5 +10,7 @@ export const styles = StyleSheet.create({
     color: colors.deepBlue,
     marginTop: metrics.scales.XS,
     marginBottom: metrics.baseMargin,
+    // The card has no side spacing of its own: a long title wraps before its edges.
+    marginHorizontal: metrics.doubleBaseMargin,
   },
 });

@@ -21,4 +21,21 @@ describe('Switch', () => {
     expect(screen.getByTestId('switch')).toHaveProp('tintColor', colors.lighterDeepBlue);
     expect(contrastRatio(colors.lighterDeepBlue, colors.white)).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('turns from %s to %s once on a press beside it, in its finger-sized area', (from, to) => {
+    const onChange = jest.fn();
+    render(<Switch testID="switch" value={from} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('switchArea'));
+    expect(onChange.mock.calls).toEqual([[to]]);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onChange = jest.fn();
+    render(<Switch testID="switch" disabled onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('switchArea'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

@@ -18,6 +18,11 @@ export const styles = StyleSheet.create({
   picture: { width: metrics.images.medium, height: metrics.images.medium },
   markRow: { flexDirection: 'row', alignItems: 'center' },
   reported: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  reportedText: { color: colors.green, marginRight: metrics.smallMargin },
+  reportedText: {
+    color: colors.green,
+    fontFamily: fonts.type.base,
+    fontSize: fonts.size.medium,
+    marginRight: metrics.smallMargin,
+  },
   link: { alignSelf: 'flex-start', marginTop: metrics.smallMargin },
 });

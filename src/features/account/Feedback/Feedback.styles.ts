@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     padding: metrics.baseMargin,
     textAlignVertical: 'top',
     marginVertical: metrics.baseMargin,
+    // The popup's card has no side spacing of its own.
+    marginHorizontal: metrics.doubleBaseMargin,
   },
   suggestionError: {
     borderColor: colors.red,

@@ -45,3 +45,8 @@ export const styles = StyleSheet.create({
     opacity: 0,
   },
 });
+
+/** The terms line reads as the checkbox labels beside it do. */
+export const termsTagsStyles = {
+  p: { fontSize: fonts.size.regular },
+};

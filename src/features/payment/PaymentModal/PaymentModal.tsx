@@ -40,7 +40,7 @@ import { useBookingPreview } from '../useBookingPreview';
 import { usePaymentRequest } from '../usePaymentRequest';
 import { PayButtonLabel } from './PayButtonLabel';
 import { PaymentChoices } from './PaymentChoices';
-import { styles } from './PaymentModal.styles';
+import { styles, termsTagsStyles } from './PaymentModal.styles';
 import { isTestMode, usePayTask } from './usePayTask';
 
 export type PaymentModalProps = Record<string, never>;
@@ -277,9 +277,7 @@ function PaymentModalView({ tHtml }: TranslateProps) {
             accessibilityLabel={getTranslatedKey('payment_modal:cgvText').replace(/<[^>]*>/g, '')}
             label={
               <View style={styles.termsLabel}>
-                {tHtml('payment_modal:cgvText', {
-                  urlCGV: AppConstants.urls.cgv,
-                })}
+                {tHtml('payment_modal:cgvText', { urlCGV: AppConstants.urls.cgv }, termsTagsStyles)}
               </View>
             }
             containerStyle={styles.box}

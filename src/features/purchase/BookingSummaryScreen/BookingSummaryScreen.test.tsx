@@ -132,22 +132,33 @@ describe('BookingSummaryScreen', () => {
       expect(screen.queryByTestId('paymentModal')).toBeNull();
     });
 
-    it('saves the airline card, then opens the payment for the total of the booking', async () => {
-      const store = openSummary();
-      await screen.findByTestId('bookingSummaryScreen');
-      choose(/Flying Blue/);
-      pay();
-      const saving = store.getState().requests.postRewardCard;
-      expect(saving).toMatchObject({
-        fetching: true,
-        payload: { type: 'flyingblue', number: '1234567890' },
-      });
-      expect(screen.queryByTestId('paymentModal')).toBeNull();
+    it.each([
+      ['its button', pay],
+      [
+        'Enter in the number',
+        () => fireEvent(screen.getByTestId('flyingblueNumberInput'), 'submitEditing'),
+      ],
+    ])(
+      'saves the airline card from %s, then opens the payment for the total of the booking',
+      async (_case, send) => {
+        const store = openSummary();
+        await screen.findByTestId('bookingSummaryScreen');
+        choose(/Flying Blue/);
+        send();
+        // A second Enter while the card is being saved sends nothing more.
+        send();
+        const saving = store.getState().requests.postRewardCard;
+        expect(saving).toMatchObject({
+          fetching: true,
+          payload: { type: 'flyingblue', number: '1234567890' },
+        });
+        expect(screen.queryByTestId('paymentModal')).toBeNull();
 
-      const [open] = saving.successActions(undefined) as { type: string }[];
-      act(() => NavigationService.dispatch(open as never));
-      expect(currentRoute()?.name).toBe('PaymentModal');
-    });
+        const [open] = saving.successActions(undefined) as { type: string }[];
+        act(() => NavigationService.dispatch(open as never));
+        expect(currentRoute()?.name).toBe('PaymentModal');
+      },
+    );
   });
 
   it('opens the payment modal with the booking total, its id, the business flag and the three operations', async () => {

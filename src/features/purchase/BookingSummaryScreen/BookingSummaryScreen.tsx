@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BookingCardComplete } from '@/components/BookingCardComplete/BookingCardComplete';
 import { Button } from '@/components/Button/Button';
 import { toImageSource } from '@/components/Icon/Icon';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrollingSpace';
 import { PricingSectionCashback } from '@/components/PricingSection/PricingSectionCashback';
 import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
@@ -245,15 +246,23 @@ function BookingSummaryScreenView({ t, i18n }: TranslateProps) {
             authorizeCashbackText={t('booking_summary_screen:authorizeCashback')}
           />
         </View>
-        <RewardChoice
-          rewardSummary={booking.rewardSummary}
-          type={type}
-          number={number}
-          error={rewardCardError}
-          onSelect={selectReward}
-          onChangeNumber={changeCardNumber}
-          onBlur={checkCardNumber}
-        />
+        {/* Enter in the card number goes on as the button below does: it saves the card and
+            opens the payment, which charges nothing by itself. */}
+        <SubmitOnEnter
+          onSubmit={() => {
+            if (!savingCard) handleContinue(false);
+          }}
+        >
+          <RewardChoice
+            rewardSummary={booking.rewardSummary}
+            type={type}
+            number={number}
+            error={rewardCardError}
+            onSelect={selectReward}
+            onChangeNumber={changeCardNumber}
+            onBlur={checkCardNumber}
+          />
+        </SubmitOnEnter>
         <Button
           testID="validateAndPayButton"
           style={styles.button}

@@ -112,6 +112,8 @@ describe("the browser's start script", () => {
     ['the location watch', /^src\/features\/valet\/gps\/locationWatch\.ts$/],
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],
+    // Only signed-in screens draw with the thin face: its file is not among the first screen's.
+    ['the thin text face', /^src\/resources\/fonts\/laterFaces\.ts$|dm-sans\/100Thin/],
     [
       "the later screens' texts",
       /^src\/i18n\/resources\/(later|\w+\/(?!(frame|messages|signin|start)\.ts$)\w+)\.ts$/,

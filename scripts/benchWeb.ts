@@ -14,7 +14,9 @@
  *
  * Options: --runs N (10), --only unthrottled,cpu4,network (all), --keep (leave the temporary
  * folder), --with-font-preloads (also loads, in the same rounds, a copy of the app's build whose
- * page preloads the fonts its start scripts name).
+ * page preloads the fonts its start scripts name), --compare DIR (also loads, in the same rounds,
+ * an earlier build of the app kept with --keep, so that a change is measured side by side with
+ * what came before it under the same load).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'child_process';
@@ -247,6 +249,12 @@ function withFontPreloads(work: string, build: Build): Build {
   return { name: 'font preloads', dir, startScripts: startScriptsOf(dir) };
 }
 
+/** An earlier build of the app (its `app-dist`, kept with --keep), measured beside this one. */
+function earlierBuild(dir: string): Build {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
+  return { name: 'earlier build', dir, startScripts: startScriptsOf(dir) };
+}
+
 /** The scripts the page loads before anything else: what a cold start has to fetch and run. */
 function startScriptsOf(dir: string): string[] {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -381,6 +389,9 @@ async function main() {
         { build: blank, markers: { content: '' } },
         ...(args.includes('--with-font-preloads')
           ? [{ build: withFontPreloads(work, app), markers: signInMarkers }]
+          : []),
+        ...(option('compare', '')
+          ? [{ build: earlierBuild(path.resolve(option('compare', ''))), markers: signInMarkers }]
           : []),
       ].map(async (target) => {
         const port = target.build === app ? appPort : await freePort();

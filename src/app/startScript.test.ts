@@ -14,7 +14,11 @@ const root = path.join(__dirname, '..', '..');
 
 type Graph = Map<string, CruisedModule>;
 
-/** The app's import graph from the entry, as the type checker resolves it. */
+/**
+ * The app's import graph from the entry, as the build sees it: each module compiled first, so that
+ * type imports vanish. (Read before compiling, an import that names a value and a type at once,
+ * `import map, { type Map }`, is marked type-only and its module would go unseen.)
+ */
 function importGraph(): Graph {
   const output = execFileSync(
     path.join(root, 'node_modules', '.bin', 'depcruise'),
@@ -23,7 +27,6 @@ function importGraph(): Graph {
       '--no-config',
       '--ts-config',
       'tsconfig.json',
-      '--ts-pre-compilation-deps',
       '--do-not-follow',
       'node_modules',
       '--output-type',
@@ -112,6 +115,10 @@ describe("the browser's start script", () => {
     ['the location watch', /^src\/features\/valet\/gps\/locationWatch\.ts$/],
     ['the SVG library', /node_modules\/react-native-svg\//],
     ['the icon families', /node_modules\/@expo\/vector-icons\//],
+    // Every picture of the app is a module of its own: only later screens draw them.
+    ['the packaged pictures', /^src\/(resources\/images\/|i18n\/imageMap\.ts$)/],
+    // Only signed-in screens draw with the thin face: its file is not among the first screen's.
+    ['the thin text face', /^src\/resources\/fonts\/laterFaces\.ts$|dm-sans\/100Thin/],
     [
       "the later screens' texts",
       /^src\/i18n\/resources\/(later|\w+\/(?!(frame|messages|signin|start)\.ts$)\w+)\.ts$/,

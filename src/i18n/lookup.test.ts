@@ -132,6 +132,16 @@ describe('getTranslatedKey', () => {
     const runtime = makeRuntime(resources, 'fr_FR', { [PICTURE]: packagedPicture });
     expect(runtime.getTranslatedKey(key)).toEqual(expected);
   });
+
+  // In the browser the packaged pictures come with the later code: a picture looked up once they
+  // are there shows, whatever was looked up before.
+  it('reads pictures that arrive after start at each lookup', () => {
+    let arrived: Record<string, typeof packagedPicture> = {};
+    const runtime = makeRuntime(resources, 'fr_FR', () => arrived);
+    expect(runtime.getTranslatedKey('pictures:logo')).toBeUndefined();
+    arrived = { [PICTURE]: packagedPicture };
+    expect(runtime.getTranslatedKey('pictures:logo')).toEqual(packagedPicture);
+  });
 });
 
 describe('used-key detection', () => {

@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppConstants } from '@/config/AppConstants';
 
 import { spotNameKey, zoneNameKey } from './builtKeys';
-import imageMap, { type ImageMap } from './imageMap';
+import type { ImageMap } from './imageMap';
+import { packagedImages } from './packagedImages';
 import type { TranslationInstance } from './runtime';
 import i18n from './setup';
 import { Zorvel, type ZorvelClient } from './Zorvel';
@@ -61,7 +62,8 @@ const splitKey = (fullKey: string): { ns: string; key: string } => {
 
 export type CreateLookupOptions = {
   client: ZorvelClient;
-  images: ImageMap;
+  /** The packaged pictures, or where to read them each time (they may arrive after start). */
+  images: ImageMap | (() => ImageMap);
 };
 
 export const createLookup = (
@@ -128,7 +130,7 @@ export const createLookup = (
     }
     const result: unknown = instance.t(chosen, options);
     if (typeof result === 'string' && result !== '' && PICTURE_PATTERN.test(result)) {
-      return images[result] as R;
+      return (typeof images === 'function' ? images() : images)[result] as R;
     }
     return result as R;
   }) as GetTranslatedKey;
@@ -187,7 +189,7 @@ export const createLookup = (
   };
 };
 
-const lookup = createLookup(i18n, { client: Zorvel.create(), images: imageMap });
+const lookup = createLookup(i18n, { client: Zorvel.create(), images: packagedImages });
 
 export const {
   getTranslatedKey,

@@ -55,7 +55,7 @@ export type FixtureRuntime = Lookup & {
 export const makeRuntime = (
   resources: Resources,
   language: string,
-  images: ImageMap = {},
+  images: ImageMap | (() => ImageMap) = {},
 ): FixtureRuntime => {
   const { client, reports } = recordingZorvel();
   const i18n = createTranslationRuntime({ resources, deviceLocale: language, client });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIconFamilies } from '@/components/Icon/iconFamilies';
 
 import { Navigators } from '@/navigation/names';
+import { useLaterTextFaces } from '@/resources/fonts/laterFaces';
 import type { ConnectedStackParamList } from '@/navigation/paramLists';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<ConnectedStackParamList>();
 export function ConnectedStacks() {
   // The signed-in screens draw with every family the app uses: their fonts come with them.
   useIconFamilies();
+  useLaterTextFaces();
   return (
     <Stack.Navigator
       initialRouteName={Navigators.mainStack}

@@ -9,6 +9,8 @@ import '@/i18n/dateLocales';
 import { LocationWatch } from '@/features/valet/gps/locationWatch';
 import { provideLocationWatch } from '@/features/valet/gps/locationWatchHolder';
 import { addLaterTexts } from '@/i18n';
+import imageMap from '@/i18n/imageMap';
+import { providePackagedImages } from '@/i18n/packagedImages';
 import laterTexts from '@/i18n/resources/later';
 import { drivingSeconds } from '@/services/directions';
 import { typedApiLibrary } from '@/services/typedApi/library';
@@ -17,7 +19,9 @@ import { providePhoneLibrary } from '@/utils/phoneNumbers';
 
 // Every module that checks or formats a phone comes in this chunk, and so does the library.
 providePhoneLibrary(phoneLibrary);
-// The later screens' texts, in place before any of those screens is drawn.
+// The later screens' texts, in place before any of those screens is drawn, with the packaged
+// copies of the pictures they (and the tab bar's icons) name.
+providePackagedImages(imageMap);
 addLaterTexts(laterTexts);
 // The query cache and the typed API's client come in this chunk too; the providers of the start
 // take them up where they stand.

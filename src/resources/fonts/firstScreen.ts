@@ -1,4 +1,3 @@
-import { DMSans_100Thin } from '@expo-google-fonts/dm-sans/100Thin';
 import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
@@ -7,24 +6,24 @@ import { textFontFamilies } from './families';
 import { glyphFontFamily, glyphFontFile } from './icomoon';
 
 /**
- * The text faces, registered under the family names the theme uses. DM Sans (SIL Open Font
- * License) stands in for the brand's geometric face: same low contrast, round bowls and open
- * shapes.
+ * The text faces the first screen draws with, registered under the family names the theme uses.
+ * DM Sans (SIL Open Font License) stands in for the brand's geometric face: same low contrast,
+ * round bowls and open shapes. The thin face only signed-in screens draw with comes with them
+ * (./laterFaces).
  */
-export const textFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
+export const firstScreenTextFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
   [textFontFamilies.base]: DMSans_400Regular,
   [textFontFamilies.bold]: DMSans_700Bold,
-  [textFontFamilies.emphasis]: DMSans_100Thin,
 });
 
 /**
- * The faces the first screen draws with: the text faces and the app's glyph font (the wordmark).
- * The start waits for these alone; the public icon families, which only later screens draw with,
- * come with the rest of the app once the first screen is up. This module stays apart from the
- * fonts index so that the icon families' glyph tables are not part of the start.
+ * The faces the first screen draws with: its text faces and the app's glyph font (the wordmark).
+ * The start waits for these alone; the thin face and the public icon families, which only later
+ * screens draw with, come with those screens. This module stays apart from the fonts index so
+ * that the icon families' glyph tables are not part of the start.
  */
 export const firstScreenFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  ...textFontFiles,
+  ...firstScreenTextFontFiles,
   [glyphFontFamily]: glyphFontFile,
 });
 

@@ -5,8 +5,10 @@ import { join } from 'path';
 import { iconFamilies } from '@/components/Icon/iconFamilies';
 import { fonts } from '@/theme';
 
+import { firstScreenFontFiles } from './firstScreen';
 import { glyphFontDescription } from './icomoon';
 import { appFontFiles, loadAppFonts } from './index';
+import { loadLaterTextFaces } from './laterFaces';
 
 type ParsedFont = {
   charToGlyph: (char: string) => { index: number; path: { commands: unknown[] } };
@@ -18,6 +20,15 @@ describe('app fonts', () => {
     const families = [fonts.type.base, fonts.type.bold, fonts.type.emphasis, fonts.type.icons];
     expect(Object.keys(appFontFiles)).toEqual(expect.arrayContaining(families));
     for (const family of Object.keys(appFontFiles)) expect(isLoaded(family)).toBe(true);
+  });
+
+  // The start waits for what the first screen draws: its text faces and the wordmark's font.
+  it('keeps the thin face out of the faces the first screen waits for', async () => {
+    expect(Object.keys(firstScreenFontFiles).sort()).toEqual(
+      [fonts.type.base, fonts.type.bold, fonts.type.icons].sort(),
+    );
+    await loadLaterTextFaces();
+    expect(isLoaded(fonts.type.emphasis)).toBe(true);
   });
 });
 

@@ -1,20 +1,29 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { firstScreenFontFiles } from './firstScreen';
+import { firstScreenFontFiles, firstScreenTextFontFiles } from './firstScreen';
 import { publicIconFontFiles } from './iconFonts';
+import { laterTextFontFiles } from './laterFaces';
 
-export { firstScreenFontFiles, textFontFiles } from './firstScreen';
+export { firstScreenFontFiles } from './firstScreen';
+export { laterTextFontFiles } from './laterFaces';
 export { publicIconFontFiles } from './iconFonts';
+
+/** The three text faces, registered under the family names the theme uses. */
+export const textFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
+  ...firstScreenTextFontFiles,
+  ...laterTextFontFiles,
+});
 
 /**
  * Every font the app draws with: the text faces, the app's glyph font and the public icon
  * families, so that glyphs render on the web exactly as on the phone instead of appearing once
  * each family happens to be fetched. The start waits for the first screen's faces only
- * (./firstScreen) and loads the icon families with the rest of the app.
+ * (./firstScreen) and loads the thin face and the icon families with the screens that draw them.
  */
 export const appFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
   ...publicIconFontFiles,
   ...firstScreenFontFiles,
+  ...laterTextFontFiles,
 });
 
 export function loadAppFonts(): Promise<void> {

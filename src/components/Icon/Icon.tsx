@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import {
   Image,
   TouchableOpacity,
@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors, metrics } from '@/theme';
@@ -59,6 +60,19 @@ export function Icon({
   const identifier = testID ? testID : undefined;
   const image = toImageSource(imgSrc);
 
+  const pressArea = (child: ReactNode, areaStyle: StyleProp<ViewStyle>) => (
+    <TouchableOpacity
+      testID={identifier}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={metrics.activeOpacity}
+      onPress={onPress}
+      style={areaStyle}
+    >
+      {child}
+    </TouchableOpacity>
+  );
+
   if (image !== null) {
     const picture = <Image source={image} style={[styles.image, style as StyleProp<ImageStyle>]} />;
     if (!pressable) {
@@ -72,18 +86,7 @@ export function Icon({
         </View>
       );
     }
-    return (
-      <TouchableOpacity
-        testID={identifier}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        activeOpacity={metrics.activeOpacity}
-        onPress={onPress}
-        style={styles.touchArea}
-      >
-        {picture}
-      </TouchableOpacity>
-    );
+    return pressArea(picture, styles.touchArea);
   }
 
   // The families are module constants, so the element type is stable from render to render.
@@ -99,16 +102,5 @@ export function Icon({
   // A small glyph gets a finger-sized press area around it; the negative margin keeps the
   // glyph where it was drawn, so the layout around it does not move.
   const overhang = Math.max(0, (metrics.minTouchSize - size) / 2);
-  return (
-    <TouchableOpacity
-      testID={identifier}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      activeOpacity={metrics.activeOpacity}
-      onPress={onPress}
-      style={[styles.touchArea, { margin: -overhang }]}
-    >
-      {glyph}
-    </TouchableOpacity>
-  );
+  return pressArea(glyph, [styles.touchArea, { margin: -overhang }]);
 }

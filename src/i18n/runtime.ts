@@ -15,7 +15,7 @@ export type SomeResources = Partial<Resources>;
 export type RuntimeResources = Record<string, Record<string, Record<string, string>>>;
 
 /** The rows of the language table that the resources translate, in the table's order. */
-export const languagesOf = (resources: SomeResources): Language[] =>
+export const languagesOf = (resources: Readonly<Record<string, unknown>>): Language[] =>
   languageTable.filter((language) =>
     Object.prototype.hasOwnProperty.call(resources, language.locale),
   );

@@ -2,7 +2,6 @@ import { deviceLocaleIdentifier } from '@/platform/deviceLocale';
 
 import { followLanguageInDates } from './dateLocaleHolder';
 import { DEFAULT_LOCALE, FALLBACK_LOCALE } from './constants';
-import { languageTable } from './languages';
 import startResources from '@/i18n/resources/start';
 import { startTextLoaders } from '@/i18n/resources/startLoaders';
 import type { Resources } from '@/i18n/resources/types';
@@ -10,6 +9,7 @@ import type { Resources } from '@/i18n/resources/types';
 import {
   addTranslationResources,
   createTranslationRuntime,
+  languagesOf,
   type TranslationInstance,
 } from './runtime';
 import { Zorvel } from './Zorvel';
@@ -17,11 +17,7 @@ import { Zorvel } from './Zorvel';
 export { DEFAULT_LOCALE, MISSING_TRANSLATION_VALUE } from './constants';
 
 /** The languages the app offers, in the order of the language table. */
-export const supportedLanguages = languageTable.filter(
-  (language) =>
-    Object.prototype.hasOwnProperty.call(startResources, language.locale) ||
-    Object.prototype.hasOwnProperty.call(startTextLoaders, language.locale),
-);
+export const supportedLanguages = languagesOf({ ...startResources, ...startTextLoaders });
 
 /** Makes the current language that of formatted dates and of the calendar (once they are here). */
 export const onLanguageChange = (): void => {

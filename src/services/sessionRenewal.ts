@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/state/merge';
+
 /**
  * The clients' way to a new access token when the back end refuses the one a request carried.
  * The session owns the tokens and the renewal, and sits above the clients: it hands its renewer
@@ -16,8 +18,8 @@ export type Renewal =
 /** Given the token that was refused, a token to try again with, or why there is none. */
 export type SessionRenewer = (refusedToken: string) => Promise<Renewal>;
 
-const ENDED: Renewal = Object.freeze({ kind: 'ended' });
-const UNREACHABLE: Renewal = Object.freeze({ kind: 'unreachable' });
+export const ENDED: Renewal = Object.freeze({ kind: 'ended' });
+export const UNREACHABLE: Renewal = Object.freeze({ kind: 'unreachable' });
 
 let renewer: SessionRenewer | null = null;
 
@@ -42,9 +44,6 @@ export async function renewRefusedToken(refusedToken: string): Promise<Renewal> 
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether a failed answer is the back end refusing the request's token (its security layer
  * answers 401 with the code 401, or with no code at all), rather than a refusal of its own
@@ -52,6 +51,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function isTokenRefusal(status: number | null | undefined, body: unknown): boolean {
   if (status !== 401) return false;
-  const code = isRecord(body) ? body.code : undefined;
+  const code = isPlainRecord(body) ? body.code : undefined;
   return code === undefined || code === null || code === '' || code === 401 || code === '401';
 }

@@ -1,4 +1,4 @@
-import type { Renewal, SessionRenewer } from '@/services/sessionRenewal';
+import { ENDED, UNREACHABLE, type Renewal, type SessionRenewer } from '@/services/sessionRenewal';
 
 import { tokenPairOf } from './tokenData';
 import type { AuthResult, RefreshAnswer, TokenPair } from './types';
@@ -17,9 +17,6 @@ export type TokenRenewalDeps = {
   /** The session is over: the customer is signed out and told so. */
   ended: () => void;
 };
-
-const ENDED: Renewal = Object.freeze({ kind: 'ended' });
-const UNREACHABLE: Renewal = Object.freeze({ kind: 'unreachable' });
 
 /**
  * The session's answer to a refused token: one refresh at a time, however many requests were

@@ -1,16 +1,9 @@
 import { Linking } from 'react-native';
 
-import { parseUrl } from './urls';
+import { isUnderPath, parseUrl } from './urls';
 
 /** Schemes that name no place to go back to: a page made of the address itself, or a script. */
 const NOT_A_PLACE = new Set(['data:', 'javascript:', 'vbscript:', 'blob:', 'about:', 'file:']);
-
-/** Whether the path lies under the prefix, at a segment boundary ("/return" covers "/return/ok"). */
-const isUnderPath = (path: string, prefix: string): boolean => {
-  if (prefix === '' || prefix === '/') return true;
-  if (prefix.endsWith('/')) return path.startsWith(prefix);
-  return path === prefix || path.startsWith(`${prefix}/`);
-};
 
 /**
  * Whether a page address is the given address or lies under it, as the WHATWG URL parser reads

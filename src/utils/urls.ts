@@ -36,7 +36,7 @@ export function parseWebUrl(text: string | null | undefined): URL | null {
 export const webHostOf = (text: string | null | undefined): string => parseWebUrl(text)?.host ?? '';
 
 /** Whether the path lies under the prefix, at a segment boundary ("/return" covers "/return/ok"). */
-function isUnderPath(path: string, prefix: string): boolean {
+export function isUnderPath(path: string, prefix: string): boolean {
   if (prefix === '' || prefix === '/') return true;
   if (prefix.endsWith('/')) return path.startsWith(prefix);
   return path === prefix || path.startsWith(`${prefix}/`);

@@ -19,13 +19,25 @@ export type TimePickerProps = {
 
 const MINUTE_STEP = 5;
 
-/** "heure", "Stunde"…: the name of a wheel in the app's language, where the platform knows it. */
-function fieldName(field: 'hour' | 'minute'): string | undefined {
-  try {
-    return new Intl.DisplayNames([i18n.language], { type: 'dateTimeField' }).of(field);
-  } catch {
-    return undefined;
+type WheelNames = { hour?: string; minute?: string };
+
+/** The wheels' names per language, built once: the picker draws again at every turn of a wheel. */
+const wheelNamesByLanguage = new Map<string, WheelNames>();
+
+/** "heure", "Stunde"…: the names of the wheels in the app's language, where the platform knows them. */
+function wheelNames(): WheelNames {
+  const language = i18n.language;
+  let names = wheelNamesByLanguage.get(language);
+  if (!names) {
+    try {
+      const display = new Intl.DisplayNames([language], { type: 'dateTimeField' });
+      names = { hour: display.of('hour'), minute: display.of('minute') };
+    } catch {
+      names = {};
+    }
+    wheelNamesByLanguage.set(language, names);
   }
+  return names;
 }
 
 export const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
@@ -79,7 +91,7 @@ export function TimePicker({ hour, minute, onChange, testID = 'timePicker' }: Ti
       <Wheel
         {...wheelLook}
         testID={`${testID}Hour`}
-        accessibilityLabel={fieldName('hour')}
+        accessibilityLabel={wheelNames().hour}
         entries={HOURS}
         value={heldHour}
         onChange={(next) => {
@@ -91,7 +103,7 @@ export function TimePicker({ hour, minute, onChange, testID = 'timePicker' }: Ti
       <Wheel
         {...wheelLook}
         testID={`${testID}Minute`}
-        accessibilityLabel={fieldName('minute')}
+        accessibilityLabel={wheelNames().minute}
         entries={MINUTES}
         value={heldMinute}
         transparentList

@@ -1,18 +1,12 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { firstScreenFontFiles, firstScreenTextFontFiles } from './firstScreen';
+import { firstScreenFontFiles } from './firstScreen';
 import { publicIconFontFiles } from './iconFonts';
 import { laterTextFontFiles } from './laterFaces';
 
 export { firstScreenFontFiles } from './firstScreen';
 export { laterTextFontFiles } from './laterFaces';
 export { publicIconFontFiles } from './iconFonts';
-
-/** The three text faces, registered under the family names the theme uses. */
-export const textFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  ...firstScreenTextFontFiles,
-  ...laterTextFontFiles,
-});
 
 /**
  * Every font the app draws with: the text faces, the app's glyph font and the public icon

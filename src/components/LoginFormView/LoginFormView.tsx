@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Icon } from '@/components/Icon/Icon';
 import { Input } from '@/components/Input';
+import { SubmitOnEnter } from '@/components/Input/SubmitOnEnter';
 import { Link } from '@/components/Link/Link';
 import { Text } from '@/components/Text/Text';
 import { translate, type TranslateProps } from '@/i18n';
@@ -69,7 +70,8 @@ function LoginFormViewComponent({
   );
 
   return (
-    <View style={styles.form}>
+    // Enter in either field does what the button does, and nothing while it is busy.
+    <SubmitOnEnter style={styles.form} onSubmit={fetching ? noop : handlePress}>
       <Text style={styles.title}>
         {isEmailCheck ? t('login_form:whatIsYourEmailAddress') : t('login_form:niceToSeeYouAgain')}
       </Text>
@@ -91,8 +93,6 @@ function LoginFormViewComponent({
               textContentType: 'username',
               caretHidden: hidesEmailCaret(deviceBrand, deviceSystemVersion),
               returnKeyType: 'next',
-              // Enter does what the button does, busy or not.
-              onSubmitEditing: fetching ? noop : handlePress,
             }}
           />
           {button}
@@ -136,7 +136,6 @@ function LoginFormViewComponent({
               secureTextEntry: true,
               textContentType: 'password',
               returnKeyType: 'go',
-              onSubmitEditing: fetching ? noop : handlePress,
             }}
           />
           <Link
@@ -164,7 +163,7 @@ function LoginFormViewComponent({
           ) : null}
         </>
       )}
-    </View>
+    </SubmitOnEnter>
   );
 }
 

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { linkDate } from './dates';
 import { expect, sandboxUrl } from './fixtures';
 import { DEMO_CUSTOMER, openSignedIn, type Credentials } from './session';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const linkDate = (date: Date, hours: number) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(hours)}:00:00`;
 
 /** A stay of its own for each journey, some weeks ahead, so that no two journeys share dates. */
 export function stay(weeksAhead: number): { start: string; end: string } {

@@ -1,23 +1,8 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
 
+import { linkDate, nextWeekend } from './dates';
 import { expect } from './fixtures';
 import { openSignedIn, type Credentials } from './session';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** Next Friday (never today) and the Sunday after it. */
-export function nextWeekend(): { friday: Date; sunday: Date } {
-  const friday = new Date();
-  friday.setHours(12, 0, 0, 0);
-  friday.setDate(friday.getDate() + ((12 - friday.getDay()) % 7 || 7));
-  const sunday = new Date(friday);
-  sunday.setDate(friday.getDate() + 2);
-  return { friday, sunday };
-}
-
-const linkDate = (date: Date, hours: number) => `${dayText(date)}T${pad(hours)}:00:00`;
 
 const isBookingUpdate = (request: Request) =>
   request.method() === 'PUT' && /\/legacy\/bookings\/\d+$/.test(new URL(request.url()).pathname);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { linkDate } from './dates';
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, signInAtSandbox, type Credentials } from './session';
 
@@ -62,10 +63,6 @@ async function ownCustomer(): Promise<Credentials> {
   expect(car.status).toBe(200);
   return credentials;
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const linkDate = (date: Date, hours: number) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(hours)}:00:00`;
 
 function searchLink(weeksAhead: number): string {
   const start = new Date();

@@ -1,17 +1,12 @@
 import { expect, test, webUrl } from './fixtures';
-import { nextWeekend, openOptions, openTravelNumbers, toggleOption } from './purchase';
+import { linkDate, nextWeekend } from './dates';
+import { openOptions, openTravelNumbers, toggleOption } from './purchase';
 import { openSignedIn, startSignedIn } from './session';
 
 const WASH = 'exterior_car_wash_by_hands';
 // The text-size setting of a phone at its largest common step: texts twice as large, boxes
 // unchanged, glyphs and the logo as they are.
 const LARGE_TEXT = { textScale: 2 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const linkDate = (date: Date, hours: number) =>
-  encodeURIComponent(
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(hours)}:00:00`,
-  );
 
 const LANGUAGES = [
   { name: 'French', locale: 'fr-FR' },
@@ -32,7 +27,7 @@ for (const language of LANGUAGES) {
       const { friday, sunday } = nextWeekend();
       await openSignedIn(
         page,
-        `/purchase-canal/CDG2E/${linkDate(friday, 8)}/CDG2E/${linkDate(sunday, 20)}`,
+        `/purchase-canal/CDG2E/${encodeURIComponent(linkDate(friday, 8))}/CDG2E/${encodeURIComponent(linkDate(sunday, 20))}`,
       );
       await expect(page.getByTestId('purchaseCanalConfirm')).toBeVisible();
       await shot('search');

@@ -20,6 +20,7 @@ import os from 'os';
 import path from 'path';
 
 import { chromiumLaunchOptions } from '../e2e/browser';
+import { linkDate, nextWeekend } from '../e2e/dates';
 import { freePort } from '../e2e/ports';
 import { startSandbox } from '../e2e/sandboxProcess';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../e2e/storageKeys';
@@ -187,18 +188,11 @@ async function scrollPastBookings(page: Page, base: string, rate: number): Promi
   return { worst: Math.max(0, ...frames), longFrames: frames.length, cards: await cards.count() };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A search link for the demo customer's usual spot, next Friday 08:00 to Sunday 20:00. */
 function searchLink(base: string): string {
-  const friday = new Date();
-  friday.setDate(friday.getDate() + ((12 - friday.getDay()) % 7 || 7));
-  const sunday = new Date(friday);
-  sunday.setDate(friday.getDate() + 2);
-  const day = (date: Date) =>
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const start = encodeURIComponent(`${day(friday)}T08:00:00`);
-  const end = encodeURIComponent(`${day(sunday)}T20:00:00`);
+  const { friday, sunday } = nextWeekend();
+  const start = encodeURIComponent(linkDate(friday, 8));
+  const end = encodeURIComponent(linkDate(sunday, 20));
   return `${base}/purchase-canal/CDG2E/${start}/CDG2E/${end}`;
 }
 

@@ -13,8 +13,7 @@
  * network (Chrome DevTools protocol). Prints medians, start-script sizes and ratios to the floor.
  *
  * Options: --runs N (10), --only unthrottled,cpu4,network (all), --keep (leave the temporary
- * folder), --with-font-preloads (also loads, in the same rounds, a copy of the app's build whose
- * page preloads the fonts its start scripts name), --compare DIR (also loads, in the same rounds,
+ * folder), --compare DIR (also loads, in the same rounds,
  * an earlier build of the app kept with --keep, so that a change is measured side by side with
  * what came before it under the same load).
  */
@@ -30,10 +29,6 @@ import { freePort } from '../e2e/ports';
 import { startSandbox } from '../e2e/sandboxProcess';
 import { serveBuild } from '../e2e/staticServer';
 import { buildWebApp } from '../e2e/webBuild';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addFontPreloads } = require('./fontPreloads') as {
-  addFontPreloads: (dir: string) => string[];
-};
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -238,17 +233,6 @@ function buildApp(work: string, sandboxUrl: string): Build {
   return { name: 'Valmo', dir, startScripts: startScriptsOf(dir) };
 }
 
-/**
- * A copy of the app's build whose page asks for the first screen's fonts as soon as it is parsed.
- * The build leaves them to the start script: preloaded, they compete with it for a slow network.
- */
-function withFontPreloads(work: string, build: Build): Build {
-  const dir = path.join(work, 'app-dist-font-preloads');
-  fs.cpSync(build.dir, dir, { recursive: true });
-  addFontPreloads(dir);
-  return { name: 'font preloads', dir, startScripts: startScriptsOf(dir) };
-}
-
 /** An earlier build of the app (its `app-dist`, kept with --keep), measured beside this one. */
 function earlierBuild(dir: string): Build {
   if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
@@ -289,6 +273,8 @@ const sizes = (files: string[]) =>
  * Watches the page from its first byte: the moment any text is on screen, the moment the first
  * screen's own content is (a node matching the content marker; for the blank app its text), the
  * moment the customer's finger lands on the tap marker and the moment the field marker shows.
+ * A marked node counts once its texts can be read: a face still loading draws them invisible, so
+ * a node whose text waits for its face is not on screen yet.
  */
 const WATCH = `(() => {
   const found = { firstText: 0, content: 0, tappedAt: 0, field: 0 };
@@ -298,14 +284,27 @@ const WATCH = `(() => {
     const body = document.body;
     return body && body.innerText && body.innerText.trim().length > 0;
   };
+  const ownText = (element) =>
+    [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+  const readable = (element) => {
+    if (!ownText(element)) return true;
+    const style = getComputedStyle(element);
+    const font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' ');
+    return document.fonts.check(font, element.textContent);
+  };
+  const shown = (selector) => {
+    const node = document.querySelector(selector);
+    return !!node && [node, ...node.querySelectorAll('*')].every(readable);
+  };
   const check = () => {
     if (!found.firstText && visibleText()) found.firstText = performance.now();
     // Without a marker the first text is the screen's own content (the blank app's one text).
     if (!found.content && !markers.content) found.content = found.firstText;
-    else if (!found.content && document.querySelector(markers.content)) found.content = performance.now();
-    if (found.tappedAt && !found.field && markers.field && document.querySelector(markers.field))
+    else if (!found.content && shown(markers.content)) found.content = performance.now();
+    if (found.tappedAt && !found.field && markers.field && shown(markers.field))
       found.field = performance.now();
   };
+  document.fonts.addEventListener('loadingdone', check);
   document.addEventListener('pointerdown', (event) => {
     if (!found.tappedAt && markers.tap && event.target.closest && event.target.closest(markers.tap))
       found.tappedAt = performance.now();
@@ -387,9 +386,6 @@ async function main() {
         { build: app, markers: signInMarkers },
         { build: floor, markers: signInMarkers },
         { build: blank, markers: { content: '' } },
-        ...(args.includes('--with-font-preloads')
-          ? [{ build: withFontPreloads(work, app), markers: signInMarkers }]
-          : []),
         ...(option('compare', '')
           ? [{ build: earlierBuild(path.resolve(option('compare', ''))), markers: signInMarkers }]
           : []),

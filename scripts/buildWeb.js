@@ -4,6 +4,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { addFontPreloads } = require('./fontPreloads');
 const { deferLaterCommon } = require('./laterCommon');
 const { sandboxBuildValues } = require('./sandboxValues');
 
@@ -23,5 +24,8 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--clear', ...args],
   { cwd: root, stdio: 'inherit', env: { ...process.env, ...sandboxBuildValues(sandboxUrl) } },
 );
-if (result.status === 0) deferLaterCommon(outputDir);
+if (result.status === 0) {
+  deferLaterCommon(outputDir);
+  addFontPreloads(outputDir);
+}
 process.exit(result.status ?? 1);

@@ -1,8 +1,7 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { textFontFamilies } from './families';
+import { boldFaceFile, regularFaceFile } from './firstScreenFaceFiles';
 import { glyphFontFamily, glyphFontFile } from './icomoon';
 
 /**
@@ -12,8 +11,8 @@ import { glyphFontFamily, glyphFontFile } from './icomoon';
  * (./laterFaces).
  */
 export const firstScreenTextFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  [textFontFamilies.base]: DMSans_400Regular,
-  [textFontFamilies.bold]: DMSans_700Bold,
+  [textFontFamilies.base]: regularFaceFile,
+  [textFontFamilies.bold]: boldFaceFile,
 });
 
 /**

@@ -1,8 +1,8 @@
-import { DMSans_100Thin } from '@expo-google-fonts/dm-sans/100Thin';
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { textFontFamilies } from './families';
+import { thinFaceFile } from './thinFaceFile';
 
 /**
  * The thin text face: only signed-in screens draw with it (the large headings of the profile's
@@ -10,7 +10,7 @@ import { textFontFamilies } from './families';
  * the network with the first screen's.
  */
 export const laterTextFontFiles: Readonly<Record<string, FontSource>> = Object.freeze({
-  [textFontFamilies.emphasis]: DMSans_100Thin,
+  [textFontFamilies.emphasis]: thinFaceFile,
 });
 
 export function loadLaterTextFaces(): Promise<void> {

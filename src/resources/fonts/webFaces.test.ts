@@ -1,0 +1,55 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+import { TextDecoder } from 'util';
+
+type ParsedFont = {
+  numGlyphs: number;
+  unitsPerEm: number;
+  tables: { cmap: { glyphIndexMap: Record<string, number> } };
+  charToGlyph: (char: string) => {
+    advanceWidth: number;
+    path: { toPathData: (digits: number) => string };
+  };
+};
+
+// The WOFF2 decoder reads UTF-16 names, which the app's own TextDecoder (UTF-8 only) refuses.
+globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+
+// Neither library ships type declarations.
+const fontverter = require('fontverter') as {
+  convert: (buffer: Buffer, format: 'truetype') => Promise<Buffer>;
+};
+const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => ParsedFont };
+
+const parse = (file: Buffer) =>
+  opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer);
+
+const WEB = join(__dirname, 'web');
+const PACKAGE = join(__dirname, '..', '..', '..', 'node_modules', '@expo-google-fonts', 'dm-sans');
+const webFaces = readdirSync(WEB).filter((file) => file.endsWith('.woff2'));
+
+describe("the browser's copies of the text faces", () => {
+  it('are there for the three faces the theme draws with', () => {
+    expect(webFaces.sort()).toEqual([
+      'DMSans_100Thin.woff2',
+      'DMSans_400Regular.woff2',
+      'DMSans_700Bold.woff2',
+    ]);
+  });
+
+  // A copy made from another version of the package would draw other letters, or miss some.
+  it.each(webFaces)('%s holds the same glyphs as the package file', async (file) => {
+    const name = file.replace(/\.woff2$/, '');
+    const folder = name.replace(/^DMSans_/, '');
+    const original = parse(readFileSync(join(PACKAGE, folder, `${name}.ttf`)));
+    const copy = parse(await fontverter.convert(readFileSync(join(WEB, file)), 'truetype'));
+    expect(copy.numGlyphs).toBe(original.numGlyphs);
+    expect(copy.unitsPerEm).toBe(original.unitsPerEm);
+    expect(copy.tables.cmap.glyphIndexMap).toEqual(original.tables.cmap.glyphIndexMap);
+    for (const char of ['a', 'É', 'ß', 'ĳ', '€', '’']) {
+      const [drawn, drawnCopy] = [original, copy].map((font) => font.charToGlyph(char));
+      expect(drawnCopy.advanceWidth).toBe(drawn.advanceWidth);
+      expect(drawnCopy.path.toPathData(1)).toBe(drawn.path.toPathData(1));
+    }
+  });
+});

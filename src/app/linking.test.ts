@@ -1,4 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -6,7 +5,8 @@ import { makeBooking, makeContact } from '@/services/fixtures/records';
 
 import { linking, linkPrefixes, subscribeToUrls } from './linking';
 
-const open = (path: string) => getStateFromPath(path, linking.config);
+// Paths are read the way the navigation container reads them: through the app's own reader.
+const open = (path: string) => linking.getStateFromPath!(path, linking.config);
 
 /** The route names from the root to the leaf, and the leaf's parameters. */
 function leafOf(path: string) {
@@ -44,8 +44,15 @@ describe('the app links', () => {
     expect(leafOf(path)).toEqual({ names: [...TABS, ...leaf], params });
   });
 
-  it('opens nothing for an unknown path, so the app stays on its first screen', () => {
-    expect(open('no-such-page/3')).toBeUndefined();
+  it.each(['no-such-page/3', '/', ''])(
+    'opens nothing for "%s", so the app stays on its first screen',
+    (path) => {
+      expect(open(path)).toBeUndefined();
+    },
+  );
+
+  it('opens a link given with its leading slash, as the browser hands it over', () => {
+    expect(leafOf('/my-cars').names).toEqual([...TABS, 'ProfileScreens', 'MyCarsScreen']);
   });
 
   it('names the leaf the way the screen tracking reads it', () => {

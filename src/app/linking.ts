@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
@@ -144,5 +144,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(Constants.expoConfig?.scheme),
   config: { screens: linkingScreens },
   subscribe: subscribeToUrls,
+  // The page's own address opens the first screen as it is: reading the configuration of every
+  // path for it would only delay that screen.
+  getStateFromPath: (path, options) =>
+    path === '/' || path === '' ? undefined : getStateFromPath(path, options),
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

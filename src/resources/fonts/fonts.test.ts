@@ -5,7 +5,7 @@ import { join } from 'path';
 import { iconFamilies } from '@/components/Icon/iconFamilies';
 import { fonts } from '@/theme';
 
-import { firstScreenFontFiles } from './firstScreen';
+import { firstScreenFontFiles } from './firstScreenFaces';
 import { glyphFontDescription } from './icomoon';
 import { appFontFiles, loadAppFonts } from './index';
 import { loadLaterTextFaces } from './laterFaces';

@@ -1,6 +1,6 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { firstScreenFontFiles } from './firstScreen';
+import { firstScreenFontFiles } from './firstScreenFaces';
 import { publicIconFontFiles } from './iconFonts';
 import { laterTextFontFiles } from './laterFaces';
 

@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
+type Status = 'unloaded' | 'loading' | 'loaded' | 'error';
+
+/** The page's font API, as far as the start uses it: faces added to the page and loaded. */
+class FakeFontFace {
+  static made: FakeFontFace[] = [];
+  static failing = new Set<string>();
+  status: Status = 'unloaded';
+  private settle: () => void = () => undefined;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load(): Promise<this> {
+    this.status = 'loading';
+    return new Promise((resolve, reject) => {
+      this.settle = () => {
+        if (FakeFontFace.failing.has(this.family)) {
+          this.status = 'error';
+          reject(new Error(`${this.family}: network error`));
+        } else {
+          this.status = 'loaded';
+          resolve(this);
+        }
+      };
+    });
+  }
+  arrive() {
+    this.settle();
+  }
+}
+
+const added: FakeFontFace[] = [];
+type FirstScreen = typeof import('./firstScreen');
+
+/** What the build gives the page: one file address per family. */
+const FILES = {
+  'GTWalsheim-Regular': '/assets/fonts/DMSans_400Regular.1a2b.woff2',
+  'GTWalsheim-Bold': '/assets/fonts/DMSans_700Bold.3c4d.woff2',
+  icomoon: '/assets/fonts/icomoon.5e6f.otf',
+};
+
+/**
+ * The browser's loader (not the phones' one Jest would pick), fresh for each test; it shares
+ * React with the testing library.
+ */
+function browserLoader(): FirstScreen {
+  let loaded: FirstScreen | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('./firstScreenFaces', () => ({ firstScreenFontFiles: FILES }));
+    loaded = require('./firstScreen.ts') as FirstScreen;
+  });
+  return loaded!;
+}
+
+beforeEach(() => {
+  FakeFontFace.made = [];
+  FakeFontFace.failing.clear();
+  added.length = 0;
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+  });
+});
+
+afterEach(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
+
+const arriveAll = () => act(async () => FakeFontFace.made.forEach((face) => face.arrive()));
+
+describe("the first screen's faces in the browser", () => {
+  it('adds one face per family to the page, from its file, and loads each once', async () => {
+    const { loadFirstScreenFonts, firstScreenFontFiles } = browserLoader();
+    const first = loadFirstScreenFonts();
+    expect(loadFirstScreenFonts()).toBe(first);
+    expect(added.map((face) => face.family).sort()).toEqual(
+      Object.keys(firstScreenFontFiles).sort(),
+    );
+    expect(added.every((face) => face.status === 'loading')).toBe(true);
+    // Jest's asset stub stands for the file; the page gets it as the face's source.
+    expect(added[0].source).toMatch(/^url\(".+"\)$/);
+    await arriveAll();
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('draws the first screen at once when the faces are in before it renders', async () => {
+    const loader = browserLoader();
+    void loader.loadFirstScreenFonts();
+    await arriveAll();
+    const { result } = renderHook(() => loader.useFirstScreenFonts());
+    expect(result.current).toEqual([true, null]);
+  });
+
+  it('waits for faces still arriving, and reports one that fails', async () => {
+    const loader = browserLoader();
+    FakeFontFace.failing.add('GTWalsheim-Bold');
+    void loader.loadFirstScreenFonts().catch(() => undefined);
+    const { result } = renderHook(() => loader.useFirstScreenFonts());
+    expect(result.current).toEqual([false, null]);
+    await arriveAll();
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toContain('GTWalsheim-Bold');
+  });
+
+  it('has nothing to wait for where the page has no font API', async () => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    const loader = browserLoader();
+    await expect(loader.loadFirstScreenFonts()).resolves.toBeUndefined();
+    const { result } = renderHook(() => loader.useFirstScreenFonts());
+    expect(result.current).toEqual([true, null]);
+  });
+});

@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { addFontPreloads } = require('./fontPreloads');
+const { declareFirstScreenFaces } = require('./firstScreenFaces');
 const { deferLaterCommon } = require('./laterCommon');
 const { sandboxBuildValues } = require('./sandboxValues');
 
@@ -26,6 +26,6 @@ const result = spawnSync(
 );
 if (result.status === 0) {
   deferLaterCommon(outputDir);
-  addFontPreloads(outputDir);
+  declareFirstScreenFaces(outputDir);
 }
 process.exit(result.status ?? 1);

@@ -6,11 +6,12 @@ import { firstScreenFontFiles } from './firstScreenFaces';
 export { firstScreenFontFiles } from './firstScreenFaces';
 
 /**
- * In the browser the first screen's faces are registered with the page's own font API rather
- * than through the font library (with its loader and asset layers about 20 kB of the start script):
- * the page preloads their files, so they are usually there once the start
- * script has run, and the first render then draws the screen itself. The later faces and the icon
- * families still come through the library, with the screens that draw them.
+ * In the browser the first screen's faces are the page's own (the build declares them in the page
+ * and starts loading them as it is parsed, scripts/firstScreenFaces.js): they are usually loaded
+ * once the start script has run, so the first render draws the screen itself. A page without them
+ * (the development server's) gets them from here, through the page's font API. The font library,
+ * with its loader and asset layers about 20 kB of the start script, is left to the later faces and
+ * the icon families, which come with the screens that draw them.
  */
 
 /** The address the build gives a face's file: the file's URL, or an asset record holding it. */
@@ -26,10 +27,19 @@ const pageFonts = (): FontFaceSet | null =>
     ? document.fonts
     : null;
 
+/** The page's own face of a family, when the page declares one. */
+function pageFaceOf(fonts: FontFaceSet, family: string): FontFace | undefined {
+  let found: FontFace | undefined;
+  fonts.forEach((face) => {
+    if (!found && face.family.replace(/^["']|["']$/g, '') === family) found = face;
+  });
+  return found;
+}
+
 let faces: readonly FontFace[] = [];
 let loading: Promise<void> | null = null;
 
-/** Registers the first screen's faces with the page and loads them; later calls share the load. */
+/** Finds or registers the first screen's faces and loads them; later calls share the load. */
 export function loadFirstScreenFonts(): Promise<void> {
   if (loading) return loading;
   const fonts = pageFonts();
@@ -38,10 +48,14 @@ export function loadFirstScreenFonts(): Promise<void> {
     return loading;
   }
   faces = Object.entries(firstScreenFontFiles).flatMap(([family, source]) => {
+    const declared = pageFaceOf(fonts, family);
+    if (declared) return [declared];
     const address = addressOf(source);
-    return address ? [new FontFace(family, `url(${JSON.stringify(address)})`)] : [];
+    if (!address) return [];
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    fonts.add(face);
+    return [face];
   });
-  faces.forEach((face) => fonts.add(face));
   loading = Promise.all(faces.map((face) => face.load())).then(() => undefined);
   return loading;
 }
@@ -52,7 +66,11 @@ const facesLoaded = () =>
 
 /** [loaded, error] of the first screen's faces: true at once when they are already in. */
 export function useFirstScreenFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [facesLoaded(), null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => {
+    // Finds the faces (the start has usually asked for them already).
+    void loadFirstScreenFonts().catch(() => undefined);
+    return [facesLoaded(), null];
+  });
   const loaded = state[0];
   useEffect(() => {
     if (loaded) return;

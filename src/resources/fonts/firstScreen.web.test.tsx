@@ -15,9 +15,12 @@ class FakeFontFace {
   ) {
     FakeFontFace.made.push(this);
   }
+  private loading: Promise<this> | null = null;
+  // As the browser's: a face loads once; asking again gives the same promise.
   load(): Promise<this> {
+    if (this.loading) return this.loading;
     this.status = 'loading';
-    return new Promise((resolve, reject) => {
+    this.loading = new Promise((resolve, reject) => {
       this.settle = () => {
         if (FakeFontFace.failing.has(this.family)) {
           this.status = 'error';
@@ -28,6 +31,7 @@ class FakeFontFace {
         }
       };
     });
+    return this.loading;
   }
   arrive() {
     this.settle();
@@ -35,6 +39,8 @@ class FakeFontFace {
 }
 
 const added: FakeFontFace[] = [];
+/** The faces the page itself declares, as the build's page does. */
+let declared: FakeFontFace[] = [];
 type FirstScreen = typeof import('./firstScreen');
 
 /** What the build gives the page: one file address per family. */
@@ -62,9 +68,15 @@ beforeEach(() => {
   FakeFontFace.made = [];
   FakeFontFace.failing.clear();
   added.length = 0;
+  declared = [];
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) => added.push(face),
+        forEach: (visit: (face: FakeFontFace) => void) => [...declared, ...added].forEach(visit),
+      },
+    },
   });
 });
 
@@ -107,6 +119,16 @@ describe("the first screen's faces in the browser", () => {
     await arriveAll();
     expect(result.current[0]).toBe(false);
     expect(result.current[1]?.message).toContain('GTWalsheim-Bold');
+  });
+
+  it('takes the faces the page declares, and draws at once when the page has loaded them', async () => {
+    declared = Object.keys(FILES).map((family) => new FakeFontFace(`"${family}"`, 'page'));
+    declared.forEach((face) => face.load());
+    await arriveAll();
+    const loader = browserLoader();
+    const { result } = renderHook(() => loader.useFirstScreenFonts());
+    expect(result.current).toEqual([true, null]);
+    expect(added).toEqual([]);
   });
 
   it('has nothing to wait for where the page has no font API', async () => {

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { TextDecoder } from 'util';
 
+import { textFontFamilies } from './families';
+
 type ParsedFont = {
   numGlyphs: number;
   unitsPerEm: number;
@@ -24,24 +26,29 @@ const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => Par
 const parse = (file: Buffer) =>
   opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer);
 
+const { FACES, PACKAGE } = require('../../../scripts/buildWebFaces') as {
+  FACES: Record<string, string>;
+  PACKAGE: string;
+};
+
 const WEB = join(__dirname, 'web');
-const PACKAGE = join(__dirname, '..', '..', '..', 'node_modules', '@expo-google-fonts', 'dm-sans');
 const webFaces = readdirSync(WEB).filter((file) => file.endsWith('.woff2'));
 
 describe("the browser's copies of the text faces", () => {
-  it('are there for the three faces the theme draws with', () => {
-    expect(webFaces.sort()).toEqual([
-      'DMSans_100Thin.woff2',
-      'DMSans_400Regular.woff2',
-      'DMSans_700Bold.woff2',
-    ]);
+  // The build declares the first screen's faces in the page under their files' names.
+  it('are named after the families the theme draws with', () => {
+    expect(webFaces.sort()).toEqual(
+      Object.values(textFontFamilies)
+        .map((family) => `${family}.woff2`)
+        .sort(),
+    );
   });
 
   // A copy made from another version of the package would draw other letters, or miss some.
   it.each(webFaces)('%s holds the same glyphs as the package file', async (file) => {
-    const name = file.replace(/\.woff2$/, '');
-    const folder = name.replace(/^DMSans_/, '');
-    const original = parse(readFileSync(join(PACKAGE, folder, `${name}.ttf`)));
+    const original = parse(
+      readFileSync(join(PACKAGE, `${FACES[file.replace(/\.woff2$/, '')]}.ttf`)),
+    );
     const copy = parse(await fontverter.convert(readFileSync(join(WEB, file)), 'truetype'));
     expect(copy.numGlyphs).toBe(original.numGlyphs);
     expect(copy.unitsPerEm).toBe(original.unitsPerEm);

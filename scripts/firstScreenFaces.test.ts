@@ -2,17 +2,17 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const { addFontPreloads } = require('./fontPreloads') as {
-  addFontPreloads: (outputDir: string) => string[];
+const { declareFirstScreenFaces } = require('./firstScreenFaces') as {
+  declareFirstScreenFaces: (outputDir: string) => { family: string; href: string }[];
 };
 
-const START_FONT = '/assets/fonts/DMSans_400Regular.74f9.ttf';
-const GLYPHS = '/assets/fonts/icomoon.6519.otf';
+const START_FONT = '/assets/fonts/web/GTWalsheim-Regular.74f9.woff2';
+const GLYPHS = '/assets/fonts/icomoon/icomoon.6519.otf';
 const LATER_FONT = '/assets/fonts/FontAwesome.b068.ttf';
 
 /** A web export: a page loading one start script, and a later chunk the page does not load. */
 function exportedSite(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'font-preloads-'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-faces-'));
   fs.mkdirSync(path.join(dir, 'js'));
   fs.writeFileSync(
     path.join(dir, 'index.html'),
@@ -32,25 +32,33 @@ function exportedSite(): string {
 
 const page = (dir: string) => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
-describe('the font preloads of the web export', () => {
-  it('names each font of the start scripts once, in the head, and none of the later chunk', () => {
+describe("the first screen's faces in the web export's page", () => {
+  it('declares each font of the start scripts once, in the head, and none of the later chunk', () => {
     const dir = exportedSite();
-    expect(addFontPreloads(dir)).toEqual([START_FONT, GLYPHS]);
+    expect(declareFirstScreenFaces(dir)).toEqual([
+      { family: 'GTWalsheim-Regular', href: START_FONT },
+      { family: 'icomoon', href: GLYPHS },
+    ]);
     const head = page(dir).split('</head>')[0];
     expect(head).toContain(
-      `<link rel="preload" href="${START_FONT}" as="font" type="font/ttf" crossorigin>`,
+      `<link rel="preload" href="${START_FONT}" as="font" type="font/woff2" crossorigin>`,
     );
     expect(head).toContain(
-      `<link rel="preload" href="${GLYPHS}" as="font" type="font/otf" crossorigin>`,
+      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT}") format("woff2");font-display:auto}`,
     );
+    expect(head).toContain(
+      `@font-face{font-family:"icomoon";src:url("${GLYPHS}") format("opentype");font-display:auto}`,
+    );
+    // Their loads start as the page is parsed, not when the start script first draws text.
+    expect(head).toContain('["GTWalsheim-Regular","icomoon"].forEach(');
     expect(page(dir)).not.toContain(LATER_FONT);
   });
 
   it('leaves a page that already has them as it is', () => {
     const dir = exportedSite();
-    addFontPreloads(dir);
+    declareFirstScreenFaces(dir);
     const once = page(dir);
-    expect(addFontPreloads(dir)).toEqual([]);
+    expect(declareFirstScreenFaces(dir)).toEqual([]);
     expect(page(dir)).toBe(once);
   });
 });

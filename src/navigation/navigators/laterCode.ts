@@ -6,9 +6,9 @@
  * script without loading it at start (`scripts/laterCommon.js`): it holds what the sign-in path
  * draws with (the kit, the form), so it is fetched here, before either chunk runs.
  */
-const SHARED_CODE_META = 'later-shared-code';
+import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
 
-let sharedCode: Promise<void> | undefined;
+const SHARED_CODE_META = 'later-shared-code';
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -25,18 +25,11 @@ function loadScript(src: string): Promise<void> {
 }
 
 /** The shared later script, once; a failed fetch is tried again by the next call. */
-function loadSharedCode(): Promise<void> {
+const loadSharedCode = sharedUntilFailure(() => {
   if (typeof document === 'undefined') return Promise.resolve();
   const src = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
-  if (!src) return Promise.resolve();
-  if (!sharedCode) {
-    sharedCode = loadScript(src).catch((error: unknown) => {
-      sharedCode = undefined;
-      throw error;
-    });
-  }
-  return sharedCode;
-}
+  return src ? loadScript(src) : Promise.resolve();
+});
 
 /**
  * Settles once the browser has a moment to spare, at the latest after `timeout` ms. Phones and
@@ -59,7 +52,7 @@ const fetchLaterCode = () =>
     .then(() => whenIdle())
     .then(() => import('./deferred'));
 
-let laterCode: ReturnType<typeof fetchLaterCode> | undefined;
+const laterCode = sharedUntilFailure(fetchLaterCode);
 
 /**
  * The rest of the app's code, asked for after the sign-in path's and once the page is idle:
@@ -67,12 +60,8 @@ let laterCode: ReturnType<typeof fetchLaterCode> | undefined;
  * that comes meanwhile must not wait for it. A failed fetch is tried again by the next call.
  */
 export function loadLaterCode(): ReturnType<typeof fetchLaterCode> {
-  laterCode ??= fetchLaterCode().catch((error: unknown) => {
-    laterCode = undefined;
-    throw error;
-  });
   // Each caller goes on in an idle moment of its own: what they start with the code (the
   // workers, the HTML renderer, the message bar...) then runs in slices a tap can come between,
   // not in one long task.
-  return laterCode.then((module) => whenIdle().then(() => module));
+  return laterCode().then((module) => whenIdle().then(() => module));
 }

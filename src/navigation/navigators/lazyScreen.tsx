@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/LoadingView/LoadingView';
+import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
 
 /** A screen whose code comes later, and a way to ask for that code before the screen is drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -18,20 +19,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchScreen = sharedUntilFailure(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
 
   function LazyScreen(props: P) {

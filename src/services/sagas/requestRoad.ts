@@ -25,6 +25,7 @@ import {
 
 import { road, type RequestWorker, type RoadNavigator } from './context';
 import { getHeaders } from './headers';
+import { endSessionUnlessSignedOut } from './sessionEnd';
 import { requestWorkers } from './workers';
 
 /** How long a request started before the session is known waits for it. */
@@ -217,10 +218,7 @@ export function* failureRequest(action: FailureRequestAction) {
 
   const error = action.error;
   if (isPlainRecord(error) && error.code === 401) {
-    // The clients have tried to renew the token already: the session is over. One that is
-    // already signed out (the renewal's own sign-out) is not signed out a second time.
-    const { token } = yield* select(selectLogin);
-    if (token) yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
+    yield* endSessionUnlessSignedOut();
   } else if (transport === 'NetworkError') {
     // Nothing reached the back end: say so, whatever the starter asked for.
     yield* put(AppStateActions.addError({ code: 'NetworkError' }));

@@ -16,6 +16,7 @@ import type { LoginState } from '@/state/login';
 import { AmplitudeLog, logAmplitude, onUserLoggedIn, setAmplitudeUser } from '@/tracking';
 import type { WorkerContext } from '@/services/sagas/context';
 
+import { endSessionUnlessSignedOut } from '../sessionEnd';
 import { failWith, readBody, type Mapped } from './results';
 
 /** The period of the account refresh, computed once. */
@@ -72,12 +73,8 @@ export function* getMobileAccount({ valmoApi, headers }: WorkerContext) {
 
   if (!result.ok) {
     yield* failWith('getMobileAccount', result);
-    // The device is no longer known to the back end, or its session is over (the client has
-    // tried to renew it already). A session already signed out is not signed out again.
-    const { token } = yield* select((state: RootState) => state.login);
-    if ((result.status === 401 || result.status === 403) && token) {
-      yield* put(AppStateActions.setAppStateValue('shouldLogout', true));
-    }
+    // The device is no longer known to the back end, or its session is over.
+    if (result.status === 401 || result.status === 403) yield* endSessionUnlessSignedOut();
     return;
   }
 

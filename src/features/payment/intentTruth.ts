@@ -8,7 +8,11 @@ export type IntentTruth = 'paid' | 'refused' | 'unknown';
 /** How many times an intent still under way is read before the customer is told to look. */
 export const INTENT_READS = 5;
 
-const REFUSED_STATUSES = new Set(['requires_payment_method', 'canceled']);
+/** Statuses of an intent the provider has refused: it asks for a new means, or was cancelled. */
+export const REFUSED_INTENT_STATUSES: ReadonlySet<string> = new Set([
+  'requires_payment_method',
+  'canceled',
+]);
 
 /** The intent's id is the part of its client secret before "_secret_". */
 export const intentIdOf = (clientSecret: string): string => clientSecret.split('_secret_')[0];
@@ -20,6 +24,21 @@ export type ReadIntentOptions = {
   /** Called once, when the first read leaves the outcome open. */
   onChecking?: () => void;
 };
+
+/** What one read of an intent says: paid, refused, or still open (under way, or unreadable). */
+export async function readIntentOnce(
+  api: StripeApi,
+  clientSecret: string,
+): Promise<'paid' | 'refused' | 'open'> {
+  const answer = await api.retrievePaymentIntent({
+    paymentIntentId: intentIdOf(clientSecret),
+    clientSecret,
+  });
+  const status = answer.ok ? answer.data?.status : undefined;
+  if (status === 'succeeded') return 'paid';
+  if (status !== undefined && REFUSED_INTENT_STATUSES.has(status)) return 'refused';
+  return 'open';
+}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -40,13 +59,8 @@ export async function readIntentTruth(
 ): Promise<IntentTruth> {
   for (let read = 0; read < reads; read += 1) {
     if (read > 0) await pause(waitMs);
-    const answer = await api.retrievePaymentIntent({
-      paymentIntentId: intentIdOf(clientSecret),
-      clientSecret,
-    });
-    const status = answer.ok ? answer.data?.status : undefined;
-    if (status === 'succeeded') return 'paid';
-    if (status !== undefined && REFUSED_STATUSES.has(status)) return 'refused';
+    const state = await readIntentOnce(api, clientSecret);
+    if (state !== 'open') return state;
     if (read === 0) onChecking?.();
   }
   return 'unknown';

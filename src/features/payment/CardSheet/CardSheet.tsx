@@ -16,14 +16,9 @@ import { colors } from '@/theme';
 
 import { formatExpiry } from '../AddTotalCardForm/fuelCardChecks';
 import { INTENT_POLL_MS } from '../intentPolling';
+import { readIntentOnce } from '../intentTruth';
 import { styles } from './CardSheet.styles';
-import {
-  confirmIntent,
-  newAttemptKey,
-  payWithCard,
-  readAuthentication,
-  type SheetStep,
-} from './cardSheetPayment';
+import { confirmIntent, newAttemptKey, payWithCard, type SheetStep } from './cardSheetPayment';
 
 const NUMBER_MASK = [
   ...Array<RegExp>(4).fill(/\d/),
@@ -89,8 +84,9 @@ export function CardSheet({ request, onDone, onConfirmSent }: CardSheetProps) {
   );
 
   const authenticating = typeof phase === 'object';
+  // The bank's check: paid, refused, or still open while the customer answers it.
   const checkAuthentication = useCallback(async () => {
-    const state = await readAuthentication(api, request.clientSecret);
+    const state = await readIntentOnce(api, request.clientSecret);
     if (state === 'paid') follow({ kind: 'paid' });
     if (state === 'refused') {
       follow({ kind: 'refused', message: getTranslatedKey('errors:error3dSecureFailed') });

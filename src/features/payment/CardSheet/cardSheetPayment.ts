@@ -30,7 +30,6 @@ export function refusalText(answer: unknown): string {
 }
 
 const AUTHENTICATION_STATUSES = new Set(['requires_source_action', 'requires_action']);
-const REFUSED_STATUSES = new Set(['requires_payment_method', 'canceled']);
 
 export function stepOfIntent(intent: ApiPaymentIntent): SheetStep {
   if (intent.status === 'succeeded') return { kind: 'paid' };
@@ -92,18 +91,4 @@ export async function payWithCard(
   if (!method.ok || !method.data) return { kind: 'refused', message: refusalText(method.data) };
   onConfirming();
   return confirmIntent(api, clientSecret, method.data.id, attemptKey);
-}
-
-/** How the bank's check stands: paid, refused, or still waiting for the customer. */
-export async function readAuthentication(
-  api: StripeApi,
-  clientSecret: string,
-): Promise<'paid' | 'refused' | 'waiting'> {
-  const result = await api.retrievePaymentIntent({
-    paymentIntentId: intentIdOf(clientSecret),
-    clientSecret,
-  });
-  if (!result.ok || !result.data) return 'waiting';
-  if (result.data.status === 'succeeded') return 'paid';
-  return REFUSED_STATUSES.has(result.data.status) ? 'refused' : 'waiting';
 }

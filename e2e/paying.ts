@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { linkDate } from './dates';
 import { expect, sandboxUrl } from './fixtures';
+import { confirmTravelNumbers, openOptions, openTravelNumbers, toggleOption } from './purchase';
 import { DEMO_CUSTOMER, openSignedIn, type Credentials } from './session';
 
 /** A stay of its own for each journey, some weeks ahead, so that no two journeys share dates. */
@@ -51,31 +52,11 @@ export async function openPayment(
   await expect(page.getByTestId('pricingResultScreen')).toBeVisible();
 
   // The price, then the options, then the travel numbers.
-  await page.getByTestId('pricingResultButton').click();
-  await expect(page.getByTestId('serviceCard')).toBeVisible();
-  for (const code of services) {
-    const priced = page.waitForResponse(
-      (answer) => answer.request().method() === 'PUT' && answer.url().includes('/bookings/'),
-      { timeout: 10000 },
-    );
-    // The options scroll sideways and are drawn as they come into view.
-    const add = page.getByTestId(`${code}AddButton`);
-    const list = page.getByTestId('serviceCard');
-    for (let turn = 0; turn < 30 && !(await add.isVisible()); turn += 1) {
-      await list.evaluate((element) => element.scrollBy({ left: 400 }));
-      await page.waitForTimeout(150);
-    }
-    await add.click();
-    await priced.catch(async (error: unknown) => {
-      await page.screenshot({ path: `reports/e2e/payment-option-${code}-not-priced.png` });
-      throw error;
-    });
-  }
-  await page.getByTestId('pricingResultButton').click();
+  await openOptions(page);
+  for (const code of services) await toggleOption(page, code, true);
+  await openTravelNumbers(page);
   // An airport return waits for the valet to follow the flight: its number is required.
-  await page.getByTestId('travelingNumberToInput').fill('AF1234');
-  await page.getByTestId('pricingResultButton').click();
-  await expect(page.getByTestId('bookingSummaryScreen')).toBeVisible();
+  await confirmTravelNumbers(page, 'AF1234');
   await page.getByTestId('validateAndPayButton').click();
   await expect(page.getByTestId('paymentModal')).toBeVisible();
   return bookingId;

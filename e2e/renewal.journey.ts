@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { linkDate } from './dates';
 import { expect, sandboxUrl, test, webUrl } from './fixtures';
+import { confirmTravelNumbers, openOptions, openTravelNumbers } from './purchase';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, signInAtSandbox, type Credentials } from './session';
 
 /** Access tokens of this journey's own account live this long; every other account keeps its own. */
@@ -77,12 +78,9 @@ async function bookAndPay(page: Page) {
   await expect(page.getByTestId('purchaseCanalScreen')).toBeVisible();
   await page.getByText('VOIR LES PRIX').click();
   await expect(page.getByTestId('pricingResultScreen')).toBeVisible();
-  await page.getByTestId('pricingResultButton').click();
-  await expect(page.getByTestId('serviceCard')).toBeVisible();
-  await page.getByTestId('pricingResultButton').click();
-  await page.getByTestId('travelingNumberToInput').fill('AF1234');
-  await page.getByTestId('pricingResultButton').click();
-  await expect(page.getByTestId('bookingSummaryScreen')).toBeVisible();
+  await openOptions(page);
+  await openTravelNumbers(page);
+  await confirmTravelNumbers(page, 'AF1234');
   await page.getByTestId('validateAndPayButton').click();
   await expect(page.getByTestId('paymentModal')).toBeVisible();
   const newCard = page.getByTestId('newCardMethod');

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import { whenIdle } from '@/navigation/navigators/laterCode';
 import type { MainStackParamList, PurchaseCanalScreenProps } from '@/navigation/paramLists';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
@@ -28,6 +29,7 @@ import type { ClientProfile, Contact, UtilsBusinessField } from '@/types';
 
 import { EnableNotificationPopup } from './EnableNotificationPopup';
 import { postBookingFailureActions, postBookingSuccessActions } from './postBookingSuccessActions';
+import { preparePricingResult } from './PricingResultScreen/preparePricingResult';
 import { styles } from './PurchaseCanalScreen.styles';
 import { businessFieldErrors, businessFieldsOf, isPurchaseCanalFormValid } from './searchChecks';
 import { SearchPopups } from './SearchPopups';
@@ -112,6 +114,11 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
   }, []);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The priced search comes next: what its first draw needs is made ready while nothing happens.
+  useEffect(() => {
+    whenIdle().then(preparePricingResult, () => undefined);
+  }, []);
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(run, SCROLL_DELAY_MS));

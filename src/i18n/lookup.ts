@@ -109,8 +109,9 @@ export const createLookup = (
       .map((key) => withNamespace(key, namespaces))
       .filter(hasNamespace);
     const last = list.length > 0 ? list[list.length - 1] : '';
-    const chosen =
-      candidates.find(existsInCurrentLanguage) ?? candidates.find(existsWithFallback) ?? last ?? '';
+    // Each check is a full lookup in the library: the one that found the key is not made again.
+    const inCurrentLanguage = candidates.find(existsInCurrentLanguage);
+    const chosen = inCurrentLanguage ?? candidates.find(existsWithFallback) ?? last ?? '';
 
     // A text without namespace is its own translation.
     if (!hasNamespace(chosen)) {
@@ -119,7 +120,7 @@ export const createLookup = (
     if (usedKeyDetection) {
       reportUsedKey(chosen);
     }
-    if (!existsInCurrentLanguage(chosen)) {
+    if (inCurrentLanguage === undefined) {
       if (options?.defaultValue !== undefined) {
         return options.defaultValue as R;
       }

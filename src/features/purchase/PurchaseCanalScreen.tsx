@@ -136,6 +136,13 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [sources.carId, sources.contactId, sources.profile, sources.car, sources.contact],
   );
+  // Only the driver of this booking gets the valet's texts. Reading a number is dear on a slow
+  // phone: it is done when the driver changes, not on the press that leads to the request.
+  const driverHasLandLine = useMemo(
+    () => isLandLine(chosenContact(sources)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sources.contactId, sources.profile, sources.contact],
+  );
 
   const isWork = form.reason === 'work';
   const fields = businessFieldsOf(profile);
@@ -185,8 +192,7 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
         FormsStateActions.setFormErrorsFromExternalValidation('businessBookingFields', errors),
       );
     }
-    // Only the driver of this booking gets the valet's texts.
-    if (isLandLine(chosenContact(sources))) {
+    if (driverHasLandLine) {
       dispatch(AppStateActions.showPopup('contactWithLandLine'));
       return;
     }

@@ -73,10 +73,36 @@ export const createLookup = (
   let usedKeyDetection = false;
   const reportedUsedKeys = new Set<string>();
 
-  const existsInCurrentLanguage = (key: string): boolean =>
-    hasNamespace(key) && instance.exists(key, { lngs: [instance.language] });
+  // Whether a key holds a text, by language. Each answer is a full lookup in the library, and a
+  // screen asks for the same keys at each draw: the answers are kept until texts are added (the
+  // later screens' and other languages' arrive after start) or removed.
+  const answers = new Map<string, boolean>();
+  let watching = false;
+  const remembered = (id: string, look: () => boolean): boolean => {
+    if (!watching && instance.store) {
+      const forget = () => answers.clear();
+      instance.store.on('added', forget);
+      instance.store.on('removed', forget);
+      watching = true;
+    }
+    if (!watching) return look();
+    let known = answers.get(id);
+    if (known === undefined) {
+      known = look();
+      answers.set(id, known);
+    }
+    return known;
+  };
 
-  const existsWithFallback = (key: string): boolean => hasNamespace(key) && instance.exists(key);
+  const existsInCurrentLanguage = (key: string): boolean =>
+    hasNamespace(key) &&
+    remembered(`${instance.language}:only:${key}`, () =>
+      instance.exists(key, { lngs: [instance.language] }),
+    );
+
+  const existsWithFallback = (key: string): boolean =>
+    hasNamespace(key) &&
+    remembered(`${instance.language}:fallback:${key}`, () => instance.exists(key));
 
   /** A key without namespace takes the first of the caller's namespaces that holds it in the current language. */
   const withNamespace = (key: string, namespaces: readonly string[]): string => {

@@ -1,4 +1,5 @@
 import { MISSING_TRANSLATION_VALUE } from './constants';
+import { addTranslationResources } from './runtime';
 import { makeResources, makeRuntime } from './testSupport';
 
 const PICTURE = 'https://static.example/images/0123456789abc.png';
@@ -49,6 +50,23 @@ describe('getTranslatedKey', () => {
     expect(runtime.missingReports()).toEqual([
       { kind: 'missing', lng: 'de', ns: 'errors', key: 'x' },
     ]);
+  });
+
+  // The lookup keeps what it found per key: texts that come or go later must still count.
+  it('follows texts added and removed after a first lookup of them', () => {
+    const runtime = makeRuntime(resources, 'nl_NL');
+    const chain = ['screen:specific', 'screen:title'];
+    expect(runtime.getTranslatedKey(chain)).toBe('Title');
+    expect(runtime.getTranslatedKey('screen:late', { defaultValue: 'Vorgabe' })).toBe('Vorgabe');
+
+    addTranslationResources(runtime.i18n, {
+      nl: { screen: { specific: 'Specifiek', late: 'Laat' } },
+    });
+    expect(runtime.getTranslatedKey(chain)).toBe('Specifiek');
+    expect(runtime.getTranslatedKey('screen:late', { defaultValue: 'Vorgabe' })).toBe('Laat');
+
+    runtime.i18n.removeResourceBundle('nl', 'screen');
+    expect(runtime.getTranslatedKey(chain)).toBe('Title');
   });
 
   it('prefers the caller default over the English text, without reporting', () => {

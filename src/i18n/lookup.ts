@@ -73,10 +73,36 @@ export const createLookup = (
   let usedKeyDetection = false;
   const reportedUsedKeys = new Set<string>();
 
-  const existsInCurrentLanguage = (key: string): boolean =>
-    hasNamespace(key) && instance.exists(key, { lngs: [instance.language] });
+  // Whether a key holds a text, by language. Each answer is a full lookup in the library, and a
+  // screen asks for the same keys at each draw: the answers are kept until texts are added (the
+  // later screens' and other languages' arrive after start) or removed.
+  const answers = new Map<string, boolean>();
+  let watching = false;
+  const remembered = (id: string, look: () => boolean): boolean => {
+    if (!watching && instance.store) {
+      const forget = () => answers.clear();
+      instance.store.on('added', forget);
+      instance.store.on('removed', forget);
+      watching = true;
+    }
+    if (!watching) return look();
+    let known = answers.get(id);
+    if (known === undefined) {
+      known = look();
+      answers.set(id, known);
+    }
+    return known;
+  };
 
-  const existsWithFallback = (key: string): boolean => hasNamespace(key) && instance.exists(key);
+  const existsInCurrentLanguage = (key: string): boolean =>
+    hasNamespace(key) &&
+    remembered(`${instance.language}:only:${key}`, () =>
+      instance.exists(key, { lngs: [instance.language] }),
+    );
+
+  const existsWithFallback = (key: string): boolean =>
+    hasNamespace(key) &&
+    remembered(`${instance.language}:fallback:${key}`, () => instance.exists(key));
 
   /** A key without namespace takes the first of the caller's namespaces that holds it in the current language. */
   const withNamespace = (key: string, namespaces: readonly string[]): string => {
@@ -109,8 +135,9 @@ export const createLookup = (
       .map((key) => withNamespace(key, namespaces))
       .filter(hasNamespace);
     const last = list.length > 0 ? list[list.length - 1] : '';
-    const chosen =
-      candidates.find(existsInCurrentLanguage) ?? candidates.find(existsWithFallback) ?? last ?? '';
+    // Each check is a full lookup in the library: the one that found the key is not made again.
+    const inCurrentLanguage = candidates.find(existsInCurrentLanguage);
+    const chosen = inCurrentLanguage ?? candidates.find(existsWithFallback) ?? last ?? '';
 
     // A text without namespace is its own translation.
     if (!hasNamespace(chosen)) {
@@ -119,7 +146,7 @@ export const createLookup = (
     if (usedKeyDetection) {
       reportUsedKey(chosen);
     }
-    if (!existsInCurrentLanguage(chosen)) {
+    if (inCurrentLanguage === undefined) {
       if (options?.defaultValue !== undefined) {
         return options.defaultValue as R;
       }

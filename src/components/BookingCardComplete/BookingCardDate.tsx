@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatDateTime } from '@/utils/dateTime';
+import { readDateTime } from '@/utils/dateTime';
 
 import { styles } from './BookingCardDate.styles';
 
@@ -14,16 +14,18 @@ export type BookingCardDateProps = {
 
 /** A journey's title, day and time; the time follows the language (14h30, 14:30). */
 export function BookingCardDate({ text, date, type }: BookingCardDateProps) {
+  // Read once for both lines: the strict reading is the dear part.
+  const at = readDateTime(date);
   return (
     <View>
       <Text testID={`${type}Text`} style={styles.title}>
         {text}
       </Text>
       <Text testID={`${type}Date`} style={styles.line}>
-        {formatDateTime(date, 'ddd D MMM')}
+        {at ? at.format('ddd D MMM') : ''}
       </Text>
       <Text testID={`${type}Time`} style={styles.line}>
-        {formatDateTime(date, 'LT')}
+        {at ? at.format('LT') : ''}
       </Text>
     </View>
   );

@@ -33,7 +33,6 @@ export type PopupViewProps = {
 };
 
 function PopupFrame({
-  isVisible = false,
   onClose = noop,
   children,
   testID,
@@ -43,8 +42,6 @@ function PopupFrame({
   accessibilityLabel,
   t,
 }: PopupViewProps & TranslateProps) {
-  if (!isVisible) return null;
-
   const closeImage = toImageSource(t<ImageSourcePropType | string | null>('popup:closeIcon'));
   const card = (
     <View style={[styles.card, style]}>
@@ -97,4 +94,12 @@ function PopupFrame({
   );
 }
 
-export const PopupView = translate(['popup'])(PopupFrame);
+const TranslatedFrame = translate(['popup'])(PopupFrame);
+
+/**
+ * The frame of every popup. Screens keep their popups mounted, hidden: a hidden one stops here,
+ * without the translation hooks, so that it adds next to nothing to each draw of its screen.
+ */
+export function PopupView(props: PopupViewProps) {
+  return props.isVisible ? <TranslatedFrame {...props} /> : null;
+}

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
+import { whenIdle } from '@/navigation/navigators/laterCode';
 import type { MainStackParamList, PurchaseCanalScreenProps } from '@/navigation/paramLists';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
@@ -28,6 +29,7 @@ import type { ClientProfile, Contact, UtilsBusinessField } from '@/types';
 
 import { EnableNotificationPopup } from './EnableNotificationPopup';
 import { postBookingFailureActions, postBookingSuccessActions } from './postBookingSuccessActions';
+import { preparePricingResult } from './PricingResultScreen/preparePricingResult';
 import { styles } from './PurchaseCanalScreen.styles';
 import { businessFieldErrors, businessFieldsOf, isPurchaseCanalFormValid } from './searchChecks';
 import { SearchPopups } from './SearchPopups';
@@ -113,6 +115,11 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // The priced search comes next: what its first draw needs is made ready while nothing happens.
+  useEffect(() => {
+    whenIdle().then(preparePricingResult, () => undefined);
+  }, []);
+
   const later = (run: () => void) => {
     timers.current.push(setTimeout(run, SCROLL_DELAY_MS));
   };
@@ -128,6 +135,13 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
     () => getDisplayedInformations(sources),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [sources.carId, sources.contactId, sources.profile, sources.car, sources.contact],
+  );
+  // Only the driver of this booking gets the valet's texts. Reading a number is dear on a slow
+  // phone: it is done when the driver changes, not on the press that leads to the request.
+  const driverHasLandLine = useMemo(
+    () => isLandLine(chosenContact(sources)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sources.contactId, sources.profile, sources.contact],
   );
 
   const isWork = form.reason === 'work';
@@ -178,8 +192,7 @@ function PurchaseCanalScreenView({ t }: TranslateProps) {
         FormsStateActions.setFormErrorsFromExternalValidation('businessBookingFields', errors),
       );
     }
-    // Only the driver of this booking gets the valet's texts.
-    if (isLandLine(chosenContact(sources))) {
+    if (driverHasLandLine) {
       dispatch(AppStateActions.showPopup('contactWithLandLine'));
       return;
     }

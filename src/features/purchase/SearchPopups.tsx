@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AlternatesStartDatePopup, Button, Popup } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
@@ -13,7 +13,13 @@ export type SearchPopupsProps = {
 };
 
 const selectPopups = (state: RootState) => state.appState.popupVisibility;
-const selectBooking = (state: RootState) => state.booking;
+// What the refusals read of the answer: a priced answer, which changes the rest, redraws nothing here.
+const selectRefusal = (state: RootState) => ({
+  disallowedReason: state.booking.disallowedReason ?? null,
+  hasAlternatesStartDate: state.booking.hasAlternatesStartDate,
+  firstAlternateStartDate: state.booking.firstAlternateStartDate,
+  secondAlternateStartDate: state.booking.secondAlternateStartDate,
+});
 const selectAlternateDate = (state: RootState) => state.forms.values.purchaseCanal.alternateDate;
 const selectAlternateError = (state: RootState) =>
   state.forms.errors.purchaseCanal.alternateDate?.code ?? null;
@@ -26,7 +32,7 @@ function SearchPopupsView({
 }: SearchPopupsProps & TranslateProps) {
   const dispatch = useDispatch();
   const popups = useSelector(selectPopups);
-  const booking = useSelector(selectBooking);
+  const booking = useSelector(selectRefusal, shallowEqual);
   const alternateDate = useSelector(selectAlternateDate);
   const alternateError = useSelector(selectAlternateError);
   const hide = () => dispatch(AppStateActions.hidePopup());

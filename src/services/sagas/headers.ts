@@ -20,7 +20,12 @@ export async function getHeaders(
   if (!used && !anonymous) {
     used = (await readStoredToken()) ?? '';
   }
+  return headersFor(used, anonymous);
+}
 
+/** The headers of one request when nothing has to be read for them: the token is at hand or unneeded. */
+export function headersFor(token: string | null | undefined, anonymous: boolean): RequestHeaders {
+  const used = token || '';
   for (const client of [PrePaymentAPI, TipsAPI]) {
     if (used) client.setToken(used);
     else client.resetToken();

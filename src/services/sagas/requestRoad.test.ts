@@ -120,6 +120,22 @@ describe('the request road', () => {
       expect(seen).toEqual([{ name, headers: expected, payload: { id: 1 } }]);
     });
 
+    // A request that has its headers at once leaves before the screen redraws for its start.
+    it.each([
+      ['with the token of the session, in the turn of its start', true, 1],
+      ['falling back on the stored token, once it is read', false, 0],
+    ])('reaches its worker %s', async (_, withToken, atOnce) => {
+      storedToken.mockResolvedValue('stored');
+      plug({ getBooking: fakeWorker('getBooking', 'success') });
+      const store = makeStore({ signedIn: false });
+      if (withToken) store.dispatch(LoginActions.setLoginValue('token', 'user-token'));
+      store.dispatch(LoginActions.setAuthInitialized(true));
+      store.dispatch(Requests.startRequest('getBooking'));
+      expect(seen).toHaveLength(atOnce);
+      await flush();
+      expect(seen).toHaveLength(1);
+    });
+
     it('hands the token to the payment clients, and takes it back without one', async () => {
       plug({ getBooking: fakeWorker('getBooking', 'success') });
       const store = makeStore();

@@ -24,7 +24,7 @@ import {
 } from '@/state/requests';
 
 import { road, type RequestWorker, type RoadNavigator } from './context';
-import { getHeaders } from './headers';
+import { getHeaders, headersFor } from './headers';
 import { endSessionUnlessSignedOut } from './sessionEnd';
 import { requestWorkers } from './workers';
 
@@ -138,7 +138,12 @@ export function* startRequest(clients: Clients, action: StartRequestAction) {
 
   try {
     const { readStoredToken } = yield* road();
-    const headers = yield* call(getHeaders, login.token, allowedBeforeSignIn, readStoredToken);
+    // With the token at hand the headers come at once, without a promise: the request then
+    // leaves in the same turn as its start, before the screen redraws for it.
+    const headers =
+      login.token || allowedBeforeSignIn
+        ? headersFor(login.token, allowedBeforeSignIn)
+        : yield* call(getHeaders, login.token, allowedBeforeSignIn, readStoredToken);
     yield* call(runForStart, worker({ ...clients, headers, action }), name, key);
   } catch (error) {
     // A worker that breaks (a bad record, a bug) ends its request instead of leaving a spinner,

@@ -47,6 +47,9 @@ function OptionNotPossiblePopupView({
   );
 }
 
-export const OptionNotPossiblePopup = translate(['unavailable_booking_option_popup'])(
-  OptionNotPossiblePopupView,
-);
+const TranslatedPopup = translate(['unavailable_booking_option_popup'])(OptionNotPossiblePopupView);
+
+/** Hidden, it stops here: the price screen's first draw, which never shows it, skips its texts. */
+export function OptionNotPossiblePopup(props: OptionNotPossiblePopupProps) {
+  return props.isVisible ? <TranslatedPopup {...props} /> : null;
+}

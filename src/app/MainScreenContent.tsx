@@ -27,7 +27,8 @@ import { AuthContext } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { RootState } from '@/state/rootReducer';
 import { preloadSignInScreens } from '@/navigation/navigators/AuthenticationStackNavigator';
-import { loadLaterCode, whenIdle } from '@/navigation/navigators/laterCode';
+import { loadLaterCode } from '@/navigation/navigators/laterCode';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { AppConfig } from '@/config/AppConfig';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';

@@ -16,7 +16,7 @@ import {
 } from '@/components';
 import { translate, type TranslateProps } from '@/i18n';
 import { Navigators, Screens } from '@/navigation/names';
-import { whenIdle } from '@/navigation/navigators/laterCode';
+import { whenIdle } from '@/utils/whenIdle';
 import type { MainStackParamList, PurchaseCanalScreenProps } from '@/navigation/paramLists';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';

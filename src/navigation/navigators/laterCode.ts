@@ -7,6 +7,7 @@
  * draws with (the kit, the form), so it is fetched here, before either chunk runs.
  */
 import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
+import { whenIdle } from '@/utils/whenIdle';
 
 const SHARED_CODE_META = 'later-shared-code';
 
@@ -30,19 +31,6 @@ const loadSharedCode = sharedUntilFailure(() => {
   const src = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
   return src ? loadScript(src) : Promise.resolve();
 });
-
-/**
- * Settles once the browser has a moment to spare, at the latest after `timeout` ms. Phones and
- * tests carry every screen in one bundle: there is nothing to wait for.
- */
-export function whenIdle(timeout = 1000): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
-  if (typeof document === 'undefined' || typeof idle !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    idle(() => resolve(), { timeout });
-  });
-}
-type IdleRequest = (callback: () => void, options: { timeout: number }) => number;
 
 /** The sign-in path's code. */
 export const loadSignInCode = () => loadSharedCode().then(() => import('./signin'));

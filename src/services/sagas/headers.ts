@@ -9,22 +9,22 @@ export type StoredTokenReader = () => Promise<string | null>;
 /**
  * The headers of one request. A request allowed before sign-in never carries the user's
  * Authorization; any other request without a token in the store falls back on the stored one,
- * read with the reader the session handed over.
+ * read with the reader the session handed over. With nothing to read they come at once, without
+ * a promise, so that the request road sends the request in the turn it starts it, before the
+ * screen redraws for it.
  */
-export async function getHeaders(
+export function getHeaders(
   token: string | null | undefined,
   anonymous: boolean,
   readStoredToken: StoredTokenReader,
-): Promise<RequestHeaders> {
-  let used = token || '';
-  if (!used && !anonymous) {
-    used = (await readStoredToken()) ?? '';
+): RequestHeaders | Promise<RequestHeaders> {
+  if (!token && !anonymous) {
+    return readStoredToken().then((stored) => headersFor(stored, anonymous));
   }
-  return headersFor(used, anonymous);
+  return headersFor(token, anonymous);
 }
 
-/** The headers of one request when nothing has to be read for them: the token is at hand or unneeded. */
-export function headersFor(token: string | null | undefined, anonymous: boolean): RequestHeaders {
+function headersFor(token: string | null | undefined, anonymous: boolean): RequestHeaders {
   const used = token || '';
   for (const client of [PrePaymentAPI, TipsAPI]) {
     if (used) client.setToken(used);

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { analytics } from '@/platform/analytics';
+import type { RequestHeaders } from '@/services/api/RequestHeaders';
 import type { Clients } from '@/services/clients';
 import { AppStateActions, type StackedError } from '@/state/appState';
 import type { AnyAction } from '@/state/createActions';
@@ -24,7 +25,7 @@ import {
 } from '@/state/requests';
 
 import { road, type RequestWorker, type RoadNavigator } from './context';
-import { getHeaders, headersFor } from './headers';
+import { getHeaders } from './headers';
 import { endSessionUnlessSignedOut } from './sessionEnd';
 import { requestWorkers } from './workers';
 
@@ -138,12 +139,13 @@ export function* startRequest(clients: Clients, action: StartRequestAction) {
 
   try {
     const { readStoredToken } = yield* road();
-    // With the token at hand the headers come at once, without a promise: the request then
-    // leaves in the same turn as its start, before the screen redraws for it.
-    const headers =
-      login.token || allowedBeforeSignIn
-        ? headersFor(login.token, allowedBeforeSignIn)
-        : yield* call(getHeaders, login.token, allowedBeforeSignIn, readStoredToken);
+    // The saga resolves a promise the headers come in; its typing does not see through the union.
+    const headers = (yield* call(
+      getHeaders,
+      login.token,
+      allowedBeforeSignIn,
+      readStoredToken,
+    )) as RequestHeaders;
     yield* call(runForStart, worker({ ...clients, headers, action }), name, key);
   } catch (error) {
     // A worker that breaks (a bad record, a bug) ends its request instead of leaving a spinner,

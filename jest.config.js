@@ -16,6 +16,8 @@ module.exports = {
         plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
       },
     ],
+    // The browser's WOFF2 faces are assets like the preset's TrueType ones.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],

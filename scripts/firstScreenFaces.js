@@ -6,9 +6,15 @@
 // first render draws the screen. The fonts are read from the start scripts themselves: whatever
 // they name is what the first screen waits for, and the later chunk's icon families stay out.
 // Each file is named after the family the app registers it under (`src/resources/fonts`), which
-// is how a face is declared from its file alone. Both web builds run it after the export.
+// is how a face is declared from its file alone. A text face split in two files (the Latin
+// characters, and the rest as "<family>.rest", scripts/buildWebFaces.js) is declared twice under
+// its family, each with the character range of `ranges.json`: the page preloads and loads the
+// Latin part, and the browser fetches the rest only for a text that holds one of its characters.
+// Both web builds run it after the export.
 const fs = require('fs');
 const path = require('path');
+
+const RANGES = require('../src/resources/fonts/web/ranges.json');
 
 const FONT_TYPES = {
   '.ttf': 'font/ttf',
@@ -40,12 +46,23 @@ function fontsNamedBy(script) {
   return [...new Set(names)];
 }
 
-/** The family a file holds: its name before the build's hash ("GTWalsheim-Bold.9f7a.woff2"). */
-const familyOf = (href) => path.basename(href).split('.')[0];
+/**
+ * The face a file holds, from its name ("GTWalsheim-Bold.9f7a.woff2", "GTWalsheim-Bold.rest.9f7a.woff2"):
+ * the family before the build's hash, the part of a split face, and the characters of that part
+ * (null for a whole face).
+ */
+function faceOf(href) {
+  const [family, ...others] = path.basename(href).split('.');
+  // The build adds a hash and keeps the extension: a third segment names the part.
+  const part = others.length > 2 ? others[0] : 'latin';
+  const unicodeRange = RANGES[family]?.[part] ?? null;
+  return { family, href, unicodeRange, waitedFor: part !== 'rest' };
+}
 
 /**
- * Declares each font of the start scripts in the head (a preload link, its face and a start of
- * its load) and returns them as { family, href }; a page that has them is left as it is.
+ * Declares each font of the start scripts in the head (its face; for the faces the start waits
+ * for, a preload link and a start of its load) and returns them as { family, href, unicodeRange };
+ * a page that has them is left as it is.
  */
 function declareFirstScreenFaces(outputDir) {
   const pagePath = path.join(outputDir, 'index.html');
@@ -55,10 +72,14 @@ function declareFirstScreenFaces(outputDir) {
     ...new Set(
       startScripts(outputDir, page).flatMap((file) => fontsNamedBy(fs.readFileSync(file, 'utf8'))),
     ),
-  ].map((href) => ({ family: familyOf(href), href }));
+  ]
+    .map(faceOf)
+    // The part a family's text starts with is declared first: it is the one the start finds.
+    .sort((a, b) => Number(b.waitedFor) - Number(a.waitedFor));
   if (faces.length === 0) return [];
+  const waitedFor = faces.filter((face) => face.waitedFor);
   // The faces are fetched in CORS mode: without `crossorigin` the preload would not be reused.
-  const links = faces
+  const links = waitedFor
     .map(
       ({ href }) =>
         `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(href)]}" crossorigin>`,
@@ -66,16 +87,17 @@ function declareFirstScreenFaces(outputDir) {
     .join('');
   const rules = faces
     .map(
-      ({ family, href }) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)}) format("${CSS_FORMATS[path.extname(href)]}");font-display:auto}`,
+      ({ family, href, unicodeRange }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)}) format("${CSS_FORMATS[path.extname(href)]}");font-display:auto${unicodeRange ? `;unicode-range:${unicodeRange}` : ''}}`,
     )
     .join('');
   // A declared face is fetched only once text uses it: loading each now has it ready when the
-  // start script first draws. Browsers without the font API wait for the text as before.
-  const load = `<script>document.fonts&&${JSON.stringify(faces.map(({ family }) => family))}.forEach(function(f){document.fonts.load('1em "'+f+'"')})</script>`;
+  // start script first draws (a load for a blank takes the Latin part alone). Browsers without the
+  // font API wait for the text as before.
+  const load = `<script>document.fonts&&${JSON.stringify(waitedFor.map(({ family }) => family))}.forEach(function(f){document.fonts.load('1em "'+f+'"')})</script>`;
   const head = `${links}<style id="${STYLE_ID}">${rules}</style>${load}`;
   fs.writeFileSync(pagePath, page.replace('</head>', `${head}</head>`));
-  return faces;
+  return faces.map(({ family, href, unicodeRange }) => ({ family, href, unicodeRange }));
 }
 
 module.exports = { declareFirstScreenFaces };

@@ -3,10 +3,17 @@ import os from 'os';
 import path from 'path';
 
 const { declareFirstScreenFaces } = require('./firstScreenFaces') as {
-  declareFirstScreenFaces: (outputDir: string) => { family: string; href: string }[];
+  declareFirstScreenFaces: (
+    outputDir: string,
+  ) => { family: string; href: string; unicodeRange: string | null }[];
 };
+const RANGES = require('../src/resources/fonts/web/ranges.json') as Record<
+  string,
+  { latin: string; rest: string }
+>;
 
 const START_FONT = '/assets/fonts/web/GTWalsheim-Regular.74f9.woff2';
+const START_FONT_REST = '/assets/fonts/web/GTWalsheim-Regular.rest.83ac.woff2';
 const GLYPHS = '/assets/fonts/icomoon/icomoon.6519.otf';
 const LATER_FONT = '/assets/fonts/FontAwesome.b068.ttf';
 
@@ -20,7 +27,8 @@ function exportedSite(): string {
   );
   fs.writeFileSync(
     path.join(dir, 'js', 'index-1.js'),
-    `__d(function(){m.exports="${START_FONT}"},7,[]);__d(function(){m.exports="${GLYPHS}"},8,[]);` +
+    `__d(function(){m.exports="${START_FONT_REST}"},6,[]);` +
+      `__d(function(){m.exports="${START_FONT}"},7,[]);__d(function(){m.exports="${GLYPHS}"},8,[]);` +
       `__d(function(){m.exports="${START_FONT}"},9,[]);`,
   );
   fs.writeFileSync(
@@ -35,17 +43,26 @@ const page = (dir: string) => fs.readFileSync(path.join(dir, 'index.html'), 'utf
 describe("the first screen's faces in the web export's page", () => {
   it('declares each font of the start scripts once, in the head, and none of the later chunk', () => {
     const dir = exportedSite();
+    const { latin, rest } = RANGES['GTWalsheim-Regular'];
     expect(declareFirstScreenFaces(dir)).toEqual([
-      { family: 'GTWalsheim-Regular', href: START_FONT },
-      { family: 'icomoon', href: GLYPHS },
+      { family: 'GTWalsheim-Regular', href: START_FONT, unicodeRange: latin },
+      { family: 'icomoon', href: GLYPHS, unicodeRange: null },
+      { family: 'GTWalsheim-Regular', href: START_FONT_REST, unicodeRange: rest },
     ]);
     const head = page(dir).split('</head>')[0];
     expect(head).toContain(
       `<link rel="preload" href="${START_FONT}" as="font" type="font/woff2" crossorigin>`,
     );
+    // The Latin part is declared first, so that the start finds it as the family's face; the
+    // rest is declared with its characters and neither preloaded nor loaded.
     expect(head).toContain(
-      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT}") format("woff2");font-display:auto}`,
+      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT}") format("woff2");font-display:auto;unicode-range:${latin}}`,
     );
+    expect(head.indexOf(START_FONT)).toBeLessThan(head.indexOf(START_FONT_REST));
+    expect(head).toContain(
+      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT_REST}") format("woff2");font-display:auto;unicode-range:${rest}}`,
+    );
+    expect(head).not.toContain(`href="${START_FONT_REST}"`);
     expect(head).toContain(
       `@font-face{font-family:"icomoon";src:url("${GLYPHS}") format("opentype");font-display:auto}`,
     );

@@ -2,6 +2,7 @@ import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { firstScreenFontFiles } from './firstScreenFaces';
+import { webFaceParts } from './webFaceParts';
 
 export { firstScreenFontFiles } from './firstScreenFaces';
 
@@ -27,7 +28,10 @@ const pageFonts = (): FontFaceSet | null =>
     ? document.fonts
     : null;
 
-/** The page's own face of a family, when the page declares one. */
+/**
+ * The page's own face of a family, when the page declares one: for a text face split in two
+ * files, the first declared, which holds the Latin characters the first screen is written with.
+ */
 function pageFaceOf(fonts: FontFaceSet, family: string): FontFace | undefined {
   let found: FontFace | undefined;
   fonts.forEach((face) => {
@@ -52,8 +56,21 @@ export function loadFirstScreenFonts(): Promise<void> {
     if (declared) return [declared];
     const address = addressOf(source);
     if (!address) return [];
-    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    const parts = webFaceParts[family];
+    const face = new FontFace(
+      family,
+      `url(${JSON.stringify(address)})`,
+      parts ? { unicodeRange: parts.latin } : undefined,
+    );
     fonts.add(face);
+    // The rest of the face is only declared: the browser fetches it once a text needs it.
+    const rest = parts && addressOf(parts.rest.file);
+    if (rest)
+      fonts.add(
+        new FontFace(family, `url(${JSON.stringify(rest)})`, {
+          unicodeRange: parts.rest.unicodeRange,
+        }),
+      );
     return [face];
   });
   loading = Promise.all(faces.map((face) => face.load())).then(() => undefined);

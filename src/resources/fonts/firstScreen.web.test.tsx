@@ -12,6 +12,7 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: { unicodeRange?: string },
   ) {
     FakeFontFace.made.push(this);
   }
@@ -50,6 +51,18 @@ const FILES = {
   icomoon: '/assets/fonts/icomoon.5e6f.otf',
 };
 
+/** The second files of the split text faces, with the characters of each part. */
+const PARTS = {
+  'GTWalsheim-Regular': {
+    latin: 'U+0020-007E,U+00A0-00FF',
+    rest: { file: '/assets/fonts/DMSans_400Regular.rest.7a8b.woff2', unicodeRange: 'U+0100-017F' },
+  },
+  'GTWalsheim-Bold': {
+    latin: 'U+0020-007E,U+00A0-00FF',
+    rest: { file: '/assets/fonts/DMSans_700Bold.rest.9c0d.woff2', unicodeRange: 'U+0100-017F' },
+  },
+};
+
 /**
  * The browser's loader (not the phones' one Jest would pick), fresh for each test; it shares
  * React with the testing library.
@@ -59,6 +72,7 @@ function browserLoader(): FirstScreen {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('./firstScreenFaces', () => ({ firstScreenFontFiles: FILES }));
+    jest.doMock('./webFaceParts', () => ({ webFaceParts: PARTS }));
     loaded = require('./firstScreen.ts') as FirstScreen;
   });
   return loaded!;
@@ -92,14 +106,32 @@ describe("the first screen's faces in the browser", () => {
     const { loadFirstScreenFonts, firstScreenFontFiles } = browserLoader();
     const first = loadFirstScreenFonts();
     expect(loadFirstScreenFonts()).toBe(first);
-    expect(added.map((face) => face.family).sort()).toEqual(
+    const loading = added.filter((face) => face.status === 'loading');
+    expect(loading.map((face) => face.family).sort()).toEqual(
       Object.keys(firstScreenFontFiles).sort(),
     );
-    expect(added.every((face) => face.status === 'loading')).toBe(true);
     // Jest's asset stub stands for the file; the page gets it as the face's source.
     expect(added[0].source).toMatch(/^url\(".+"\)$/);
     await arriveAll();
     await expect(first).resolves.toBeUndefined();
+  });
+
+  // A text face comes in two files: the start loads the Latin part, and the rest is declared
+  // under the same family for the browser to fetch when a text needs it.
+  it('declares the rest of a split text face with its characters, without loading it', () => {
+    const { loadFirstScreenFonts } = browserLoader();
+    void loadFirstScreenFonts();
+    for (const [family, { latin, rest }] of Object.entries(PARTS)) {
+      const faces = added.filter((face) => face.family === family);
+      expect(
+        faces.map((face) => [face.source, face.descriptors?.unicodeRange, face.status]),
+      ).toEqual([
+        [`url("${FILES[family as keyof typeof FILES]}")`, latin, 'loading'],
+        [`url("${rest.file}")`, rest.unicodeRange, 'unloaded'],
+      ]);
+    }
+    // The wordmark's font is whole.
+    expect(added.find((face) => face.family === 'icomoon')?.descriptors).toBeUndefined();
   });
 
   it('draws the first screen at once when the faces are in before it renders', async () => {

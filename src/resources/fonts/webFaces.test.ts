@@ -26,37 +26,94 @@ const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => Par
 const parse = (file: Buffer) =>
   opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer);
 
-const { FACES, PACKAGE } = require('../../../scripts/buildWebFaces') as {
+const { FACES, PACKAGE, SPLIT_FACES } = require('../../../scripts/buildWebFaces') as {
   FACES: Record<string, string>;
   PACKAGE: string;
+  SPLIT_FACES: string[];
 };
+const RANGES = require('./web/ranges.json') as Record<string, { latin: string; rest: string }>;
 
 const WEB = join(__dirname, 'web');
 const webFaces = readdirSync(WEB).filter((file) => file.endsWith('.woff2'));
 
+const charactersOf = (font: ParsedFont) =>
+  Object.keys(font.tables.cmap.glyphIndexMap)
+    .map(Number)
+    .sort((a, b) => a - b);
+
+/** The code points of a CSS `unicode-range` value. */
+function inRange(range: string): (code: number) => boolean {
+  const spans = range.split(',').map((span) => {
+    const [first, last = first] = span.replace(/^U\+/, '').split('-');
+    return [parseInt(first, 16), parseInt(last, 16)];
+  });
+  return (code) => spans.some(([first, last]) => code >= first && code <= last);
+}
+
+const packageFace = (family: string) => parse(readFileSync(join(PACKAGE, `${FACES[family]}.ttf`)));
+const webFace = async (file: string) =>
+  parse(await fontverter.convert(readFileSync(join(WEB, file)), 'truetype'));
+
+/** Each character drawn the same way as by the package's file: same advance, same outline. */
+function expectSameDrawing(copy: ParsedFont, original: ParsedFont, codes: number[]) {
+  const differing = codes.filter((code) => {
+    const char = String.fromCodePoint(code);
+    const [drawn, drawnCopy] = [original, copy].map((font) => font.charToGlyph(char));
+    return (
+      drawnCopy.advanceWidth !== drawn.advanceWidth ||
+      drawnCopy.path.toPathData(1) !== drawn.path.toPathData(1)
+    );
+  });
+  expect(differing).toEqual([]);
+}
+
 describe("the browser's copies of the text faces", () => {
   // The build declares the first screen's faces in the page under their files' names.
-  it('are named after the families the theme draws with', () => {
+  it('are named after the families the theme draws with, the split faces in two parts', () => {
     expect(webFaces.sort()).toEqual(
       Object.values(textFontFamilies)
-        .map((family) => `${family}.woff2`)
+        .flatMap((family) =>
+          SPLIT_FACES.includes(family)
+            ? [`${family}.woff2`, `${family}.rest.woff2`]
+            : [`${family}.woff2`],
+        )
         .sort(),
     );
   });
 
   // A copy made from another version of the package would draw other letters, or miss some.
-  it.each(webFaces)('%s holds the same glyphs as the package file', async (file) => {
-    const original = parse(
-      readFileSync(join(PACKAGE, `${FACES[file.replace(/\.woff2$/, '')]}.ttf`)),
-    );
-    const copy = parse(await fontverter.convert(readFileSync(join(WEB, file)), 'truetype'));
-    expect(copy.numGlyphs).toBe(original.numGlyphs);
-    expect(copy.unitsPerEm).toBe(original.unitsPerEm);
-    expect(copy.tables.cmap.glyphIndexMap).toEqual(original.tables.cmap.glyphIndexMap);
-    for (const char of ['a', 'É', 'ß', 'ĳ', '€', '’']) {
-      const [drawn, drawnCopy] = [original, copy].map((font) => font.charToGlyph(char));
-      expect(drawnCopy.advanceWidth).toBe(drawn.advanceWidth);
-      expect(drawnCopy.path.toPathData(1)).toBe(drawn.path.toPathData(1));
-    }
-  });
+  it.each(Object.keys(FACES).filter((family) => !SPLIT_FACES.includes(family)))(
+    '%s holds the same glyphs as the package file',
+    async (family) => {
+      const original = packageFace(family);
+      const copy = await webFace(`${family}.woff2`);
+      expect(copy.numGlyphs).toBe(original.numGlyphs);
+      expect(copy.unitsPerEm).toBe(original.unitsPerEm);
+      expect(copy.tables.cmap.glyphIndexMap).toEqual(original.tables.cmap.glyphIndexMap);
+      expectSameDrawing(copy, original, charactersOf(original));
+    },
+  );
+
+  // The page declares each part with its range: a character the range promises must be in the
+  // part's file, and every character of the face must be in one of the two.
+  it.each(SPLIT_FACES)(
+    '%s: its two parts together draw every character of the package file, each as it does',
+    async (family) => {
+      const original = packageFace(family);
+      // One at a time: the WOFF2 decoder does not take two files at once.
+      const latin = await webFace(`${family}.woff2`);
+      const rest = await webFace(`${family}.rest.woff2`);
+      const all = charactersOf(original);
+      const inLatin = inRange(RANGES[family].latin);
+      const inRest = inRange(RANGES[family].rest);
+      expect(charactersOf(latin)).toEqual(all.filter(inLatin));
+      expect(charactersOf(rest)).toEqual(all.filter(inRest));
+      expect(all.filter((code) => inLatin(code) === inRest(code))).toEqual([]);
+      // What French, English, German and Dutch texts are written with is in the first part.
+      for (const char of 'aÉßœ€’«»…–ÿ'.split('')) expect(inLatin(char.codePointAt(0)!)).toBe(true);
+      expect(latin.unitsPerEm).toBe(original.unitsPerEm);
+      expectSameDrawing(latin, original, charactersOf(latin));
+      expectSameDrawing(rest, original, charactersOf(rest));
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import {
   lazy,
   Suspense,
@@ -31,6 +30,7 @@ import { loadLaterCode } from '@/navigation/navigators/laterCode';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { AppConfig } from '@/config/AppConfig';
+import { urlScheme } from '@/config/urlScheme';
 import { firstScreenShown as tellFirstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { RootContainer } from './RootContainer';
@@ -56,11 +56,6 @@ function CardSheet(props: CardSheetProps) {
     </Suspense>
   );
 }
-
-const urlScheme = (): string => {
-  const { scheme } = Constants.expoConfig ?? {};
-  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
-};
 
 // The service owns the container's reference; every navigation outside a screen goes through it.
 const { navigationRef } = NavigationService;
@@ -142,7 +137,7 @@ export function MainScreenContent() {
           <CardPaymentsProvider
             publishableKey={AppConfig.stripePublishableKey}
             merchantIdentifier={AppConfig.merchantIdentifier}
-            urlScheme={urlScheme()}
+            urlScheme={urlScheme}
             webSheet={CardSheet}
           >
             {/* Keyed by the language: a change builds the frame again, on the same screens. */}

@@ -1,14 +1,14 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
+import { firstScheme, urlScheme } from '@/config/urlScheme';
 import { Navigators, Screens } from '@/navigation/names';
 import type { RootStackParamList } from '@/navigation/paramLists';
 
 /** "scheme://" of the first URL scheme the app declares; none when it declares none. */
 export function linkPrefixes(scheme: string | readonly string[] | undefined | null): string[] {
-  const first = Array.isArray(scheme) ? scheme[0] : scheme;
-  return typeof first === 'string' && first !== '' ? [`${first}://`] : [];
+  const first = firstScheme(scheme);
+  return first !== '' ? [`${first}://`] : [];
 }
 
 /**
@@ -141,7 +141,7 @@ export function withoutPrivateParams(state: RouteState): RouteState {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(Constants.expoConfig?.scheme),
+  prefixes: linkPrefixes(urlScheme),
   config: { screens: linkingScreens },
   subscribe: subscribeToUrls,
   // The page's own address opens the first screen as it is: reading the configuration of every

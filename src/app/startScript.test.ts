@@ -129,6 +129,8 @@ describe("the browser's start script", () => {
     ],
     ['the secure random library of phones', /node_modules\/expo-crypto\//],
     ['the message bar library', /node_modules\/react-native-flash-message\//],
+    // The URL scheme is read from the manifest built into the app (src/config/urlScheme.ts).
+    ["Expo's constants module", /node_modules\/expo-constants\//],
   ])('leaves out %s', (_what, pattern) => {
     expect(reached.filter((source) => pattern.test(source))).toEqual([]);
   });

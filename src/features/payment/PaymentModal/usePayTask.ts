@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import Constants from 'expo-constants';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
+import { urlScheme } from '@/config/urlScheme';
 import { getTranslatedKey } from '@/i18n';
 import {
   CARD_PAYMENT_CANCELED,
@@ -29,11 +29,7 @@ export type PayTaskInput = {
 };
 
 /** Where PayPal and the wallets send the customer back to the app. */
-export const paymentReturnUrl = (): string => {
-  const { scheme } = Constants.expoConfig ?? {};
-  const first = Array.isArray(scheme) ? scheme[0] : scheme;
-  return `${first || 'valmo'}://stripe-callback`;
-};
+export const paymentReturnUrl = (): string => `${urlScheme || 'valmo'}://stripe-callback`;
 
 const isTestMode = () => AppConfig.stage !== 'production';
 

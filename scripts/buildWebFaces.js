@@ -2,12 +2,12 @@
  * The browser's copies of the text faces: `npm run build:faces`. Browsers read WOFF2, whose
  * compression makes a whole face about 22 kB where the TrueType file is about 31 kB even gzipped.
  * The first screen waits for the regular and bold faces, so each of them comes in two files: the
- * Latin letters, figures and punctuation that French, English, German and Dutch texts are written
- * with (about 15 kB), and the rest of the face's characters, which the page declares under the
- * same family with their own character range and the browser fetches only once a text holds one
- * of them. The thin face, which only later screens draw with, stays whole. The outlines are the
- * package's; phones keep its TrueType files. Run it again after updating
- * `@expo-google-fonts/dm-sans` and commit the files and `web/ranges.json`.
+ * characters the app's own texts are written with (about 12 kB), and the rest of the face, which
+ * the page declares under the same family with its own character range and the browser fetches
+ * only once a text holds one of them (a name written with ñ or ł). The thin face, which only
+ * later screens draw with, stays whole. The outlines are the package's; phones keep its TrueType
+ * files. Run it again after updating `@expo-google-fonts/dm-sans` or adding a text with a new
+ * character (a test says so), and commit the files and `web/ranges.json`.
  */
 const fs = require('fs');
 const path = require('path');
@@ -32,35 +32,33 @@ const FACES = {
 /** The faces sent in two parts: the ones the first screen waits for. */
 const SPLIT_FACES = ['GTWalsheim-Regular', 'GTWalsheim-Bold'];
 
-/**
- * The characters of the first part, as [first, last] code points: Basic Latin and Latin-1, the
- * French ligatures œ and Œ, the dotless i, the modifier letters and accents that compose with
- * them, general punctuation, the euro sign and a few symbols (the range web font services call
- * "latin").
- */
-const LATIN = [
-  [0x0000, 0x00ff],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
-  [0x0304, 0x0304],
-  [0x0308, 0x0308],
-  [0x0329, 0x0329],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
-  [0x2212, 0x2212],
-  [0x2215, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
+const RESOURCES = path.join(__dirname, '..', 'src', 'i18n', 'resources');
 
-const inLatin = (code) => LATIN.some(([first, last]) => code >= first && code <= last);
+/**
+ * The characters of the first part: the ASCII ones, and every other character the app's
+ * own texts are written with, in all four languages (accented letters, quotes, the euro sign).
+ * Names, addresses and car models from the back end may hold others: those come with the rest.
+ */
+function textCharacters() {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) files.push(file);
+    }
+  };
+  walk(RESOURCES);
+  const codes = new Set();
+  // The control characters the face maps (a carriage return) draw nothing, but go with the texts.
+  for (let code = 0x00; code <= 0x7e; code += 1) codes.add(code);
+  for (const file of files)
+    for (const char of fs.readFileSync(file, 'utf8')) {
+      const code = char.codePointAt(0);
+      if (code > 0x7e) codes.add(code);
+    }
+  return codes;
+}
 
 /** A CSS `unicode-range` value for sorted code points, consecutive ones joined into a span. */
 function unicodeRange(codes) {
@@ -93,6 +91,7 @@ async function main() {
   for (const file of fs.readdirSync(OUT))
     if (file.endsWith('.woff2')) fs.rmSync(path.join(OUT, file));
   const ranges = {};
+  const inTexts = textCharacters();
   const write = (name, bytes) => {
     const target = path.join(OUT, name);
     fs.writeFileSync(target, bytes);
@@ -105,16 +104,16 @@ async function main() {
       continue;
     }
     const characters = charactersOf(source);
-    const latin = characters.filter(inLatin);
-    const rest = characters.filter((code) => !inLatin(code));
-    write(`${family}.woff2`, await subsetFont(source, text(latin), { targetFormat: 'woff2' }));
+    const first = characters.filter((code) => inTexts.has(code));
+    const rest = characters.filter((code) => !inTexts.has(code));
+    write(`${family}.woff2`, await subsetFont(source, text(first), { targetFormat: 'woff2' }));
     write(`${family}.rest.woff2`, await subsetFont(source, text(rest), { targetFormat: 'woff2' }));
-    ranges[family] = { latin: unicodeRange(latin), rest: unicodeRange(rest) };
+    ranges[family] = { texts: unicodeRange(first), rest: unicodeRange(rest) };
   }
   fs.writeFileSync(path.join(OUT, 'ranges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 }
 
-module.exports = { FACES, PACKAGE, SPLIT_FACES };
+module.exports = { FACES, PACKAGE, SPLIT_FACES, textCharacters };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -6,10 +6,10 @@
 // first render draws the screen. The fonts are read from the start scripts themselves: whatever
 // they name is what the first screen waits for, and the later chunk's icon families stay out.
 // Each file is named after the family the app registers it under (`src/resources/fonts`), which
-// is how a face is declared from its file alone. A text face split in two files (the Latin
-// characters, and the rest as "<family>.rest", scripts/buildWebFaces.js) is declared twice under
+// is how a face is declared from its file alone. A text face split in two files (the characters
+// of the app's texts, and the rest as "<family>.rest", scripts/buildWebFaces.js) is declared twice under
 // its family, each with the character range of `ranges.json`: the page preloads and loads the
-// Latin part, and the browser fetches the rest only for a text that holds one of its characters.
+// first part, and the browser fetches the rest only for a text that holds one of its characters.
 // Both web builds run it after the export.
 const fs = require('fs');
 const path = require('path');
@@ -54,7 +54,7 @@ function fontsNamedBy(script) {
 function faceOf(href) {
   const [family, ...others] = path.basename(href).split('.');
   // The build adds a hash and keeps the extension: a third segment names the part.
-  const part = others.length > 2 ? others[0] : 'latin';
+  const part = others.length > 2 ? others[0] : 'texts';
   const unicodeRange = RANGES[family]?.[part] ?? null;
   return { family, href, unicodeRange, waitedFor: part !== 'rest' };
 }
@@ -92,7 +92,7 @@ function declareFirstScreenFaces(outputDir) {
     )
     .join('');
   // A declared face is fetched only once text uses it: loading each now has it ready when the
-  // start script first draws (a load for a blank takes the Latin part alone). Browsers without the
+  // start script first draws (a load for a blank takes the first part alone). Browsers without the
   // font API wait for the text as before.
   const load = `<script>document.fonts&&${JSON.stringify(waitedFor.map(({ family }) => family))}.forEach(function(f){document.fonts.load('1em "'+f+'"')})</script>`;
   const head = `${links}<style id="${STYLE_ID}">${rules}</style>${load}`;

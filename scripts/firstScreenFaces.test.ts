@@ -9,7 +9,7 @@ const { declareFirstScreenFaces } = require('./firstScreenFaces') as {
 };
 const RANGES = require('../src/resources/fonts/web/ranges.json') as Record<
   string,
-  { latin: string; rest: string }
+  { texts: string; rest: string }
 >;
 
 const START_FONT = '/assets/fonts/web/GTWalsheim-Regular.74f9.woff2';
@@ -43,9 +43,9 @@ const page = (dir: string) => fs.readFileSync(path.join(dir, 'index.html'), 'utf
 describe("the first screen's faces in the web export's page", () => {
   it('declares each font of the start scripts once, in the head, and none of the later chunk', () => {
     const dir = exportedSite();
-    const { latin, rest } = RANGES['GTWalsheim-Regular'];
+    const { texts, rest } = RANGES['GTWalsheim-Regular'];
     expect(declareFirstScreenFaces(dir)).toEqual([
-      { family: 'GTWalsheim-Regular', href: START_FONT, unicodeRange: latin },
+      { family: 'GTWalsheim-Regular', href: START_FONT, unicodeRange: texts },
       { family: 'icomoon', href: GLYPHS, unicodeRange: null },
       { family: 'GTWalsheim-Regular', href: START_FONT_REST, unicodeRange: rest },
     ]);
@@ -53,10 +53,10 @@ describe("the first screen's faces in the web export's page", () => {
     expect(head).toContain(
       `<link rel="preload" href="${START_FONT}" as="font" type="font/woff2" crossorigin>`,
     );
-    // The Latin part is declared first, so that the start finds it as the family's face; the
+    // The texts' part is declared first, so that the start finds it as the family's face; the
     // rest is declared with its characters and neither preloaded nor loaded.
     expect(head).toContain(
-      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT}") format("woff2");font-display:auto;unicode-range:${latin}}`,
+      `@font-face{font-family:"GTWalsheim-Regular";src:url("${START_FONT}") format("woff2");font-display:auto;unicode-range:${texts}}`,
     );
     expect(head.indexOf(START_FONT)).toBeLessThan(head.indexOf(START_FONT_REST));
     expect(head).toContain(

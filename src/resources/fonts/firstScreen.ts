@@ -30,7 +30,7 @@ const pageFonts = (): FontFaceSet | null =>
 
 /**
  * The page's own face of a family, when the page declares one: for a text face split in two
- * files, the first declared, which holds the Latin characters the first screen is written with.
+ * files, the first declared, which holds the characters the app's texts are written with.
  */
 function pageFaceOf(fonts: FontFaceSet, family: string): FontFace | undefined {
   let found: FontFace | undefined;
@@ -60,7 +60,7 @@ export function loadFirstScreenFonts(): Promise<void> {
     const face = new FontFace(
       family,
       `url(${JSON.stringify(address)})`,
-      parts ? { unicodeRange: parts.latin } : undefined,
+      parts ? { unicodeRange: parts.texts } : undefined,
     );
     fonts.add(face);
     // The rest of the face is only declared: the browser fetches it once a text needs it.

@@ -54,11 +54,11 @@ const FILES = {
 /** The second files of the split text faces, with the characters of each part. */
 const PARTS = {
   'GTWalsheim-Regular': {
-    latin: 'U+0020-007E,U+00A0-00FF',
+    texts: 'U+0020-007E,U+00E0-00FC',
     rest: { file: '/assets/fonts/DMSans_400Regular.rest.7a8b.woff2', unicodeRange: 'U+0100-017F' },
   },
   'GTWalsheim-Bold': {
-    latin: 'U+0020-007E,U+00A0-00FF',
+    texts: 'U+0020-007E,U+00E0-00FC',
     rest: { file: '/assets/fonts/DMSans_700Bold.rest.9c0d.woff2', unicodeRange: 'U+0100-017F' },
   },
 };
@@ -116,17 +116,17 @@ describe("the first screen's faces in the browser", () => {
     await expect(first).resolves.toBeUndefined();
   });
 
-  // A text face comes in two files: the start loads the Latin part, and the rest is declared
+  // A text face comes in two files: the start loads the part the app's texts are written with, and the rest is declared
   // under the same family for the browser to fetch when a text needs it.
   it('declares the rest of a split text face with its characters, without loading it', () => {
     const { loadFirstScreenFonts } = browserLoader();
     void loadFirstScreenFonts();
-    for (const [family, { latin, rest }] of Object.entries(PARTS)) {
+    for (const [family, { texts, rest }] of Object.entries(PARTS)) {
       const faces = added.filter((face) => face.family === family);
       expect(
         faces.map((face) => [face.source, face.descriptors?.unicodeRange, face.status]),
       ).toEqual([
-        [`url("${FILES[family as keyof typeof FILES]}")`, latin, 'loading'],
+        [`url("${FILES[family as keyof typeof FILES]}")`, texts, 'loading'],
         [`url("${rest.file}")`, rest.unicodeRange, 'unloaded'],
       ]);
     }

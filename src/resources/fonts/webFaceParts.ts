@@ -8,21 +8,21 @@ export type FaceRest = { file: FontSource; unicodeRange: string };
 
 /**
  * In the browser the first screen's text faces come in two files each (`npm run build:faces`):
- * the Latin characters the app's texts are written with, which the first screen waits for, and
+ * the characters the app's own texts are written with, which the first screen waits for, and
  * the rest of the face, declared under the same family with its own character range, which the
  * browser fetches only once a text holds one of those characters (a name written with ł or ő).
  */
-export const webFaceParts: Readonly<Record<string, { latin: string; rest: FaceRest }>> =
+export const webFaceParts: Readonly<Record<string, { texts: string; rest: FaceRest }>> =
   Object.freeze({
     [textFontFamilies.base]: {
-      latin: ranges['GTWalsheim-Regular'].latin,
+      texts: ranges['GTWalsheim-Regular'].texts,
       rest: {
         file: require('./web/GTWalsheim-Regular.rest.woff2'),
         unicodeRange: ranges['GTWalsheim-Regular'].rest,
       },
     },
     [textFontFamilies.bold]: {
-      latin: ranges['GTWalsheim-Bold'].latin,
+      texts: ranges['GTWalsheim-Bold'].texts,
       rest: {
         file: require('./web/GTWalsheim-Bold.rest.woff2'),
         unicodeRange: ranges['GTWalsheim-Bold'].rest,

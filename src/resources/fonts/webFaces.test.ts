@@ -26,12 +26,14 @@ const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => Par
 const parse = (file: Buffer) =>
   opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer);
 
-const { FACES, PACKAGE, SPLIT_FACES } = require('../../../scripts/buildWebFaces') as {
-  FACES: Record<string, string>;
-  PACKAGE: string;
-  SPLIT_FACES: string[];
-};
-const RANGES = require('./web/ranges.json') as Record<string, { latin: string; rest: string }>;
+const { FACES, PACKAGE, SPLIT_FACES, textCharacters } =
+  require('../../../scripts/buildWebFaces') as {
+    FACES: Record<string, string>;
+    PACKAGE: string;
+    SPLIT_FACES: string[];
+    textCharacters: () => Set<number>;
+  };
+const RANGES = require('./web/ranges.json') as Record<string, { texts: string; rest: string }>;
 
 const WEB = join(__dirname, 'web');
 const webFaces = readdirSync(WEB).filter((file) => file.endsWith('.woff2'));
@@ -101,19 +103,28 @@ describe("the browser's copies of the text faces", () => {
     async (family) => {
       const original = packageFace(family);
       // One at a time: the WOFF2 decoder does not take two files at once.
-      const latin = await webFace(`${family}.woff2`);
+      const first = await webFace(`${family}.woff2`);
       const rest = await webFace(`${family}.rest.woff2`);
       const all = charactersOf(original);
-      const inLatin = inRange(RANGES[family].latin);
+      const inTexts = inRange(RANGES[family].texts);
       const inRest = inRange(RANGES[family].rest);
-      expect(charactersOf(latin)).toEqual(all.filter(inLatin));
+      expect(charactersOf(first)).toEqual(all.filter(inTexts));
       expect(charactersOf(rest)).toEqual(all.filter(inRest));
-      expect(all.filter((code) => inLatin(code) === inRest(code))).toEqual([]);
-      // What French, English, German and Dutch texts are written with is in the first part.
-      for (const char of 'aÉßœ€’«»…–ÿ'.split('')) expect(inLatin(char.codePointAt(0)!)).toBe(true);
-      expect(latin.unitsPerEm).toBe(original.unitsPerEm);
-      expectSameDrawing(latin, original, charactersOf(latin));
+      expect(all.filter((code) => inTexts(code) === inRest(code))).toEqual([]);
+      expect(first.unitsPerEm).toBe(original.unitsPerEm);
+      expectSameDrawing(first, original, charactersOf(first));
       expectSameDrawing(rest, original, charactersOf(rest));
     },
   );
+
+  // A text holding a character of the second part would have the page fetch it as well, and the
+  // first screen wait for it: after a new text, `npm run build:faces` puts its characters first.
+  it.each(SPLIT_FACES)("%s: the first part holds every character of the app's texts", (family) => {
+    const drawn = new Set(charactersOf(packageFace(family)));
+    const inTexts = inRange(RANGES[family].texts);
+    const missing = [...textCharacters()]
+      .filter((code) => drawn.has(code) && !inTexts(code))
+      .map((code) => String.fromCodePoint(code));
+    expect(missing).toEqual([]);
+  });
 });

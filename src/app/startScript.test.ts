@@ -119,6 +119,8 @@ describe("the browser's start script", () => {
     ['the packaged pictures', /^src\/(resources\/images\/|i18n\/imageMap\.ts$)/],
     // Only signed-in screens draw with the thin face: its file is not among the first screen's.
     ['the thin text face', /^src\/resources\/fonts\/laterFaces\.ts$|dm-sans\/100Thin/],
+    // The frame's texts name only the tab icons and one avatar (framePictures.ts).
+    ["the later screens' picture addresses", /^src\/i18n\/resources\/pictures\.ts$/],
     [
       "the later screens' texts",
       /^src\/i18n\/resources\/(later|\w+\/(?!(frame|messages|signin|start)\.ts$)\w+)\.ts$/,
@@ -129,6 +131,8 @@ describe("the browser's start script", () => {
     ],
     ['the secure random library of phones', /node_modules\/expo-crypto\//],
     ['the message bar library', /node_modules\/react-native-flash-message\//],
+    // Only signed-in screens read the account's derived lists (src/state/mobileAccountSelectors.ts).
+    ['the selector library', /node_modules\/reselect\//],
     // The URL scheme is read from the manifest built into the app (src/config/urlScheme.ts).
     ["Expo's constants module", /node_modules\/expo-constants\//],
   ])('leaves out %s', (_what, pattern) => {

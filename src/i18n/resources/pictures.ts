@@ -1,16 +1,9 @@
-import { CONTENT_HOST } from '@/i18n/constants';
+import { androgynousAvatar, picture, tabIcons } from './framePictures';
 
-// Translated pictures are named by their address on the content server; the app never loads these
-// addresses but shows the packaged copy the image map gives for each.
-const picture = (fileName: string): string => `${CONTENT_HOST}/images/${fileName}`;
+export { tabIcons } from './framePictures';
 
 export const Pictures = Object.freeze({
-  searchIconFocus: picture('8df26beea9544.png'),
-  searchIconBlur: picture('cf27c21a4ccb8.png'),
-  myBookingsIconFocus: picture('11c8050c89857.png'),
-  myBookingsIconBlur: picture('b2048bab93288.png'),
-  profileIconFocus: picture('0fb39f109c4cd.png'),
-  profileIconBlur: picture('5fe82cf0fe453.png'),
+  ...tabIcons,
   /** English readers have their own close icon on popups. */
   popupCloseIcon: picture('35fe5d11f6258.png'),
   popupCloseIconEn: picture('c69c029d9c3cf.png'),
@@ -34,16 +27,6 @@ export const Pictures = Object.freeze({
   fuelCardNotice: picture('7e2d9b4f1a6c0.png'),
 });
 
-/** The tab-bar icons are the same picture in every language. */
-export const tabIcons = Object.freeze({
-  searchIconFocus: Pictures.searchIconFocus,
-  searchIconBlur: Pictures.searchIconBlur,
-  myBookingsIconFocus: Pictures.myBookingsIconFocus,
-  myBookingsIconBlur: Pictures.myBookingsIconBlur,
-  profileIconFocus: Pictures.profileIconFocus,
-  profileIconBlur: Pictures.profileIconBlur,
-});
-
 /** Pictures of the traveller rows (cars, contacts, business trips, payment means), every language. */
 export const travelerInformationPictures = Object.freeze({
   carImg: picture('0b42ad458e0b5.png'),
@@ -58,7 +41,7 @@ export const travelerInformationPictures = Object.freeze({
   femaleContactImg: picture('661e6f41c8420.png'),
   femaleContactImgOpaque: picture('202326dab80ff.png'),
   femaleContactImgRoundedOpaque: picture('fd996c16d71ad.png'),
-  androgynous_avatar: picture('5b86a9c69d45a.png'),
+  androgynous_avatar: androgynousAvatar,
   visaIcon: picture('e311894897128.png'),
   mastercardIcon: picture('704039c5a6cf4.png'),
   americanIcon: picture('fbec98b26b506.png'),

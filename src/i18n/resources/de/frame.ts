@@ -1,4 +1,4 @@
-import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
+import { androgynousAvatar, tabIcons } from '@/i18n/resources/framePictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -86,7 +86,7 @@ export const navigation = {
   deleteAccountAlertTitle: 'Mein Konto löschen',
   deleteAccountAlertMessage:
     'Möchten Sie Ihr Konto wirklich löschen? Ihre Daten werden endgültig gelöscht.',
-  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  androgynous_avatar: androgynousAvatar,
   future: 'Anstehend',
   past: 'Vergangen',
   importBooking: 'Buchung importieren',

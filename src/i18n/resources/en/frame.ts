@@ -1,4 +1,4 @@
-import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
+import { androgynousAvatar, tabIcons } from '@/i18n/resources/framePictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -85,7 +85,7 @@ export const navigation = {
   deleteAccountAlertTitle: 'Delete my account',
   deleteAccountAlertMessage:
     'Do you really want to delete your account? Your data will be erased for good.',
-  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  androgynous_avatar: androgynousAvatar,
   future: 'Upcoming',
   past: 'Past',
   importBooking: 'Import a booking',

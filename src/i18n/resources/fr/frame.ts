@@ -1,4 +1,4 @@
-import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
+import { androgynousAvatar, tabIcons } from '@/i18n/resources/framePictures';
 import { messageBarTimings } from '@/i18n/resources/shared';
 
 export const alert = {
@@ -89,7 +89,7 @@ export const navigation = {
   deleteAccountAlertTitle: 'Supprimer mon compte',
   deleteAccountAlertMessage:
     'Voulez-vous vraiment supprimer votre compte\u00a0? Vos données seront effacées définitivement.',
-  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  androgynous_avatar: androgynousAvatar,
   future: 'À venir',
   past: 'Passées',
   importBooking: 'Importer une réservation',

@@ -1,4 +1,4 @@
-import { tabIcons, travelerInformationPictures } from '@/i18n/resources/pictures';
+import { androgynousAvatar, tabIcons } from '@/i18n/resources/framePictures';
 
 // The message-bar timings are settings, not texts: Dutch reads the English ones.
 
@@ -87,7 +87,7 @@ export const navigation = {
   deleteAccountAlertTitle: 'Mijn account verwijderen',
   deleteAccountAlertMessage:
     'Wilt u uw account echt verwijderen? Uw gegevens worden definitief gewist.',
-  androgynous_avatar: travelerInformationPictures.androgynous_avatar,
+  androgynous_avatar: androgynousAvatar,
   future: 'Komend',
   past: 'Voorbij',
   importBooking: 'Reservering importeren',

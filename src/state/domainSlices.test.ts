@@ -13,11 +13,13 @@ import {
   INITIAL_STATE as ACCOUNT,
   MobileAccountActions,
   reducer as account,
+  type MobileAccountState,
+} from './mobileAccount';
+import {
   selectLandLineContact,
   selectStripePaymentMethods,
   selectTotalPaymentMethods,
-  type MobileAccountState,
-} from './mobileAccount';
+} from './mobileAccountSelectors';
 import { INITIAL_STATE as QUESTION, QuestionStateActions, reducer as question } from './question';
 import { RequestsStateActions as Requests } from './requests';
 import {

@@ -20,7 +20,7 @@ import { whenIdle } from '@/utils/whenIdle';
 import type { MainStackParamList, PurchaseCanalScreenProps } from '@/navigation/paramLists';
 import { AppStateActions } from '@/state/appState';
 import { FormsStateActions } from '@/state/forms';
-import { isMobileNumber } from '@/state/mobileAccount';
+import { isMobileNumber } from '@/state/mobileAccountSelectors';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { colors, metrics } from '@/theme';

@@ -9,7 +9,10 @@ import { Popup } from '@/components/popups/Popup';
 import { SectionTitle } from '@/components/SectionTitle/SectionTitle';
 import { getTranslatedKey, translate, type TranslateProps, type TranslationResult } from '@/i18n';
 import { AppStateActions } from '@/state/appState';
-import { selectStripePaymentMethods, selectTotalPaymentMethods } from '@/state/mobileAccount';
+import {
+  selectStripePaymentMethods,
+  selectTotalPaymentMethods,
+} from '@/state/mobileAccountSelectors';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import type { PaymentMethod } from '@/types';

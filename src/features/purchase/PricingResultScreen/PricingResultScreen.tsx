@@ -16,7 +16,7 @@ import { KeyboardScrollingSpace } from '@/components/KeyboardAware/KeyboardScrol
 import { PricingSectionComplete } from '@/components/PricingSection/PricingSectionComplete';
 import { translate, type TranslateProps } from '@/i18n';
 import { FormsStateActions } from '@/state/forms';
-import { selectTotalPaymentMethods } from '@/state/mobileAccount';
+import { selectTotalPaymentMethods } from '@/state/mobileAccountSelectors';
 import { RequestsStateActions } from '@/state/requests';
 import type { RootState } from '@/state/rootReducer';
 import { AmplitudeLog, logAmplitude } from '@/tracking';

@@ -10,7 +10,8 @@
 // of the app's texts, and the rest as "<family>.rest", scripts/buildWebFaces.js) is declared twice under
 // its family, each with the character range of `ranges.json`: the page preloads and loads the
 // first part, and the browser fetches the rest only for a text that holds one of its characters.
-// Both web builds run it after the export.
+// The page's start scripts are asked for at high priority, so that the faces' preloads do not
+// hold them back. Both web builds run it after the export.
 const fs = require('fs');
 const path = require('path');
 
@@ -96,7 +97,14 @@ function declareFirstScreenFaces(outputDir) {
   // font API wait for the text as before.
   const load = `<script>document.fonts&&${JSON.stringify(waitedFor.map(({ family }) => family))}.forEach(function(f){document.fonts.load('1em "'+f+'"')})</script>`;
   const head = `${links}<style id="${STYLE_ID}">${rules}</style>${load}`;
-  fs.writeFileSync(pagePath, page.replace('</head>', `${head}</head>`));
+  // The browser holds a late script back while requests of higher priority, such as the faces'
+  // preloads, are under way: on a slow phone the start script then arrives after the faces
+  // rather than beside them, and the first screen comes that much later. Asked for at high
+  // priority, it is fetched at once.
+  const prioritised = page.replace(/<script([^>]*\ssrc="[^"]+"[^>]*)>/g, (tag, attributes) =>
+    /\sfetchpriority=/.test(attributes) ? tag : `<script${attributes} fetchpriority="high">`,
+  );
+  fs.writeFileSync(pagePath, prioritised.replace('</head>', `${head}</head>`));
   return faces.map(({ family, href, unicodeRange }) => ({ family, href, unicodeRange }));
 }
 

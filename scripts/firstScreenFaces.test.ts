@@ -69,6 +69,10 @@ describe("the first screen's faces in the web export's page", () => {
     // Their loads start as the page is parsed, not when the start script first draws text.
     expect(head).toContain('["GTWalsheim-Regular","icomoon"].forEach(');
     expect(page(dir)).not.toContain(LATER_FONT);
+    // The faces' preloads must not hold the start script back.
+    expect(page(dir)).toContain(
+      '<script src="/js/index-1.js" defer fetchpriority="high"></script>',
+    );
   });
 
   it('leaves a page that already has them as it is', () => {

@@ -74,15 +74,15 @@ function unicodeRange(codes) {
     .join(',');
 }
 
+/** A font file, read by the font library. */
+const parseFont = (buffer) =>
+  opentype.parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length));
+
 /** The code points a font maps to a glyph, sorted. */
-function charactersOf(buffer) {
-  const font = opentype.parse(
-    buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length),
-  );
-  return Object.keys(font.tables.cmap.glyphIndexMap)
+const charactersOf = (font) =>
+  Object.keys(font.tables.cmap.glyphIndexMap)
     .map(Number)
     .sort((a, b) => a - b);
-}
 
 const text = (codes) => codes.map((code) => String.fromCodePoint(code)).join('');
 
@@ -103,7 +103,7 @@ async function main() {
       write(`${family}.woff2`, await fontverter.convert(source, 'woff2'));
       continue;
     }
-    const characters = charactersOf(source);
+    const characters = charactersOf(parseFont(source));
     const first = characters.filter((code) => inTexts.has(code));
     const rest = characters.filter((code) => !inTexts.has(code));
     write(`${family}.woff2`, await subsetFont(source, text(first), { targetFormat: 'woff2' }));
@@ -113,7 +113,7 @@ async function main() {
   fs.writeFileSync(path.join(OUT, 'ranges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 }
 
-module.exports = { FACES, PACKAGE, SPLIT_FACES, textCharacters };
+module.exports = { FACES, PACKAGE, SPLIT_FACES, charactersOf, parseFont, textCharacters };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -1,7 +1,5 @@
 import { androgynousAvatar, picture, tabIcons } from './framePictures';
 
-export { tabIcons } from './framePictures';
-
 export const Pictures = Object.freeze({
   ...tabIcons,
   /** English readers have their own close icon on popups. */

@@ -15,17 +15,17 @@ export type FaceRest = { file: FontSource; unicodeRange: string };
 export const webFaceParts: Readonly<Record<string, { texts: string; rest: FaceRest }>> =
   Object.freeze({
     [textFontFamilies.base]: {
-      texts: ranges['GTWalsheim-Regular'].texts,
+      texts: ranges[textFontFamilies.base].texts,
       rest: {
         file: require('./web/GTWalsheim-Regular.rest.woff2'),
-        unicodeRange: ranges['GTWalsheim-Regular'].rest,
+        unicodeRange: ranges[textFontFamilies.base].rest,
       },
     },
     [textFontFamilies.bold]: {
-      texts: ranges['GTWalsheim-Bold'].texts,
+      texts: ranges[textFontFamilies.bold].texts,
       rest: {
         file: require('./web/GTWalsheim-Bold.rest.woff2'),
-        unicodeRange: ranges['GTWalsheim-Bold'].rest,
+        unicodeRange: ranges[textFontFamilies.bold].rest,
       },
     },
   });

@@ -17,31 +17,30 @@ type ParsedFont = {
 // The WOFF2 decoder reads UTF-16 names, which the app's own TextDecoder (UTF-8 only) refuses.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 
-// Neither library ships type declarations.
+// The library ships no type declarations.
 const fontverter = require('fontverter') as {
   convert: (buffer: Buffer, format: 'truetype') => Promise<Buffer>;
 };
-const opentype = require('opentype.js') as { parse: (buffer: ArrayBuffer) => ParsedFont };
 
-const parse = (file: Buffer) =>
-  opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer);
-
-const { FACES, PACKAGE, SPLIT_FACES, textCharacters } =
-  require('../../../scripts/buildWebFaces') as {
-    FACES: Record<string, string>;
-    PACKAGE: string;
-    SPLIT_FACES: string[];
-    textCharacters: () => Set<number>;
-  };
+const {
+  FACES,
+  PACKAGE,
+  SPLIT_FACES,
+  charactersOf,
+  parseFont: parse,
+  textCharacters,
+} = require('../../../scripts/buildWebFaces') as {
+  FACES: Record<string, string>;
+  PACKAGE: string;
+  SPLIT_FACES: string[];
+  charactersOf: (font: ParsedFont) => number[];
+  parseFont: (file: Buffer) => ParsedFont;
+  textCharacters: () => Set<number>;
+};
 const RANGES = require('./web/ranges.json') as Record<string, { texts: string; rest: string }>;
 
 const WEB = join(__dirname, 'web');
 const webFaces = readdirSync(WEB).filter((file) => file.endsWith('.woff2'));
-
-const charactersOf = (font: ParsedFont) =>
-  Object.keys(font.tables.cmap.glyphIndexMap)
-    .map(Number)
-    .sort((a, b) => a - b);
 
 /** The code points of a CSS `unicode-range` value. */
 function inRange(range: string): (code: number) => boolean {
